@@ -1,0 +1,21 @@
+/** Settings of the stand-in service, read from the environment with documented defaults. */
+export interface StandInConfig {
+  host: string;
+  port: number;
+  /** The phone number of the seeded demo patient. */
+  demoPhone: string;
+  /** The SMS code that every sign-in accepts. */
+  smsCode: string;
+  /** Lifetime of an issued access token, in seconds. */
+  tokenLifetimeSeconds: number;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig {
+  return {
+    host: env.STANDIN_HOST ?? '127.0.0.1',
+    port: Number.parseInt(env.STANDIN_PORT ?? '8090', 10),
+    demoPhone: env.STANDIN_DEMO_PHONE ?? '13800138000',
+    smsCode: env.STANDIN_SMS_CODE ?? '123456',
+    tokenLifetimeSeconds: Number.parseInt(env.STANDIN_TOKEN_LIFETIME ?? '86400', 10),
+  };
+}

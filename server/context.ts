@@ -1,0 +1,31 @@
+import type { FastifyRequest } from 'fastify';
+import type { StandInConfig } from './config';
+import type { StandInStore } from './store';
+import type { TokenIssuer } from './tokens';
+
+/** What every route module of the stand-in is given. */
+export interface StandInContext {
+  config: StandInConfig;
+  store: StandInStore;
+  tokens: TokenIssuer;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in patient, taken from the bearer token by the auth hook. */
+    patientId: string | null;
+  }
+}
+
+/** The signed-in patient of a request on a protected path. */
+export function patientIdOf(request: FastifyRequest): string {
+  if (!request.patientId) throw new Error('route reached without a signed-in patient');
+  return request.patientId;
+}
+
+/** A text field of a JSON body or query map, or null when absent or not a text. */
+export function textField(source: unknown, key: string): string | null {
+  if (typeof source !== 'object' || source === null) return null;
+  const value = (source as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : null;
+}
