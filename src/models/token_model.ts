@@ -1,0 +1,7 @@
+/** The stored token pair; either text may be empty. */
+export class TokenModel {
+  constructor(
+    public token: string,
+    public refreshToken: string,
+  ) {}
+}
