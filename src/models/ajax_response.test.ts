@@ -4,7 +4,13 @@ import { JsonReadError } from './json_fields';
 describe('AjaxResponse', () => {
   test('an envelope with only success leaves everything else unset', () => {
     const envelope = AjaxResponse.fromJson({ success: true });
-    expect(envelope).toMatchObject({ success: true, result: null, error: null, unAuthorizedRequest: null, abp: null });
+    expect(envelope).toMatchObject({
+      success: true,
+      result: null,
+      error: null,
+      unAuthorizedRequest: null,
+      abp: null,
+    });
   });
 
   test.each([[[1, 2]], ['text'], [42], [false]])('keeps a result of %j unchanged', (result) => {

@@ -11,7 +11,11 @@ export class CheckVersionModel {
 
   static fromJson(json: unknown): CheckVersionModel {
     const f = JsonFields.of('CheckVersionModel', json);
-    return new CheckVersionModel({ hasUpdate: f.boolean('hasUpdate'), url: f.text('url'), version: f.text('version') });
+    return new CheckVersionModel({
+      hasUpdate: f.boolean('hasUpdate'),
+      url: f.text('url'),
+      version: f.text('version'),
+    });
   }
 
   toJson(): JsonMap {

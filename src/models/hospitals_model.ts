@@ -82,10 +82,19 @@ export class HospitalsModel {
 
   static fromJson(json: unknown): HospitalsModel {
     const f = JsonFields.of('HospitalsModel', json);
-    return new HospitalsModel({ totalCount: f.whole('totalCount'), items: f.records('items', HospitalItem.fromJson) });
+    return new HospitalsModel({
+      totalCount: f.whole('totalCount'),
+      items: f.records('items', HospitalItem.fromJson),
+    });
   }
 
   toJson(): JsonMap {
-    return { totalCount: this.totalCount, ...whenSet('items', this.items?.map((item) => item.toJson())) };
+    return {
+      totalCount: this.totalCount,
+      ...whenSet(
+        'items',
+        this.items?.map((item) => item.toJson()),
+      ),
+    };
   }
 }

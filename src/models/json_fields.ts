@@ -134,12 +134,16 @@ export class JsonFields {
 
   /** A list of records that must be there; a null element fails too. */
   requiredRecords<T>(key: string, read: (json: unknown) => T): T[] {
-    return this.arrayOf(key, this.required(key)).map((element, index) => this.element(key, element, index, read));
+    return this.arrayOf(key, this.required(key)).map((element, index) =>
+      this.element(key, element, index, read),
+    );
   }
 
   /** A list of records in which a null element stays a null entry. */
   recordsOrNulls<T>(key: string, read: (json: unknown) => T): (T | null)[] | null {
-    return this.list(key, (element, index) => (element === null ? null : this.element(key, element, index, read)));
+    return this.list(key, (element, index) =>
+      element === null ? null : this.element(key, element, index, read),
+    );
   }
 
   texts(key: string): string[] | null {

@@ -17,7 +17,11 @@ describe('SupportEnumsModel', () => {
   });
 
   test('keys match exactly, letter case included', () => {
-    const model = SupportEnumsModel.fromJson({ DietStore: [{ name: '主食', value: 1 }], dietstore: [], Gender: [] });
+    const model = SupportEnumsModel.fromJson({
+      DietStore: [{ name: '主食', value: 1 }],
+      dietstore: [],
+      Gender: [],
+    });
     expect(model.DietStore).toEqual([new KeyValueModel({ name: '主食', value: 1 })]);
     expect(model.gender).toBeNull();
     expect(Object.keys(model.toJson())).toEqual(['DietStore']);
@@ -62,7 +66,9 @@ describe('SupportEnumsModel', () => {
 
 describe('PagePhotoPathModel', () => {
   test('reads and writes the path, null included', () => {
-    expect(PagePhotoPathModel.fromJson({ path: 'https://cdn/x.png' }).toJson()).toEqual({ path: 'https://cdn/x.png' });
+    expect(PagePhotoPathModel.fromJson({ path: 'https://cdn/x.png' }).toJson()).toEqual({
+      path: 'https://cdn/x.png',
+    });
     expect(PagePhotoPathModel.fromJson({}).toJson()).toEqual({ path: null });
   });
 

@@ -217,7 +217,12 @@ export class SupportEnumsModel implements Record<SupportEnumKey, KeyValueList> {
   toJson(): JsonMap {
     return Object.assign(
       {},
-      ...SUPPORT_ENUM_KEYS.map((key) => whenSet(key, this[key]?.map((entry) => entry.toJson()))),
+      ...SUPPORT_ENUM_KEYS.map((key) =>
+        whenSet(
+          key,
+          this[key]?.map((entry) => entry.toJson()),
+        ),
+      ),
     ) as JsonMap;
   }
 }

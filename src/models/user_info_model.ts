@@ -84,7 +84,10 @@ export class UserInfoModel {
 
   static fromJson(json: unknown): UserInfoModel {
     const f = JsonFields.of('UserInfoModel', json);
-    return new UserInfoModel({ result: f.record('result', UserBasicModel.fromJson), nextStep: f.whole('nextStep') });
+    return new UserInfoModel({
+      result: f.record('result', UserBasicModel.fromJson),
+      nextStep: f.whole('nextStep'),
+    });
   }
 
   toJson(): JsonMap {
