@@ -1,0 +1,31 @@
+import { NavBar } from 'antd-mobile';
+import { useContext, type CSSProperties } from 'react';
+import { NavigatorContext } from '../../framework/navigator/contexts';
+import type { EffectContext } from '../../framework/effect';
+import { HtmlWebView, type WebViewController } from './html_web_view';
+
+/** The one view of both document screens: a titled bar with back, and the document below. */
+export function DocumentScreen({
+  title,
+  onWebCreated,
+}: {
+  title: string;
+  onWebCreated: (controller: WebViewController) => void;
+}) {
+  const navigator = useContext(NavigatorContext);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <NavBar onBack={() => void navigator?.maybePop()} style={{ '--height': '44px', fontSize: 15 } as CSSProperties}>
+        {title}
+      </NavBar>
+      <HtmlWebView title={title} onWebViewCreated={onWebCreated} />
+    </div>
+  );
+}
+
+/** Hands the screen's document to the web view that just reported its controller. */
+export function showDocument(html: string) {
+  return (action: { payload: WebViewController }, _ctx: EffectContext<unknown>) => {
+    action.payload.loadHtmlString(html);
+  };
+}

@@ -1,0 +1,11 @@
+import { Page } from '../../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type PrivacyState } from './state';
+import { buildView } from './view';
+
+export class PrivacyPage extends Page<PrivacyState> {
+  constructor() {
+    super({ name: 'PrivacyPage', initState, effect, reducer, view: buildView });
+  }
+}

@@ -1,0 +1,11 @@
+import { Page } from '../../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type TermsUseState } from './state';
+import { buildView } from './view';
+
+export class TermsUsePage extends Page<TermsUseState> {
+  constructor() {
+    super({ name: 'TermsUsePage', initState, effect, reducer, view: buildView });
+  }
+}
