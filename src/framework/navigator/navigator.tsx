@@ -1,0 +1,78 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { bindBrowserBack } from './browser_back';
+import { NavigatorContext, RouteContext } from './contexts';
+import { NavigatorController } from './navigator_controller';
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_state';
+import type { Route, RouteGenerator } from './route';
+import './navigator.css';
+
+export interface NavigatorProps {
+  /** The first route; it is not built by the generator. */
+  readonly home: Route;
+  readonly onGenerateRoute?: RouteGenerator;
+  readonly navigatorKey?: NavigatorKey;
+  readonly observers?: readonly NavigatorObserver[];
+  /** The browser's back button pops (on unless turned off). */
+  readonly handleBrowserBack?: boolean;
+}
+
+/** Shows the whole stack: routes beneath the top stay mounted, hidden while a page covers them. */
+export function Navigator({ home, onGenerateRoute, navigatorKey, observers, handleBrowserBack = true }: NavigatorProps) {
+  const [controller] = useState(() => {
+    const created = new NavigatorController({ home, onGenerateRoute, observers });
+    // Attached at once: the first screen's init effect may already need the key.
+    navigatorKey?.attach(created);
+    return created;
+  });
+  useLayoutEffect(() => {
+    navigatorKey?.attach(controller);
+    return () => navigatorKey?.detach(controller);
+  }, [controller, navigatorKey]);
+  useEffect(() => (handleBrowserBack ? bindBrowserBack(controller) : undefined), [controller, handleBrowserBack]);
+
+  const routes = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.routes,
+  );
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="tavo-navigator">
+        {routes.map((route, index) => (
+          <RouteLayer key={route.id} route={route} coveredBy={coveringRoute(routes, index)} isFirst={index === 0} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function coveringRoute(routes: readonly Route[], index: number): Route | null {
+  return routes.slice(index + 1).find((above) => above.kind === 'page') ?? null;
+}
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly coveredBy: Route | null;
+  readonly isFirst: boolean;
+}
+
+function RouteLayer({ route, coveredBy, isFirst }: RouteLayerProps) {
+  const ref = useRef<HTMLElement>(null);
+  const covered = coveredBy !== null;
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', covered);
+  }, [covered]);
+  return (
+    <section
+      ref={ref}
+      className="tavo-route"
+      data-kind={route.kind}
+      data-route-name={route.name ?? undefined}
+      data-enter={isFirst ? 'none' : route.transition}
+      data-covered={coveredBy ? (coveredBy.transition === 'slide' ? 'slide' : 'instant') : undefined}
+      aria-hidden={covered || undefined}
+    >
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </section>
+  );
+}
