@@ -6,10 +6,14 @@ import { StandInStore } from './store';
 import { TokenIssuer } from './tokens';
 import type { StandInContext } from './context';
 import { authenticationRoutes, publicPaths as authenticationPublicPaths } from './routes/authentication';
+import { systemConfigRoutes, publicPaths as systemConfigPublicPaths } from './routes/system_config';
 
 /** Route modules of the stand-in; each area of the service adds its own here. */
-const routeModules: Array<(app: FastifyInstance, context: StandInContext) => void> = [authenticationRoutes];
-const publicPaths = new Set<string>([...authenticationPublicPaths]);
+const routeModules: Array<(app: FastifyInstance, context: StandInContext) => void> = [
+  authenticationRoutes,
+  systemConfigRoutes,
+];
+const publicPaths = new Set<string>([...authenticationPublicPaths, ...systemConfigPublicPaths]);
 
 export interface StandIn {
   app: FastifyInstance;

@@ -1,16 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../envelope';
-import { textField, type StandInContext } from '../context';
+import { patientIdOf, textField, type StandInContext } from '../context';
 import type { Patient } from '../store';
+import { latestAppVersion } from '../seed/app_version';
 
 /** Paths that answer without a bearer token. */
 export const publicPaths = [
   '/api/services/tavo/Authentication/SendCode',
   '/api/services/tavo/Authentication/Authenticate',
   '/api/services/tavo/Authentication/refreshToken',
+  '/api/services/app/Version/CheckNewVersion',
 ];
 
-function signInResult(patient: Patient, pair: { accessToken: string; refreshToken: string; expireInSeconds: number }) {
+/** Dotted version numbers compared part by part; a missing part counts as 0. */
+function isOlder(version: string, than: string): boolean {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const [mine, theirs] = [parts(version), parts(than)];
+  for (let index = 0; index < Math.max(mine.length, theirs.length); index++) {
+    const difference = (mine[index] ?? 0) - (theirs[index] ?? 0);
+    if (difference !== 0) return difference < 0;
+  }
+  return false;
+}
+
+function signInResult(
+  patient: Patient,
+  pair: { accessToken: string; refreshToken: string; expireInSeconds: number },
+) {
   return {
     accessToken: pair.accessToken,
     encryptedAccessToken: pair.accessToken,
@@ -28,6 +44,21 @@ function signInResult(patient: Patient, pair: { accessToken: string; refreshToke
 }
 
 export function authenticationRoutes(app: FastifyInstance, { config, store, tokens }: StandInContext): void {
+  app.get('/api/services/app/Version/CheckNewVersion', async (request) => {
+    const brand = textField(request.query, 'brand');
+    const version = textField(request.query, 'version');
+    if (!brand || !version) return refused('缺少品牌或版本号');
+    const hasUpdate = isOlder(version, latestAppVersion.version);
+    return ok({ hasUpdate, version: latestAppVersion.version, url: latestAppVersion.url });
+  });
+
+  app.post('/api/services/tavo/PatientInfo/UnsubscribeUser', async (request) => {
+    const patientId = patientIdOf(request);
+    store.patients.delete(patientId);
+    tokens.revokeAllOf(patientId);
+    return ok(null);
+  });
+
   app.post('/api/services/tavo/Authentication/SendCode', async (request) => {
     const phone = textField(request.body, 'phone');
     if (!phone || !/^1\d{10}$/.test(phone)) return refused('手机号格式不正确');
