@@ -1,9 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../config/application';
+import { installDeviceInfo } from '../platform/device/device_info';
+import { FakeDeviceInfo, fakeAndroidInfo, fakeIosInfo } from '../platform/device/fake_device_info';
+import { FakeHaptics } from '../platform/haptics/fake_haptics';
+import { installHaptics } from '../platform/haptics/haptics';
+import { FakeImagePicker } from '../platform/picker/fake_image_picker';
+import { installImagePicker } from '../platform/picker/image_picker';
 import { CommonUtils } from './common_utils';
 
-describe('CommonUtils.showLargeLog', () => {
-  afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.restoreAllMocks());
 
+describe('CommonUtils.showLargeLog', () => {
   it.each([
     { length: 0, pieces: [0] },
     { length: 400, pieces: [400] },
@@ -17,5 +24,82 @@ describe('CommonUtils.showLargeLog', () => {
     expect(lines.map((l) => l.length - 'TAG : '.length)).toEqual(pieces);
     expect(lines.every((l) => l.startsWith('TAG : '))).toBe(true);
     expect(lines.map((l) => l.slice('TAG : '.length)).join('')).toBe(text);
+  });
+});
+
+describe('CommonUtils.getCurrentDeviceMap', () => {
+  it.each([
+    { platform: 'android' as const, expected: { platform: 1, deviceId: fakeAndroidInfo.androidId } },
+    { platform: 'ios' as const, expected: { platform: 2, deviceId: fakeIosInfo.identifierForVendor } },
+    { platform: 'other' as const, expected: { platform: 1, deviceId: '' } },
+  ])('on $platform gives $expected', async ({ platform, expected }) => {
+    installDeviceInfo(new FakeDeviceInfo(platform));
+    await expect(CommonUtils.getCurrentDeviceMap()).resolves.toEqual(expected);
+  });
+});
+
+describe('CommonUtils.vibration', () => {
+  let motor: FakeHaptics;
+  const touch = (x: number, y: number) => ({ touchedSpots: [{ x, y }] });
+
+  beforeEach(() => {
+    motor = new FakeHaptics();
+    installHaptics(motor);
+    installDeviceInfo(new FakeDeviceInfo('android'));
+    Application.lineTouchResponse = { touchedSpots: [] };
+  });
+
+  it('ticks once for two touches on the same point and again on another point', async () => {
+    await CommonUtils.vibration(touch(1, 5.5));
+    await CommonUtils.vibration(touch(1, 5.5));
+    expect(motor.impacts).toEqual(['light']);
+    await CommonUtils.vibration(touch(2, 5.5));
+    expect(motor.impacts).toEqual(['light', 'light']);
+  });
+
+  it('always ticks without a touch and keeps the stored touch', async () => {
+    const stored = touch(1, 2);
+    Application.lineTouchResponse = stored;
+    await CommonUtils.vibration();
+    await CommonUtils.vibration();
+    expect(motor.impacts).toHaveLength(2);
+    expect(Application.lineTouchResponse).toBe(stored);
+  });
+
+  it('plays a medium impact on iOS and nothing on a phone that cannot vibrate', async () => {
+    installDeviceInfo(new FakeDeviceInfo('ios'));
+    await CommonUtils.vibration();
+    expect(motor.impacts).toEqual(['medium']);
+    motor.vibrates = false;
+    await CommonUtils.vibration(touch(3, 3));
+    expect(motor.impacts).toEqual(['medium']);
+    expect(Application.lineTouchResponse.touchedSpots).toEqual([]);
+  });
+});
+
+describe('CommonUtils.inputBloodJudgment', () => {
+  it.each([
+    ['4.4', true, null],
+    ['13.9', true, null],
+    ['4.3', false, '血糖目标不能低于4.4'],
+    ['14', false, '血糖目标不能高于13.9'],
+    ['', false, '请输入有效值'],
+    ['abc', false, '请输入有效值'],
+  ])('%j gives %s', (text, expected, toast) => {
+    const error = vi.spyOn(Application, 'error').mockImplementation(() => ({ close: () => {} }));
+    expect(CommonUtils.inputBloodJudgment(text)).toBe(expected);
+    expect(error.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+});
+
+describe('CommonUtils.verifyPhotoPermission', () => {
+  it.each([
+    { statuses: ['granted' as const], expected: true },
+    { statuses: [], expected: true },
+    { statuses: ['denied' as const], expected: false },
+    { statuses: ['granted' as const, 'prompt' as const], expected: false },
+  ])('$statuses → $expected', async ({ statuses, expected }) => {
+    installImagePicker(new FakeImagePicker(statuses));
+    await expect(CommonUtils.verifyPhotoPermission()).resolves.toBe(expected);
   });
 });
