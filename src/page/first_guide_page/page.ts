@@ -1,0 +1,11 @@
+import { Page } from '../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type FirstGuideState } from './state';
+import { buildView } from './view';
+
+export class FirstGuidePage extends Page<FirstGuideState> {
+  constructor() {
+    super({ name: 'FirstGuidePage', initState, effect, reducer, view: buildView });
+  }
+}
