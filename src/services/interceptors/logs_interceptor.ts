@@ -1,0 +1,55 @@
+import { Application } from '../../config/application';
+import { textForm } from '../../models/json_fields';
+import { CommonUtils } from '../../utils/common_utils';
+import type { HttpFailure, HttpReply, Interceptor, RequestOptions } from '../http_client';
+import { credentialPaths } from '../requests/authentication_paths';
+
+/** A value in the {name: value, ...} form of the request log. */
+function logForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(logForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([name, inner]) => `${name}: ${logForm(inner)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+function withoutAuthorization(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+}
+
+/**
+ * Prints every request, reply and failure. Bodies are printed only when `printBodies` is set
+ * (development builds), and never for the requests that carry credentials or tokens.
+ */
+export class LogsInterceptor implements Interceptor {
+  constructor(private readonly printBodies: boolean) {}
+
+  onRequest(options: RequestOptions): void {
+    console.log(`LogsInterceptor onRequest => 请求Url baseUrl：${Application.baseUrl} path ${options.path}`);
+    if (credentialPaths.has(options.path)) return;
+    console.log(`LogsInterceptor onRequest => 请求头: ${logForm(withoutAuthorization(options.headers))}`);
+    if (!this.printBodies) return;
+    console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.queryParameters)}`);
+    if (options.body !== undefined)
+      console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.body)}`);
+  }
+
+  onResponse(reply: HttpReply): void {
+    if (!this.showsBodyOf(reply.path)) return;
+    CommonUtils.showLargeLog(textForm(reply.data), 400, 'LogsInterceptor onResponse => ');
+  }
+
+  onError(failure: HttpFailure): void {
+    const detail = this.showsBodyOf(failure.path) ? textForm(failure.reply?.data ?? null) : failure.message;
+    console.log(`LogsInterceptor onError => 请求异常: ${detail}`);
+  }
+
+  private showsBodyOf(path: string): boolean {
+    return this.printBodies && !credentialPaths.has(path);
+  }
+}

@@ -1,0 +1,18 @@
+import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { TokenHelper } from '../../utils/token_helper';
+import type { Interceptor, RequestOptions } from '../http_client';
+import { signInPaths } from '../requests/authentication_paths';
+
+/** The standard headers and the bearer token, read from the token file for every request. */
+export class TokenInterceptor implements Interceptor {
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const headers: Record<string, string> = { ...options.headers, version: '2.0', 'Merix-Origin': 'tavo' };
+    const pair = await TokenHelper.readToken();
+    const appVersion = await SharedPreferencesStorage.getString('App_Version');
+    if (appVersion !== null) headers.AppVersion = appVersion;
+    if (pair !== null && pair.token !== '' && !signInPaths.has(options.path)) {
+      headers.Authorization = `Bearer ${pair.token}`;
+    }
+    return { ...options, headers };
+  }
+}

@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { buildStandIn, type StandIn } from '../../../server/app';
+import { readConfig } from '../../../server/config';
+import { Application } from '../../config/application';
+import { FakePrivateFiles } from '../../platform/private_files/fake_private_files';
+import { installPrivateFiles } from '../../platform/private_files/private_files';
+import { ReplyServer } from './reply_server';
+
+export interface ServiceTestBed {
+  /** The stand-in service on a loopback port. */
+  standIn: StandIn;
+  standInUrl: string;
+  /** A server for replies the stand-in never gives. */
+  replies: ReplyServer;
+  files: FakePrivateFiles;
+  /** Every text shown with `Application.error`. */
+  errorToasts: () => string[];
+  /** Sends the app's requests to the given origin. */
+  useService: (url: string) => void;
+}
+
+/**
+ * Starts the stand-in and a reply server once per file, and gives each test a fresh token file,
+ * empty preferences and a recorder of error toasts; the app talks to the stand-in unless told.
+ */
+export function useServiceTestBed(): ServiceTestBed {
+  const bed = {} as ServiceTestBed;
+
+  beforeAll(async () => {
+    bed.standIn = await buildStandIn(readConfig({}));
+    bed.standInUrl = await bed.standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    bed.replies = await ReplyServer.start();
+  });
+
+  afterAll(async () => {
+    await bed.standIn.app.close();
+    await bed.replies.close();
+  });
+
+  beforeEach(() => {
+    localStorage.clear();
+    bed.files = new FakePrivateFiles();
+    installPrivateFiles(bed.files);
+    bed.replies.received.length = 0;
+    const baseUrl = vi.spyOn(Application, 'baseUrl', 'get');
+    bed.useService = (url) => baseUrl.mockReturnValue(`${url}/`);
+    bed.useService(bed.standInUrl);
+    const error = vi.spyOn(Application, 'error');
+    bed.errorToasts = () => error.mock.calls.map(([message]) => message);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Toast.clear();
+  });
+
+  return bed;
+}
