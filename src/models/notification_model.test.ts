@@ -17,6 +17,13 @@ describe('NotificationModel', () => {
     ]);
   });
 
+  test('round-trips a banner pushed by the service', () => {
+    const json = { messageType: 'Yellow', messageTitle: '血糖偏高', messageContent: '请在餐后2小时复测血糖' };
+    expect(Object.entries(NotificationModel.fromJson({ ...json, type: 'message' }).toJson())).toEqual(
+      Object.entries(json),
+    );
+  });
+
   test.each([[{ messageTitle: 1 }], [{ messageType: ['Blue'] }], [{ messageContent: {} }]])(
     'fails on %j',
     (json) => {

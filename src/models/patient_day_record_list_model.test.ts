@@ -1,3 +1,4 @@
+import { DietaryRecordDto, RecordingInsulinDto } from './dose_lines';
 import { JsonReadError } from './json_fields';
 import { PatientDayRecord, PatientDayRecordListModel, PatientRecord } from './patient_day_record_list_model';
 import { SimplePatientLog } from './simple_patient_log';
@@ -240,5 +241,14 @@ describe('SimplePatientLog', () => {
     ['a list that is an object', { medicationRecords: {} }],
   ])('fails on %s', (_case, json) => {
     expect(() => SimplePatientLog.fromJson(json)).toThrow(JsonReadError);
+  });
+});
+
+describe('dose lines of a timeline entry', () => {
+  test.each([
+    [RecordingInsulinDto, timelineEntry.medicationRecords[0]],
+    [DietaryRecordDto, timelineEntry.insulinRecords[0]],
+  ])('%o round-trips in the service key order', (record, json) => {
+    expect(Object.entries(record.fromJson(json).toJson())).toEqual(Object.entries(json));
   });
 });
