@@ -1,8 +1,21 @@
+import { createElement, type ReactNode } from 'react';
 import { Application, type LineTouchResponse } from '../config/application';
+import type { NavigatorState } from '../framework/navigator';
+import { openModalSheet } from '../widgets/bottom_sheet/modal_sheet';
+import { TavoSheetBody, type TavoSheetKind } from '../widgets/bottom_sheet/tavo_sheet_body';
+import { openModalDialog } from '../widgets/dialog/modal_dialog';
+import { TavoAlert } from '../widgets/dialog/tavo_alert';
+import { openPicker, type PickerLaunchOptions } from '../widgets/picker_view/picker_launcher';
+import type { PickerAdapter } from '../widgets/picker_view/picker_adapter';
+import type { PickerConfirmCallback } from '../widgets/picker_view/picker';
 import { currentDeviceMap, type DeviceMap } from './device_map';
 import { hapticTick } from './haptic_tick';
 import { glucoseTargetError, isIdNumberFormat, trimZeroFraction } from './input_checks';
 import { verifyCameraPermission } from './photo_permission';
+
+function showTavoSheet<R>(kind: TavoSheetKind, child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
+  return openModalSheet<R>(context, createElement(TavoSheetBody, { kind, height, children: child }), { topRadius: 30 });
+}
 
 /** Static helpers shared by every screen; never instantiated. */
 export class CommonUtils {
@@ -18,6 +31,36 @@ export class CommonUtils {
     for (let start = 0; start < text.length; start += size) {
       console.log(`${tag} : ${text.slice(start, start + size)}`);
     }
+  }
+
+  /** A sheet with a grab handle; settles with the value it is closed with, null when dismissed. */
+  static showTavoModalBottomSheet<R = unknown>(child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
+    return showTavoSheet<R>('handle', child, context, height);
+  }
+
+  /** A sheet whose header's "取消" closes it without a value. */
+  static showTavoCancelModalBottomSheet<R = unknown>(child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
+    return showTavoSheet<R>('cancel', child, context, height);
+  }
+
+  /** A handle sheet that scrolls, keeping its fields above the keyboard. */
+  static showTavoScroolModalBottomSheet<R = unknown>(child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
+    return showTavoSheet<R>('scroll', child, context, height);
+  }
+
+  /** The one-button alert; the caller's button closes it (a tap outside does too). */
+  static showTavoAlert(button: ReactNode, content: string, context: NavigatorState, title: string): void {
+    void openModalDialog(context, createElement(TavoAlert, { title, content, button }));
+  }
+
+  /** Opens the column picker with the app's fixed look; the caller reads the choice in `onConfirm`. */
+  static showPicker(
+    adapter: PickerAdapter,
+    context: NavigatorState,
+    onConfirm: PickerConfirmCallback,
+    options: PickerLaunchOptions = {},
+  ): void {
+    openPicker(adapter, context, onConfirm, options);
   }
 
   /** The phone's platform code and device id, as the meter and record services send them. */

@@ -1,6 +1,8 @@
 import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { PickerAdapter, PickerHost } from './picker_adapter';
 import type { PickerDelimiter } from './picker_item';
+import type { NavigatorState } from '../../framework/navigator';
+import { showPickerModal } from './picker_sheet';
 import { PickerWidget } from './picker_widget';
 
 export type PickerSelectCallback = (picker: Picker, column: number, selectIds: number[]) => void;
@@ -68,6 +70,11 @@ export class Picker implements PickerHost {
     this.textAlign = options.textAlign ?? 'start';
     this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
     this.headerDecoration = options.headerDecoration ?? {};
+  }
+
+  /** Opens the picker as a modal bottom sheet; settles with null when it closes. */
+  showModal(navigator: NavigatorState): Promise<null> {
+    return showPickerModal(this, navigator);
   }
 
   /** Ties adapter and picker together, fills `selectIds` and builds the sheet body. */

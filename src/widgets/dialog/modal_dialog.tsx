@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Mask } from 'antd-mobile';
+import { modalRoute, useNavigator, type NavigatorState } from '../../framework/navigator';
+import { dropKeyboardFocus } from '../keyboard';
+
+interface DialogOptions {
+  /** A tap on the dimmed background closes the dialog with no value. */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/**
+ * Shows content centred over a dimmed background on its own modal route; it closes through the
+ * navigator's pop (with a value or none), a tap outside when allowed, or the browser's back button.
+ */
+export function openModalDialog<R>(navigator: NavigatorState, content: ReactNode, options: DialogOptions = {}): Promise<R | null> {
+  dropKeyboardFocus();
+  return navigator.push(modalRoute<R>(() => <DialogLayer options={options}>{content}</DialogLayer>));
+}
+
+function DialogLayer({ options, children }: { options: DialogOptions; children: ReactNode }) {
+  const navigator = useNavigator();
+  const dismissible = options.barrierDismissible ?? true;
+  return (
+    <Mask
+      visible
+      getContainer={null}
+      color={options.barrierColor ?? 'rgba(0, 0, 0, 0.54)'}
+      onMaskClick={dismissible ? () => navigator.pop() : undefined}
+    >
+      <div
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      >
+        <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{children}</div>
+      </div>
+    </Mask>
+  );
+}

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import type { NavigatorState } from '../../framework/navigator';
+import { argb } from '../argb';
+import { dropKeyboardFocus } from '../keyboard';
+import { Picker, type PickerConfirmCallback } from './picker';
+import type { PickerAdapter } from './picker_adapter';
+import type { PickerDelimiter } from './picker_item';
+
+export interface PickerLaunchOptions {
+  cancelText?: string;
+  cancelTextStyle?: CSSProperties;
+  delimiter?: PickerDelimiter[] | null;
+  selectIds?: number[] | null;
+}
+
+const BLUE = argb(0xff2196f3);
+const DARK_GREY = argb(0xff616161);
+const buttonStyle: CSSProperties = { fontSize: 17, fontWeight: 'normal', color: BLUE };
+
+/** Builds the app's one picker look around the adapter and opens it without waiting for it. */
+export function openPicker(
+  adapter: PickerAdapter,
+  navigator: NavigatorState,
+  onConfirm: PickerConfirmCallback,
+  options: PickerLaunchOptions = {},
+): Picker {
+  dropKeyboardFocus();
+  const picker = new Picker({
+    adapter,
+    delimiter: options.delimiter ?? null,
+    selectIds: options.selectIds ?? null,
+    height: 270,
+    itemExtent: 60,
+    textStyle: { fontSize: 18, fontWeight: 'normal', color: DARK_GREY },
+    selectedTextStyle: { color: DARK_GREY },
+    textAlign: 'start',
+    cancelText: options.cancelText ?? '取消',
+    cancelTextStyle: options.cancelTextStyle ?? buttonStyle,
+    confirmText: '完成',
+    confirmTextStyle: buttonStyle,
+    backgroundColor: '#FFFFFF',
+    headerDecoration: { background: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+    onSelect: () => {},
+    onConfirm,
+  });
+  void picker.showModal(navigator);
+  return picker;
+}
