@@ -1,0 +1,13 @@
+import { ReminderDialogCard, type ReminderDialogProps } from './reminder_dialog_card';
+
+const look = {
+  headerColor: 0xffbaa0ff,
+  picture: 'assets/images/medication_shadow.png',
+  title: '用药提醒',
+  confirmLabel: '我已服用',
+};
+
+/** Asks the user to take the drugs that are due. */
+export function MedicationDialog(props: ReminderDialogProps) {
+  return <ReminderDialogCard look={look} {...props} />;
+}
