@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Lifecycle } from '../action';
+import { renderNavigator } from '../test_fixtures/render_navigator';
+import { tallyPage, type Journal } from '../test_fixtures/tally_page';
+import { useBackInterceptor } from './hooks';
+import { Navigator } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import { modalRoute, pageRoute } from './route';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
+}
+
+const layerOf = (text: string) => screen.getByText(text).closest('section');
+
+describe('the navigator on screen', () => {
+  test('routes beneath stay mounted with their state, hidden while a page covers them', () => {
+    const { navigator } = renderNavigator(pageRoute(() => <Counter name="home" />));
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => {
+      void navigator.push(modalRoute(() => <p>sheet</p>));
+    });
+    expect(layerOf('home 1')).not.toHaveAttribute('aria-hidden');
+
+    act(() => {
+      void navigator.push(pageRoute(() => <p>detail</p>));
+    });
+    expect(layerOf('home 1')).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('home 1')).toHaveAttribute('inert');
+
+    act(() => {
+      navigator.popUntil(() => navigator.routes.length === 1);
+    });
+    expect(layerOf('home 1')).not.toHaveAttribute('aria-hidden');
+    expect(layerOf('home 1')).not.toHaveAttribute('inert');
+  });
+
+  test.each([
+    { transition: 'slide' as const, covered: 'slide' },
+    { transition: 'none' as const, covered: 'instant' },
+  ])('a page pushed with transition "$transition" enters and covers accordingly', ({ transition, covered }) => {
+    const { navigator } = renderNavigator(pageRoute(() => <p>home</p>));
+    act(() => {
+      void navigator.push(pageRoute(() => <p>main</p>, { name: 'main', transition }));
+    });
+    expect(layerOf('main')).toHaveAttribute('data-enter', transition);
+    expect(layerOf('main')).toHaveAttribute('data-route-name', 'main');
+    expect(layerOf('home')).toHaveAttribute('data-covered', covered);
+  });
+
+  test('a page covered by a page route is deactivated, and reactivated when uncovered; a sheet changes nothing', () => {
+    const journal: Journal = [];
+    const { navigator } = renderNavigator(pageRoute(() => tallyPage(journal).buildPage()));
+    act(() => {
+      void navigator.push(modalRoute(() => <p>sheet</p>));
+    });
+    act(() => {
+      navigator.pop();
+    });
+    act(() => {
+      void navigator.push(pageRoute(() => <p>detail</p>));
+    });
+    act(() => {
+      navigator.pop();
+    });
+    expect(journal.filter((line) => line.startsWith('page effect'))).toEqual([
+      `page effect ${Lifecycle.initState} 0`,
+      `page effect ${Lifecycle.deactivate} 0`,
+      `page effect ${Lifecycle.reactivate} 0`,
+    ]);
+  });
+
+  test('a page removed from the stack is disposed, not reactivated', () => {
+    const journal: Journal = [];
+    const { navigator } = renderNavigator(pageRoute(() => <p>home</p>));
+    act(() => {
+      void navigator.push(pageRoute(() => tallyPage(journal).buildPage()));
+    });
+    act(() => {
+      void navigator.push(pageRoute(() => <p>top</p>));
+    });
+    act(() => {
+      void navigator.pushAndRemoveUntil(pageRoute(() => <p>login</p>), () => false);
+    });
+    expect(journal.filter((line) => line.startsWith('page effect'))).toEqual([
+      `page effect ${Lifecycle.initState} 0`,
+      `page effect ${Lifecycle.deactivate} 0`,
+      `page effect ${Lifecycle.dispose} 0`,
+    ]);
+    expect(screen.getByText('login')).toBeInTheDocument();
+    expect(screen.queryByText('home')).not.toBeInTheDocument();
+  });
+
+  test('the navigator key reaches the navigator while it is mounted', () => {
+    const key = new NavigatorKey();
+    const { unmount } = render(<Navigator navigatorKey={key} home={pageRoute(() => null)} handleBrowserBack={false} />);
+    expect(key.currentState?.canPop()).toBe(false);
+    unmount();
+    expect(key.currentState).toBeNull();
+  });
+});
+
+function Form({ allowLeaving }: { allowLeaving: () => boolean }) {
+  useBackInterceptor(allowLeaving);
+  return <p>form</p>;
+}
+
+describe('the browser back button', () => {
+  const back = () =>
+    act(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
+          window.history.back();
+        }),
+    );
+
+  test('pops the current route', async () => {
+    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    act(() => {
+      void navigator.push(pageRoute(() => <p>detail</p>));
+    });
+    await back();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('detail')).not.toBeInTheDocument();
+    unmount();
+  });
+
+  test('leaves a screen that refuses in place, and the next back asks again', async () => {
+    let allow = false;
+    const allowLeaving = vi.fn(() => allow);
+    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    act(() => {
+      void navigator.push(pageRoute(() => <Form allowLeaving={allowLeaving} />));
+    });
+    await back();
+    expect(screen.getByText('form')).toBeInTheDocument();
+    allow = true;
+    await back();
+    expect(screen.queryByText('form')).not.toBeInTheDocument();
+    expect(allowLeaving).toHaveBeenCalledTimes(2);
+    unmount();
+  });
+});
