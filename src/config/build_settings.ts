@@ -4,4 +4,6 @@
  */
 export const buildSettings = {
   serviceBaseUrl: (import.meta.env.VITE_API_BASE_URL as string | undefined) || window.location.origin,
+  /** The push and analytics SDK's application key, issued by the vendor; empty when not set. */
+  umengAppKey: (import.meta.env.VITE_UMENG_APP_KEY as string | undefined) ?? '',
 } as const;
