@@ -21,10 +21,9 @@ export interface DesignUnits {
 }
 
 export function designUnits(screen: ScreenSize, canvas: DesignCanvas = DEFAULT_CANVAS): DesignUnits {
-  const widthScale = screen.width / canvas.width;
-  const heightScale = screen.height / canvas.height;
+  // Multiplying first keeps whole results whole (1334 units of a 1334 canvas are the full height).
   return {
-    width: (w) => w * widthScale,
-    height: (h) => h * heightScale,
+    width: (w) => (w * screen.width) / canvas.width,
+    height: (h) => (h * screen.height) / canvas.height,
   };
 }
