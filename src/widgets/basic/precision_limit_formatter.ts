@@ -1,0 +1,57 @@
+import { Application } from '../../config/application';
+import { parseDecimal } from '../../utils/number_text';
+import { EMPTY_EDITING_VALUE, type TextEditingValue, type TextInputFormatter } from './text_editing';
+
+interface PrecisionLimitOptions {
+  /** Characters of the decimal part that are not digits (the point). */
+  decimal?: number;
+  minValue?: number;
+  maxValue?: number;
+  minValueWarning?: string;
+  maxValueWarning?: string;
+}
+
+const NUMBER_CHARACTER = /[0-9.]/;
+
+/** The formatter of the numeric fields: limits decimal places, refuses values above a maximum, warns below a minimum. */
+export class PrecisionLimitFormatter implements TextInputFormatter {
+  decimal: number;
+  readonly minValue: number | undefined;
+  readonly maxValue: number | undefined;
+  readonly minValueWarning: string | undefined;
+  readonly maxValueWarning: string | undefined;
+
+  constructor(
+    readonly scale: number,
+    options: PrecisionLimitOptions = {},
+  ) {
+    this.decimal = options.decimal ?? 1;
+    this.minValue = options.minValue;
+    this.maxValue = options.maxValue;
+    this.minValueWarning = options.minValueWarning;
+    this.maxValueWarning = options.maxValueWarning;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (text === '') return EMPTY_EDITING_VALUE;
+    if (!NUMBER_CHARACTER.test(text)) return oldValue;
+    const value = parseDecimal(text);
+    if (value === null) return oldValue;
+    if (this.minValue !== undefined && value < this.minValue) warn(this.minValueWarning);
+    if (this.maxValue !== undefined && value > this.maxValue) {
+      warn(this.maxValueWarning);
+      return oldValue;
+    }
+    const point = text.indexOf('.');
+    if (point >= 0) {
+      if (text.indexOf('.', point + 1) >= 0 || this.scale === 0) return oldValue;
+      return text.length - point - this.decimal <= this.scale ? newValue : oldValue;
+    }
+    return text.startsWith('00') ? oldValue : newValue;
+  }
+}
+
+function warn(message: string | undefined): void {
+  if (message) Application.error(message);
+}
