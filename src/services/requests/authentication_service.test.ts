@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { TokenModel } from '../../models/token_model';
 import { TokenHelper } from '../../utils/token_helper';
-import { useServiceTestBed } from '../testing/service_test_setup';
+import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { AuthenticationService } from './authentication_service';
 import { AuthenticationPaths as paths } from './authentication_paths';
 
@@ -11,7 +11,7 @@ const smsCode = '123456';
 const refusal = { result: null, success: false, error: { code: 0, message: '不行', details: null } };
 
 describe('AuthenticationService against the stand-in', () => {
-  const bed = useServiceTestBed();
+  const bed = setUpServiceTestBed();
 
   test('signs in, and the pair it brings opens protected calls once stored', async () => {
     const result = await AuthenticationService.login(demoPhone, smsCode);
@@ -58,7 +58,7 @@ describe('AuthenticationService against the stand-in', () => {
 });
 
 describe('AuthenticationService requests and results', () => {
-  const bed = useServiceTestBed();
+  const bed = setUpServiceTestBed();
   const signInResult = { accessToken: 'a', refreshToken: 'r', step: 2, code: 0 };
 
   type Case = {

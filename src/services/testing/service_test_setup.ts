@@ -24,7 +24,7 @@ export interface ServiceTestBed {
  * Starts the stand-in and a reply server once per file, and gives each test a fresh token file,
  * empty preferences and a recorder of error toasts; the app talks to the stand-in unless told.
  */
-export function useServiceTestBed(): ServiceTestBed {
+export function setUpServiceTestBed(): ServiceTestBed {
   const bed = {} as ServiceTestBed;
 
   beforeAll(async () => {

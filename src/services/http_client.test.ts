@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import {
+  HttpClient,
+  HttpFailure,
+  httpRequest,
+  joinUrl,
+  type Interceptor,
+  type RequestOptions,
+} from './http_client';
+import { ReplyServer } from './testing/reply_server';
+
+let server: ReplyServer;
+
+beforeAll(async () => {
+  server = await ReplyServer.start();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+/** An interceptor that notes each hook it runs in `log` and otherwise does what `hooks` say. */
+function recorder(name: string, log: string[], hooks: Interceptor = {}): Interceptor {
+  return {
+    onRequest: (options) => {
+      log.push(`${name}.request`);
+      return hooks.onRequest?.(options);
+    },
+    onResponse: (reply) => {
+      log.push(`${name}.response`);
+      return hooks.onResponse?.(reply);
+    },
+    onError: (failure) => {
+      log.push(`${name}.error`);
+      return hooks.onError?.(failure);
+    },
+  };
+}
+
+function clientWith(...interceptors: Interceptor[]): HttpClient {
+  const client = HttpClient.withReceiveTimeout(2000);
+  client.add({ onRequest: (options: RequestOptions) => ({ ...options, baseUrl: server.url }) });
+  interceptors.forEach((interceptor) => client.add(interceptor));
+  return client;
+}
+
+describe('the interceptor chain', () => {
+  test('runs request and response hooks in the order added, each on what the one before passed', async () => {
+    server.answer('/ok', { body: { success: true } });
+    const log: string[] = [];
+    const client = clientWith(
+      recorder('first', log, {
+        onRequest: (options) => ({ ...options, headers: { ...options.headers, step: '1' } }),
+      }),
+      recorder('second', log),
+      recorder('third', log, {
+        onRequest: (options) => ({
+          ...options,
+          headers: { ...options.headers, step: `${options.headers.step}3` },
+        }),
+        onResponse: (reply) => ({ ...reply, data: { seen: reply.data } }),
+      }),
+    );
+
+    const reply = await client.request(httpRequest.get('/ok'));
+
+    expect(log).toEqual([
+      'first.request',
+      'second.request',
+      'third.request',
+      'first.response',
+      'second.response',
+      'third.response',
+    ]);
+    expect(server.last().headers.step).toBe('13');
+    expect(reply).toEqual({ path: '/ok', status: 200, data: { seen: { success: true } } });
+  });
+
+  test('an error hook that resolves the failure ends the chain with its reply', async () => {
+    server.answer('/gone', { status: 410, body: { success: false } });
+    const log: string[] = [];
+    const resolved = { path: '/gone', status: null, data: 'handled' };
+    const client = clientWith(
+      recorder('first', log),
+      recorder('second', log, { onError: () => resolved }),
+      recorder('third', log),
+    );
+
+    expect(await client.request(httpRequest.get('/gone'))).toBe(resolved);
+    expect(log).toEqual(['first.request', 'second.request', 'third.request', 'first.error', 'second.error']);
+  });
+
+  test('a failure no hook resolves reaches the caller with its status message and reply', async () => {
+    server.answer('/conflict', { status: 409, body: { success: false } });
+    const failure = await clientWith()
+      .request(httpRequest.post('/conflict', { a: 1 }))
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({
+      message: 'Http status error [409]',
+      reply: { status: 409, data: { success: false } },
+    });
+  });
+
+  test('a failing request hook is handed to the error hooks as a failure without a reply', async () => {
+    const failures: HttpFailure[] = [];
+    const client = clientWith(
+      {
+        onRequest: () => {
+          throw new Error('store unavailable');
+        },
+      },
+      { onError: (failure) => void failures.push(failure) },
+    );
+
+    await expect(client.request(httpRequest.get('/ok'))).rejects.toThrow('store unavailable');
+    expect(failures.map((failure) => failure.reply)).toEqual([null]);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('the transport', () => {
+  test.each([
+    ['application/json', '{"a":1}', { a: 1 }],
+    ['Application/JSON; charset=UTF-8', '{"a":1}', { a: 1 }],
+    ['text/plain', '{"a":1}', '{"a":1}'],
+    ['text/html', '<p>hi</p>', '<p>hi</p>'],
+    ['application/json', '{"a":', '{"a":'],
+  ])('a reply of type %s with body %s decodes to %j', async (contentType, body, expected) => {
+    server.answer('/typed', { contentType, body });
+    expect((await clientWith().request(httpRequest.get('/typed'))).data).toEqual(expected);
+  });
+
+  test('sends JSON bodies as UTF-8 JSON and lists in a query as repeated keys', async () => {
+    server.answer('/echo', { body: { success: true } });
+    const client = clientWith();
+
+    await client.request(httpRequest.put('/echo', { name: '李明', weight: 72.5 }));
+    expect(server.last().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(server.last().body).toEqual({ name: '李明', weight: 72.5 });
+
+    await client.request(httpRequest.delete('/echo', { ids: ['1', '2'], day: '2026-12-21' }));
+    expect(server.last()).toMatchObject({ method: 'DELETE', query: { ids: ['1', '2'], day: '2026-12-21' } });
+  });
+
+  test.each([
+    ['https://api.example.com/', '/api/x', 'https://api.example.com/api/x'],
+    ['https://api.example.com', '/api/x', 'https://api.example.com/api/x'],
+    ['https://api.example.com//', 'api/x', 'https://api.example.com/api/x'],
+  ])('joins %s and %s with one slash', (baseUrl, path, url) => {
+    expect(joinUrl(baseUrl, path)).toBe(url);
+  });
+});
