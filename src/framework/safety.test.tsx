@@ -43,6 +43,11 @@ function listPage(options: { safe: boolean; viewThrows?: (state: ListState) => b
   return page;
 }
 
+// React replays a failed render as an uncaught error event; jsdom would print each one.
+const keepQuiet = (event: ErrorEvent) => event.preventDefault();
+beforeEach(() => window.addEventListener('error', keepQuiet));
+afterEach(() => window.removeEventListener('error', keepQuiet));
+
 describe('view safety', () => {
   let error: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
