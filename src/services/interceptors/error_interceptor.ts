@@ -1,9 +1,7 @@
 import { Application } from '../../config/application';
+import { ConstRouteName } from '../../routes/const_route_name';
 import type { HttpFailure, HttpReply, Interceptor } from '../http_client';
 import { toastEnvelopeError } from './envelope_toast';
-
-/** The sign-in route's name. */
-const loginRouteName = 'login';
 
 const statusMessages: Readonly<Record<number, string>> = {
   400: '服务器开小差了！',
@@ -33,5 +31,5 @@ export class ErrorInterceptor implements Interceptor {
 
 /** Sign-in becomes the only screen; the stored token pair stays until the next sign-in. */
 function openSignIn(): void {
-  void Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(loginRouteName, () => false);
+  void Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(ConstRouteName.login, () => false);
 }
