@@ -1,0 +1,140 @@
+// Our own stand-in pictures: simple drawings with the names and roles the screens expect.
+
+export interface Picture {
+  /** Path under public/, as the screens name it. */
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  readonly svg: string;
+}
+
+const BLUE = '#1E74FC';
+const GREY = '#9AA3AE';
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+const tabGlyphs: Record<string, (color: string, fill: string) => string> = {
+  log: (c, f) =>
+    `<rect x="26" y="16" width="68" height="88" rx="10" fill="${f}" stroke="${c}" stroke-width="8"/>` +
+    `<path d="M60 40c-10 14-16 22-16 30a16 16 0 0 0 32 0c0-8-6-16-16-30z" fill="${c}"/>`,
+  analysis: (c, f) =>
+    `<rect x="14" y="14" width="92" height="92" rx="14" fill="${f}" stroke="${c}" stroke-width="8"/>` +
+    `<rect x="32" y="62" width="12" height="28" rx="3" fill="${c}"/><rect x="54" y="42" width="12" height="48" rx="3" fill="${c}"/>` +
+    `<rect x="76" y="30" width="12" height="60" rx="3" fill="${c}"/>`,
+  plan: (c, f) =>
+    `<rect x="16" y="22" width="88" height="82" rx="12" fill="${f}" stroke="${c}" stroke-width="8"/>` +
+    `<rect x="34" y="10" width="8" height="24" rx="4" fill="${c}"/><rect x="78" y="10" width="8" height="24" rx="4" fill="${c}"/>` +
+    `<path d="M38 66l14 14 30-30" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  mine: (c, f) =>
+    `<circle cx="60" cy="40" r="22" fill="${f}" stroke="${c}" stroke-width="8"/>` +
+    `<path d="M18 106c4-24 22-36 42-36s38 12 42 36z" fill="${f}" stroke="${c}" stroke-width="8" stroke-linejoin="round"/>`,
+};
+
+function tabIcons(): Picture[] {
+  return Object.entries(tabGlyphs).flatMap(([name, glyph]) => [
+    { path: `assets/images/${name}.png`, width: 120, height: 120, svg: svg(120, 120, glyph(BLUE, '#DCE9FF')) },
+    { path: `assets/images/${name}_bg.png`, width: 120, height: 120, svg: svg(120, 120, glyph(GREY, 'none')) },
+  ]);
+}
+
+/** Points up; a pointer shown above its control is turned round. */
+function pointer(path: string, color: string): Picture {
+  return {
+    path,
+    width: 68,
+    height: 84,
+    svg: svg(68, 84, `<path d="M34 4L62 40H44V80H24V40H6z" fill="${color}" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>`),
+  };
+}
+
+const logo: Picture = {
+  path: 'assets/images/com_logo.png',
+  width: 296,
+  height: 96,
+  svg: svg(
+    296,
+    96,
+    `<circle cx="48" cy="48" r="40" fill="#fff"/><path d="M48 20c-14 18-20 28-20 38a20 20 0 0 0 40 0c0-10-6-20-20-38z" fill="${BLUE}"/>` +
+      `<text x="104" y="64" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Pelora</text>`,
+  ),
+};
+
+const slogan: Picture = {
+  path: 'assets/images/img_1.png',
+  width: 360,
+  height: 56,
+  svg: svg(360, 56, `<text x="180" y="40" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">记录每一天 · 控糖更轻松</text>`),
+};
+
+const notificationPrompt: Picture = {
+  path: 'assets/images/dialog_notification.png',
+  width: 560,
+  height: 360,
+  svg: svg(
+    560,
+    360,
+    `<rect width="560" height="360" rx="24" fill="#EAF3FF"/><path d="M280 70a70 70 0 0 1 70 70v56l24 40H186l24-40v-56a70 70 0 0 1 70-70z" fill="${BLUE}"/>` +
+      `<circle cx="280" cy="262" r="20" fill="${BLUE}"/><circle cx="352" cy="96" r="22" fill="#FE5139"/>` +
+      `<text x="280" y="330" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#152531">开启通知，不错过用药与测糖提醒</text>`,
+  ),
+};
+
+const photoColors = ['#F6C28B', '#A8D5BA', '#F4A6A6', '#9CC3F7', '#D7B8F3', '#F7E08F', '#8FD3D9', '#F2B5D4', '#B9C98A', '#C9B7A2'];
+
+/** Ten photo tiles for the launch wall: a meal, a walk, a meter... drawn as simple scenes. */
+function launchPhotos(): Picture[] {
+  return photoColors.map((color, i) => ({
+    path: `assets/launch_photos/${i + 1}.png`,
+    width: 500,
+    height: 500,
+    svg: svg(
+      500,
+      500,
+      `<rect width="500" height="500" rx="28" fill="${color}"/><circle cx="${140 + (i % 3) * 110}" cy="170" r="${70 + (i % 4) * 12}" fill="#fff" opacity="0.7"/>` +
+        `<rect x="60" y="${300 + (i % 2) * 30}" width="380" height="${110 - (i % 2) * 30}" rx="20" fill="#fff" opacity="0.5"/>`,
+    ),
+  }));
+}
+
+/** Pictures other screens name: a labelled tile each, until real artwork replaces them. */
+const labelledTiles: Record<string, string> = {
+  apple: '加餐', apple_eat: '餐后', blood_drop: '血糖', blood_high: '偏高', blood_low: '偏低', blood_mid: '正常',
+  breakfast: '早餐', check: '✓', dialog_basic: '通知', dialog_normal: '通知', dialog_red: '警示', dialog_yellow: '提醒',
+  diet_intro1: '碗', diet_intro2: '汤匙', diet_intro3: '杯子', dinner: '晚餐', doctor: '医生', done_orange: '完成',
+  empty: '暂无', fierce: '激烈', gender_man: '男', gender_women: '女', high_intensity: '高', home_card_icon_1: '碳水',
+  home_card_icon_2: '胰岛素', home_card_icon_3: '运动', home_icon_1: '血糖', home_icon_2: '饮食', home_icon_3: '用药',
+  home_icon_4: '运动', logo_bg_1: 'Pelora', low_intensity: '低', lunch: '午餐',
+  middle_intensity: '中', mine_video: '教程', notice_light: '提示', organization: '机构',
+  patient: '患者', placeholder: '图片', plus_close: '×', profile_birthday: '生日', profile_gender: '性别',
+  profile_height: '身高', profile_hospital: '医院', profile_id_card: '证件', profile_phone: '电话', profile_smoke: '吸烟',
+  profile_sugar: '糖尿病', profile_weight: '体重', recommend: '推荐', sleep: '睡眠', sleep_before: '睡前', 'device.1': '血糖仪',
+};
+
+function labelledTile(name: string, label: string): Picture {
+  const size = 160;
+  const fontSize = label.length > 2 ? 30 : 44;
+  return {
+    path: `assets/images/${name}.png`,
+    width: size,
+    height: size,
+    svg: svg(
+      size,
+      size,
+      `<rect x="4" y="4" width="152" height="152" rx="28" fill="#EAF3FF" stroke="${BLUE}" stroke-width="4"/>` +
+        `<text x="80" y="${80 + fontSize / 3}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="${BLUE}">${label}</text>`,
+    ),
+  };
+}
+
+export const pictures: readonly Picture[] = [
+  ...tabIcons(),
+  pointer('assets/images/pointer.png', '#FFFFFF'),
+  pointer('assets/images/pointer_1.png', '#FFD34D'),
+  logo,
+  slogan,
+  notificationPrompt,
+  ...launchPhotos(),
+  ...Object.entries(labelledTiles).map(([name, label]) => labelledTile(name, label)),
+];
