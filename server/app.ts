@@ -7,13 +7,15 @@ import { TokenIssuer } from './tokens';
 import type { StandInContext } from './context';
 import { authenticationRoutes, publicPaths as authenticationPublicPaths } from './routes/authentication';
 import { systemConfigRoutes, publicPaths as systemConfigPublicPaths } from './routes/system_config';
+import { accessCodeRoutes, publicPaths as accessCodePublicPaths } from './routes/access_code';
 
 /** Route modules of the stand-in; each area of the service adds its own here. */
 const routeModules: Array<(app: FastifyInstance, context: StandInContext) => void> = [
   authenticationRoutes,
   systemConfigRoutes,
+  accessCodeRoutes,
 ];
-const publicPaths = new Set<string>([...authenticationPublicPaths, ...systemConfigPublicPaths]);
+const publicPaths = new Set<string>([...authenticationPublicPaths, ...systemConfigPublicPaths, ...accessCodePublicPaths]);
 
 export interface StandIn {
   app: FastifyInstance;

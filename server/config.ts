@@ -8,6 +8,12 @@ export interface StandInConfig {
   smsCode: string;
   /** Lifetime of an issued access token, in seconds. */
   tokenLifetimeSeconds: number;
+  /** A phone number that must show an access code before it may enrol. */
+  accessCodePhone: string;
+  /** The access code that the stand-in accepts. */
+  accessCode: string;
+  /** Wrong access codes in a row that lock a phone for an hour. */
+  accessCodeMaxFailures: number;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig {
@@ -17,5 +23,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     demoPhone: env.STANDIN_DEMO_PHONE ?? '13800138000',
     smsCode: env.STANDIN_SMS_CODE ?? '123456',
     tokenLifetimeSeconds: Number.parseInt(env.STANDIN_TOKEN_LIFETIME ?? '86400', 10),
+    accessCodePhone: env.STANDIN_ACCESS_CODE_PHONE ?? '13900009999',
+    accessCode: env.STANDIN_ACCESS_CODE ?? 'TV24',
+    accessCodeMaxFailures: Number.parseInt(env.STANDIN_ACCESS_CODE_MAX_FAILURES ?? '5', 10),
   };
 }

@@ -3,6 +3,7 @@ import { ok, refused } from '../envelope';
 import { patientIdOf, textField, type StandInContext } from '../context';
 import type { Patient } from '../store';
 import { latestAppVersion } from '../seed/app_version';
+import { accessCodeGateOf, accessCodeRequiredAnswer } from '../access_code_gate';
 
 /** Paths that answer without a bearer token. */
 export const publicPaths = [
@@ -23,7 +24,8 @@ function isOlder(version: string, than: string): boolean {
   return false;
 }
 
-function signInResult(
+/** The answer of a successful sign-in, also given by access-code validation. */
+export function signInResult(
   patient: Patient,
   pair: { accessToken: string; refreshToken: string; expireInSeconds: number },
 ) {
@@ -70,6 +72,7 @@ export function authenticationRoutes(app: FastifyInstance, { config, store, toke
     const code = textField(request.body, 'validateCode');
     if (!phone || !/^1\d{10}$/.test(phone)) return refused('手机号格式不正确');
     if (code !== config.smsCode) return refused('验证码错误');
+    if (accessCodeGateOf({ config, store }).requiresCode(phone)) return ok(accessCodeRequiredAnswer());
     const patient = store.patientByPhone(phone) ?? store.addPatient(phone);
     return ok(signInResult(patient, tokens.issue(patient.id)));
   });
