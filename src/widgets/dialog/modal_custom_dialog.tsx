@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../framework/navigator';
+import { argb } from '../argb';
+import { ClosePicture } from './close_picture';
+import { CustomDialog, DIM_LAYER } from './custom_dialog';
+import { PictureCard } from './picture_card';
+
+interface ModalCustomDialogProps {
+  image: string;
+  /** The card always reads "发现新版本". */
+  title?: string;
+  versionText: string;
+  /** The card always shows its own fixed text. */
+  content?: string;
+  button: ReactNode;
+  onClose?: (() => void) | null;
+}
+
+const BODY = '版本不息，优化不止\n您的每一笔记录都有智能反馈啦！更多新功能等你来探索！';
+
+/** The new-version dialog; its close picture calls `onClose` and then closes the dialog's route. */
+export function ModalCustomDialog({ image, versionText, button, onClose }: ModalCustomDialogProps) {
+  const navigator = useNavigator();
+  const overlay = (
+    <>
+      <div style={{ position: 'absolute', left: 25, top: 27, color: '#FFFFFF', fontSize: 25 }}>发现新版本</div>
+      <div style={{ position: 'absolute', left: 25, top: 62, color: '#FFFFFF', fontSize: 20 }}>{versionText}</div>
+    </>
+  );
+  const body = <div style={{ padding: 25, fontSize: 14, lineHeight: 1.8, color: argb(0x66152531), whiteSpace: 'pre-line' }}>{BODY}</div>;
+  return (
+    <CustomDialog
+      layerColor={DIM_LAYER}
+      child={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <PictureCard image={image} overlay={overlay} body={body} button={button} />
+          <ClosePicture
+            onTap={() => {
+              onClose?.();
+              navigator.pop();
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { argb } from '../argb';
+import { plainButtonStyle } from '../basic/plain_button_style';
+
+interface WarningDialogProps {
+  /** Empty: no left button. */
+  firstText: string;
+  /** Empty: no right button. */
+  secondText: string;
+  firstColor: string;
+  secondColor: string;
+  onFirst?: (() => void) | null;
+  onSecond?: (() => void) | null;
+  content: ReactNode;
+  minHeight: number;
+}
+
+/** The two-button confirmation dialog; its buttons only call back, the caller closes it. */
+export function WarningDialog(props: WarningDialogProps) {
+  const buttons: ReactNode[] = [];
+  const button = (text: string, color: string, onTap: (() => void) | null | undefined) => (
+    <button
+      key={text}
+      type="button"
+      onClick={() => onTap?.()}
+      style={{ ...plainButtonStyle, flex: 1, padding: 15, color, fontSize: 15, textAlign: 'center' }}
+    >
+      {text}
+    </button>
+  );
+  if (props.firstText) buttons.push(button(props.firstText, props.firstColor, props.onFirst));
+  if (props.firstText && props.secondText) buttons.push(<div key="gap" style={{ width: 10 }} />);
+  if (props.secondText) buttons.push(button(props.secondText, props.secondColor, props.onSecond));
+
+  return (
+    <div role="dialog" style={{ width: 'calc(100vw - 80px)', maxWidth: 560, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+      <div style={{ padding: 20, minHeight: props.minHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {props.content}
+      </div>
+      <div style={{ height: 1, background: argb(0x1f000000) }} />
+      <div style={{ display: 'flex' }}>{buttons}</div>
+    </div>
+  );
+}
