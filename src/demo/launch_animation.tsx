@@ -1,0 +1,101 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useDesignUnits } from '../framework/screen';
+import { packagedAsset } from '../widgets/packaged_asset';
+import { AnimationController } from './animation/animation_controller';
+import { Curves, interval } from './animation/cubic_bezier';
+
+const RUN_MS = 3400;
+const LOGO = 'assets/images/com_logo.png';
+const SLOGAN = 'assets/images/img_1.png';
+const PHOTOS = Array.from({ length: 10 }, (_, i) => `assets/launch_photos/${i + 1}.png`);
+const BAND_HEIGHT = 200;
+
+const logoFade = interval(0.32, 0.44, Curves.ease);
+const sloganFade = interval(0.46, 1.0, Curves.ease);
+
+/** Everything that moves, for a point of the run (0 to 1). */
+export function launchAnimationAt(value: number) {
+  const slide = -0.4 * Curves.ease(value);
+  const f1 = logoFade(value);
+  const f2 = sloganFade(value);
+  return {
+    /** Offset of the photo wall, as fractions of the screen's width and height. */
+    slide: { dx: slide, dy: slide },
+    logoOpacity: f1,
+    logoSpaceAbove: 70 - 20 * f1,
+    sloganOpacity: f2,
+    sloganSpaceAbove: 40 - 20 * f2,
+  };
+}
+
+/** Row r shows photos 2r+1, 2r+2, 2r+1, 2r+2 (numbered from 1). */
+function rowPhotos(row: number): string[] {
+  const first = PHOTOS[2 * row];
+  const second = PHOTOS[2 * row + 1];
+  return [first, second, first, second];
+}
+
+function PhotoWall({ dx, dy }: { dx: number; dy: number }) {
+  const units = useDesignUnits();
+  const tile = units.width(500);
+  const inset = units.width(10);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: -units.width(300),
+        top: -units.height(900),
+        width: 1800,
+        transform: `translate(${dx * 100}vw, ${dy * 100}vh) rotate(45deg)`,
+        transformOrigin: '6px 6px',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+      }}
+    >
+      {[0, 1, 2, 3, 4].map((row) => (
+        <div key={row} style={{ position: 'relative', left: row % 2 === 1 ? tile : 0, display: 'flex', justifyContent: 'center' }}>
+          {rowPhotos(row).map((photo, column) => (
+            <div key={column} style={{ width: tile, padding: inset, boxSizing: 'border-box', flex: 'none' }}>
+              <img src={packagedAsset(photo)} alt="" style={{ width: '100%', display: 'block' }} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The launch screen's moving picture: a turned photo wall sliding away while logo and slogan rise in. */
+export function LaunchAnimation() {
+  const [controller] = useState(() => new AnimationController(RUN_MS));
+  const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+
+  useEffect(() => {
+    for (const path of [LOGO, SLOGAN, ...PHOTOS]) new Image().src = packagedAsset(path);
+    void controller.forward(0);
+    return () => controller.dispose();
+  }, [controller]);
+
+  const frame = launchAnimationAt(value);
+  return (
+    <div data-testid="launch-animation" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+      <PhotoWall dx={frame.slide.dx} dy={frame.slide.dy} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, background: 'linear-gradient(to bottom, rgba(46, 46, 46, 0.2), #1E74FC)' }} />
+        <div
+          style={{
+            height: BAND_HEIGHT,
+            flex: 'none',
+            background: 'linear-gradient(to bottom, #1E74FC, #196DFF)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <img src={packagedAsset(LOGO)} alt="" style={{ width: 148, marginTop: frame.logoSpaceAbove, opacity: frame.logoOpacity }} />
+          <img src={packagedAsset(SLOGAN)} alt="" style={{ width: 180, marginTop: frame.sloganSpaceAbove, opacity: frame.sloganOpacity }} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+/** The one theme of the app, built once. */
+export const light = Object.freeze({
+  primaryColor: '#2196F3',
+  backgroundColor: '#FFFFFF',
+  /** Text that is not a heading. */
+  bodyFontSize: 15,
+  titleLargeFontSize: 17,
+  /** Secondary text: unselected tab labels and icons. */
+  captionColor: 'rgba(0, 0, 0, 0.54)',
+  appBar: Object.freeze({
+    backgroundColor: '#FFFFFF',
+    iconColor: '#1F1F24',
+    titleColor: '#152531',
+    titleFontSize: 17,
+  }),
+});
+
+/** The theme as CSS variables, for the toolkit's controls and our own styles. */
+export function themeVariables(): Record<string, string> {
+  return {
+    '--adm-color-primary': light.primaryColor,
+    '--adm-color-background': light.backgroundColor,
+    '--adm-font-size-main': `${light.bodyFontSize}px`,
+    '--theme-body-font-size': `${light.bodyFontSize}px`,
+    '--theme-title-large-font-size': `${light.titleLargeFontSize}px`,
+    '--theme-caption-color': light.captionColor,
+    '--theme-app-bar-background': light.appBar.backgroundColor,
+    '--theme-app-bar-icon-color': light.appBar.iconColor,
+    '--theme-app-bar-title-color': light.appBar.titleColor,
+    '--theme-app-bar-title-font-size': `${light.appBar.titleFontSize}px`,
+  };
+}

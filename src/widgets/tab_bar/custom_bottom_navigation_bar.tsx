@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { light } from '../../theme/light';
+import { TileIcon } from './tile_icon';
+import './custom_bottom_navigation_bar.css';
+
+export interface BottomNavigationBarItem {
+  readonly icon: ReactNode;
+  /** Shown while the tile is selected; the icon when absent. */
+  readonly activeIcon?: ReactNode;
+  readonly title: string;
+}
+
+export interface CustomBottomNavigationBarProps {
+  readonly items: readonly BottomNavigationBarItem[];
+  readonly currentIndex: number;
+  /** Called with the tapped tile's index, also for the selected tile. */
+  readonly onTap?: (index: number) => void;
+  /** Only the fixed layout exists: all tiles equally wide. */
+  readonly type?: 'fixed';
+  readonly backgroundColor?: string;
+  readonly elevation?: number;
+  readonly selectedItemColor?: string;
+  readonly selectedFontSize?: number;
+  readonly unselectedFontSize?: number;
+}
+
+/**
+ * The tab bar: a row of equal tiles, icon over label. The owner keeps the selection; a tap only
+ * reports the index. The selected colour runs in with the standard easing and out with it flipped.
+ */
+export function CustomBottomNavigationBar({
+  items,
+  currentIndex,
+  onTap,
+  backgroundColor = 'transparent',
+  elevation = 0,
+  selectedItemColor = '#000000',
+  selectedFontSize = 12,
+  unselectedFontSize = 12,
+}: CustomBottomNavigationBarProps) {
+  const barStyle: CSSProperties = {
+    background: backgroundColor,
+    boxShadow: elevation > 0 ? `0 -${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : 'none',
+  };
+  return (
+    // A change in the number of items starts every tile afresh, the selected one fully selected.
+    <nav className="custom-bottom-bar" style={barStyle} key={items.length}>
+      <div className="custom-bottom-bar-tiles" role="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={`${item.title}，第 ${index + 1} 个标签，共 ${items.length} 个`}
+              className="custom-bottom-bar-tile"
+              data-selected={selected || undefined}
+              style={{
+                color: selected ? selectedItemColor : light.captionColor,
+                fontSize: selected ? selectedFontSize : unselectedFontSize,
+              }}
+              onClick={onTap ? () => onTap(index) : undefined}
+            >
+              <TileIcon selected={selected}>{selected ? (item.activeIcon ?? item.icon) : item.icon}</TileIcon>
+              <span className="custom-bottom-bar-label">{item.title}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
