@@ -49,7 +49,7 @@ export class CommonUtils {
   }
 
   /** The one-button alert; the caller's button closes it (a tap outside does too). */
-  static showTavoAlert(button: ReactNode, content: string, context: NavigatorState, title: string): void {
+  static showTavoAlert(button: ReactNode, content: ReactNode, context: NavigatorState, title: string): void {
     void openModalDialog(context, createElement(TavoAlert, { title, content, button }));
   }
 
