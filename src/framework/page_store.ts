@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { createAction, Lifecycle, type Action } from './action';
-import { addBroadcastReceiver, broadcast, type BroadcastReceiver } from './broadcast';
+import { addBroadcastReceiver, broadcast as broadcastToAll, type BroadcastReceiver } from './broadcast';
 import type { Cloneable } from './clone';
 import type { Slot, SlotHost } from './component';
 import type { Effect, EffectContext } from './effect';
@@ -136,7 +136,7 @@ export class PageStore<S extends Cloneable<S>> implements SlotHost<S>, Broadcast
   };
 
   broadcast(action: Action): void {
-    broadcast(action);
+    broadcastToAll(action);
   }
 
   receiveBroadcast(action: Action): void {
@@ -156,10 +156,6 @@ export class PageStore<S extends Cloneable<S>> implements SlotHost<S>, Broadcast
     return () => {
       this.components.delete(component);
     };
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   dispose(): void {
