@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { packagedAsset } from '../packaged_asset';
 import { animationFromZip } from './zip_animation';
 
@@ -13,6 +13,9 @@ interface LottieAnimationProps {
   /** 0 to 1: the part of the animation shown when it does not play by itself. */
   progress?: number;
 }
+
+// The player is loaded with the first animation, not with the app.
+const player = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
 async function loadAnimation(path: string): Promise<unknown> {
   const response = await fetch(packagedAsset(path));
@@ -30,8 +33,8 @@ export function LottieAnimation({ path, width, height, loop = false, progress = 
 
   useEffect(() => {
     let cancelled = false;
-    loadAnimation(path)
-      .then((animationData) => {
+    Promise.all([player(), loadAnimation(path)])
+      .then(([lottie, animationData]) => {
         if (cancelled || !container.current) return;
         animation.current = lottie.loadAnimation({
           container: container.current,

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { PullToRefreshProps } from 'antd-mobile';
+import { StatusWithInfo } from './refresh_texts';
+
+export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** Settings of antd-mobile's PullToRefresh: spread them onto it. */
+export interface RefreshHeaderPreset {
+  pullingText: string;
+  canReleaseText: string;
+  refreshingText: string;
+  completeText: string;
+  renderText: (status: PullStatus) => ReactNode;
+}
+
+/** Settings of a load-more footer: pass `render` as InfiniteScroll's children. */
+export interface RefreshFooterPreset {
+  loadText: string;
+  loadingText: string;
+  noMoreText: string;
+  render: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+}
+
+function getHeader(): RefreshHeaderPreset {
+  const texts = {
+    pullingText: '下拉刷新',
+    canReleaseText: '松开后开始刷新',
+    refreshingText: '正在刷新...',
+    completeText: '刷新完成',
+  };
+  const byStatus: Record<PullStatus, string> = {
+    pulling: texts.pullingText,
+    canRelease: texts.canReleaseText,
+    refreshing: texts.refreshingText,
+    complete: texts.completeText,
+  };
+  return { ...texts, renderText: (status) => <StatusWithInfo text={byStatus[status]} finished={status === 'complete'} /> };
+}
+
+// The list loads the next page by itself once the footer scrolls into view, so the footer reads
+// "正在加载..." while more pages exist and "没有更多内容了" after the last one.
+function getFooter(): RefreshFooterPreset {
+  const texts = {
+    loadText: '上拉加载更多',
+    loadingText: '正在加载...',
+    noMoreText: '没有更多内容了',
+  };
+  return {
+    ...texts,
+    render: (hasMore, failed, retry) => {
+      if (failed) {
+        return (
+          <div onClick={retry} role="button">
+            <StatusWithInfo text={texts.loadText} finished={false} />
+          </div>
+        );
+      }
+      return <StatusWithInfo text={hasMore ? texts.loadingText : texts.noMoreText} finished={!hasMore} />;
+    },
+  };
+}
+
+/** The texts and settings of the pull-to-refresh lists; every call gives a new preset. */
+export const RefreshConfig = {
+  getHeader,
+  getFooter,
+  /** The home list's footer: the same as `getFooter()`. */
+  getHomeFooter: getFooter,
+} as const;
