@@ -1,5 +1,5 @@
 import type { KeyValueModel, SupportEnumsModel } from '../../../models/support_enums_model';
-import { isIdNumberFormat } from '../../../utils/input_checks';
+import { CommonUtils } from '../../../utils/common_utils';
 
 /** The birthday row's text while no birthday is chosen; it also marks "none chosen". */
 export const NO_BIRTHDAY = '出生日期（通过身份证自动填写）';
@@ -11,12 +11,12 @@ export function validateName(text: string | null | undefined): string | null {
 }
 
 export function validateIdNumber(text: string | null | undefined): string | null {
-  return !text || isIdNumberFormat(text) ? null : '请输入有效的身份证号';
+  return !text || CommonUtils.onValidateIdNumberFormat(text) ? null : '请输入有效的身份证号';
 }
 
 /** The birthday an ID number carries (characters 7 to 14), or the no-birthday text. */
 export function birthdayFromIdNumber(idNumber: string): string {
-  if (!isIdNumberFormat(idNumber)) return NO_BIRTHDAY;
+  if (!CommonUtils.onValidateIdNumberFormat(idNumber)) return NO_BIRTHDAY;
   return `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`;
 }
 

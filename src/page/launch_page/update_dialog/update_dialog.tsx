@@ -1,0 +1,32 @@
+import { argb } from '../../../widgets/argb';
+import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
+import { ModalCustomDialog } from '../../../widgets/dialog/modal_custom_dialog';
+import { packagedAsset } from '../../../widgets/packaged_asset';
+import { runUpgrade, type UpgradePlatform } from './upgrade_action';
+
+interface UpdateDialogProps {
+  platform: UpgradePlatform;
+  version: string | null;
+  downloadUrl: string | null;
+}
+
+/** The offer of a newer version; the button never closes it, only its close picture does. */
+export function UpdateDialog({ platform, version, downloadUrl }: UpdateDialogProps) {
+  const button = (
+    <button
+      type="button"
+      style={{ ...plainButtonStyle, color: argb(0xff3b95fe), fontSize: 16, padding: '8px 16px' }}
+      onClick={() => void runUpgrade(platform, downloadUrl)}
+    >
+      立刻升级
+    </button>
+  );
+  return (
+    <ModalCustomDialog
+      image={packagedAsset('assets/images/dialog-update.png')}
+      title="发现新版本"
+      versionText={`v${version ?? ''}`}
+      button={button}
+    />
+  );
+}
