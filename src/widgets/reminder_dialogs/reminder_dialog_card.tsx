@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../argb';
+import { packagedAsset } from '../packaged_asset';
 
 export interface ReminderDialogProps {
   /** Not shown: the first button always says its dialog's fixed text. */
@@ -61,7 +62,7 @@ export function ReminderDialogCard({
           justifyContent: 'center',
         }}
       >
-        <img src={`${import.meta.env.BASE_URL}${look.picture}`} alt="" style={{ maxWidth: '100%', display: 'block' }} />
+        <img src={packagedAsset(look.picture)} alt="" style={{ maxWidth: '100%', display: 'block' }} />
       </div>
       <div style={{ padding: '20px 15px', textAlign: 'center' }}>
         <div style={{ fontSize: 20, fontWeight: 'bold' }}>{look.title}</div>

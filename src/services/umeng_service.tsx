@@ -1,0 +1,284 @@
+import type { ReactElement } from 'react';
+import { Application } from '../config/application';
+import { buildSettings } from '../config/build_settings';
+import { isJsonMap, type JsonMap } from '../models/json_fields';
+import { NotificationModel } from '../models/notification_model';
+import type { PostMedicationRequest } from '../models/post_medication_request';
+import { UMengPlugin, type UMengHandler } from '../plugins/umeng/umeng_plugin';
+import { ConstRouteName } from '../routes/const_route_name';
+import { dropKeyboardFocus } from '../widgets/keyboard';
+import { BloodSugarDialog } from '../widgets/reminder_dialogs/blood_sugar_dialog';
+import { MedicationDialog } from '../widgets/reminder_dialogs/medication_dialog';
+import { showReminderOverlay, type OverlayHandle } from '../widgets/reminder_dialogs/reminder_overlay';
+import { LocalNotification } from './local_notification';
+import { PendingReminderStore, reminderId } from './pending_reminder_store';
+import { showPushBanner } from './push_banner';
+import { postTakenDrugs } from './reminder_answers';
+import type { Subscription } from './replaying_subject';
+import {
+  drugsOf,
+  GLUCOSE_DIALOG_TITLE,
+  GLUCOSE_NOTIFICATION_TITLE,
+  glucoseBody,
+  glucoseTitle,
+  IGNORE,
+  LATER,
+  MEDICATION_TITLE,
+  medicationContent,
+  retestMinutes,
+  retestReminder,
+} from './reminder_texts';
+
+const POST_FAILED = '提交失败，请稍后重试';
+const SCHEDULE_FAILED = '稍后提醒设置失败，请稍后重试';
+
+const logFailure = (error: unknown) => console.log('UmengService:', error);
+
+function start(task: Promise<unknown>): void {
+  task.catch(logFailure);
+}
+
+/** A local notification's payload: the JSON text of a reminder's extras. */
+async function handlePayload(payload: unknown): Promise<void> {
+  if (typeof payload !== 'string') throw new TypeError('the notification payload is not a text');
+  const decoded: unknown = JSON.parse(payload);
+  if (!isJsonMap(decoded)) throw new TypeError('the notification payload is not a map');
+  await UmengService.messageLocalHandler(decoded);
+}
+
+/** A route of the plugin or of the notification streams: print, then start the handler. */
+function route(prefix: string | null, handle: (message: JsonMap) => Promise<void>): UMengHandler {
+  return async (message) => {
+    if (prefix !== null) console.log(`${prefix}${JSON.stringify(message)}`);
+    start(handle(message));
+  };
+}
+
+/** Came back through a local notification: such a message carries no "extra". */
+function isFollowUp(message: JsonMap): boolean {
+  return !isJsonMap(message.extra);
+}
+
+/** Push messages: reminder dialogs one at a time, banners, and the store of unanswered reminders. */
+export class UmengService {
+  private constructor() {}
+
+  private static streams: Subscription[] = [];
+
+  /** Starts the push plugin and the notification listeners; called by every new tab shell. */
+  static init(onRegisterSuccess: UMengHandler): void {
+    const plugin = UMengPlugin.instance;
+    start(plugin.init({ appKey: buildSettings.umengAppKey, channel: 'App Store' }));
+    plugin.addEventHandler({
+      onRegisterSuccess,
+      onOpenNotification: route('onOpenNotification:', UmengService.messageHandler),
+      onReceiveNotification: route('onReceiveNotification:', async (message) => {
+        const extras = message.extras;
+        if (isJsonMap(extras) && extras.payload != null) {
+          await handlePayload(extras.payload);
+        } else {
+          await UmengService.messageHandler(message);
+        }
+      }),
+      onLaunchApp: route('onLaunchApp:', UmengService.messageHandler),
+      onOpenActivity: route('onOpenActivity:', UmengService.messageHandler),
+      onReceiveLocalNotification: route(null, (message) => handlePayload(message.payload)),
+    });
+    start(UMengPlugin.listen());
+
+    for (const subscription of UmengService.streams) subscription.cancel();
+    UmengService.streams = [
+      LocalNotification.didReceiveLocalNotificationSubject.listen(({ payload }) => {
+        console.log(`receivedNotification:${payload}`);
+        start(handlePayload(payload));
+      }),
+      LocalNotification.selectNotificationSubject.listen((payload) => start(handlePayload(payload))),
+    ];
+    start(UmengService.showOfflineMessage());
+  }
+
+  static async messageHandler(message: JsonMap): Promise<void> {
+    console.log(`UmengService messageHandler: ${JSON.stringify(message)}`);
+    const extras = message.extras ?? message.extra ?? null;
+    if (message.extras != null) message.extra = message.extras;
+    if (!isJsonMap(extras)) return;
+    extras.number = 0;
+    switch (extras.type) {
+      case 'medication':
+        return UmengService.onShowMedicationDialog(extras, message);
+      case 'bloodSugar':
+      case 'glucosereminder':
+        return UmengService.onShowBloodSugarDialog(extras, message);
+      case 'message':
+        return UmengService.showMessage(extras);
+    }
+  }
+
+  static async messageLocalHandler(payload: JsonMap): Promise<void> {
+    const message: JsonMap = { extras: payload };
+    switch (payload.type) {
+      case 'medication':
+        return UmengService.onShowMedicationDialog(payload, message);
+      case 'bloodSugar':
+      case 'glucosereminder':
+        return UmengService.onShowBloodSugarDialog(payload, message);
+    }
+  }
+
+  static async onShowMedicationDialog(extras: JsonMap | null, message: JsonMap): Promise<void> {
+    UmengService.unfocus();
+    if (!extras) return;
+    const drugs = drugsOf(extras);
+    const content = medicationContent(drugs);
+    await UmengService.openReminder(
+      extras,
+      message,
+      (secondText, onConfirm, onCancel) => (
+        <MedicationDialog
+          confirmText="我已服用"
+          cancelText={secondText}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          content={content}
+        />
+      ),
+      () => UmengService.confirmTaken(message, extras, drugs),
+      () => UmengService.postpone(message, extras, content, MEDICATION_TITLE),
+    );
+  }
+
+  static async onShowBloodSugarDialog(extras: JsonMap | null, message: JsonMap): Promise<void> {
+    UmengService.unfocus();
+    if (!extras) return;
+    const title = glucoseTitle(extras);
+    const body = glucoseBody(extras);
+    await UmengService.openReminder(
+      extras,
+      message,
+      (secondText, onConfirm, onCancel) => (
+        <BloodSugarDialog
+          confirmText="已测量 前往记录"
+          cancelText={secondText}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          content={body}
+          title={title ?? GLUCOSE_DIALOG_TITLE}
+        />
+      ),
+      () => UmengService.openRecordEntry(message),
+      () => UmengService.postpone(message, extras, body, title ?? GLUCOSE_NOTIFICATION_TITLE),
+    );
+  }
+
+  static getOfflineMessage(): Promise<JsonMap[]> {
+    return PendingReminderStore.read();
+  }
+
+  static setOfflineMessage(list: JsonMap[] | null): Promise<void> {
+    return list === null ? Promise.resolve() : PendingReminderStore.write(list);
+  }
+
+  static async addOfflineMessage(message: JsonMap): Promise<void> {
+    if (isJsonMap(message.extra)) await PendingReminderStore.add(message.extra);
+  }
+
+  /** Removes the answered reminder, then shows the newest one left. */
+  static async deleteOfflineMessage(message: JsonMap): Promise<void> {
+    if (!isJsonMap(message.extra)) return;
+    if (await PendingReminderStore.remove(reminderId(message.extra))) start(UmengService.showOfflineMessage());
+  }
+
+  /** Shows the newest stored reminder; while the first-run tutorial is pending, it waits in the store. */
+  static async showOfflineMessage(): Promise<void> {
+    if (Application.isFirstLoadGuid) return;
+    const list = await PendingReminderStore.read();
+    console.log('offlineMessage list:', list);
+    if (list.length > 0) start(UmengService.messageHandler({ extras: list[0] }));
+  }
+
+  static cleanOfflineMessage(): Promise<void> {
+    return PendingReminderStore.clean();
+  }
+
+  private static unfocus(): void {
+    if (Application.navigatorKey.currentState) dropKeyboardFocus();
+  }
+
+  /**
+   * Stores a pushed reminder, then shows its dialog unless another is open. A repeat (number 1)
+   * offers "忽略" and is not stored, unless it must wait for an open dialog.
+   */
+  private static async openReminder(
+    extras: JsonMap,
+    message: JsonMap,
+    dialog: (secondText: string, onConfirm: () => void, onCancel: () => void) => ReactElement,
+    confirm: () => Promise<void>,
+    postpone: () => Promise<void>,
+  ): Promise<void> {
+    const repeat = extras.number === 1;
+    if (!repeat) await UmengService.addOfflineMessage(message);
+    if (Application.isDialogOpen) {
+      if (isFollowUp(message)) await UmengService.keepFollowUp(extras);
+      return;
+    }
+    Application.isDialogOpen = true;
+    let answered = false;
+    let overlay: OverlayHandle | null = null;
+    const answer = (action: (() => Promise<void>) | null) => () => {
+      if (answered || !Application.isDialogOpen) return;
+      answered = true;
+      overlay?.close();
+      Application.isDialogOpen = false;
+      if (action) start(action());
+    };
+    overlay = showReminderOverlay(dialog(repeat ? IGNORE : LATER, answer(confirm), answer(repeat ? null : postpone)));
+  }
+
+  /** A reminder back from a local notification that cannot show now waits in the store instead. */
+  private static async keepFollowUp(extras: JsonMap): Promise<void> {
+    await PendingReminderStore.add(reminderId(extras) === null ? { ...extras, outBizNo: String(Date.now()) } : extras);
+  }
+
+  /** The reminder leaves the store only once the service has the drugs; otherwise the user is told. */
+  private static async confirmTaken(message: JsonMap, extras: JsonMap, drugs: PostMedicationRequest[]): Promise<void> {
+    if (await postTakenDrugs(drugs)) {
+      await UmengService.deleteOfflineMessage(message);
+      return;
+    }
+    Application.error(POST_FAILED);
+    if (isFollowUp(message)) await UmengService.keepFollowUp(extras);
+  }
+
+  private static async openRecordEntry(message: JsonMap): Promise<void> {
+    const navigator = Application.navigatorKey.currentState;
+    if (navigator) start(navigator.pushNamed(ConstRouteName.addLog, { logId: '' }));
+    await UmengService.deleteOfflineMessage(message);
+  }
+
+  /** Ten minutes later as a local notification; the reminder leaves the store once that is scheduled. */
+  private static async postpone(message: JsonMap, extras: JsonMap, content: string, title: string): Promise<void> {
+    try {
+      await LocalNotification.scheduleMedicationNotification(content, JSON.stringify({ ...extras, number: 1 }), title);
+    } catch (error) {
+      logFailure(error);
+      Application.error(SCHEDULE_FAILED);
+      return;
+    }
+    await UmengService.deleteOfflineMessage(message);
+  }
+
+  /** A plain message: a glucose re-test when it asks for one, then the top banner. */
+  private static async showMessage(extras: JsonMap): Promise<void> {
+    const minutes = retestMinutes(extras);
+    if (minutes !== null) {
+      const retest = retestReminder(new Date(), minutes);
+      console.log('retest due:', retest.due);
+      start(
+        LocalNotification.scheduleMedicationNotification(retest.content, JSON.stringify(retest.payload), retest.title, {
+          scheduledDateTime: retest.due,
+        }),
+      );
+    }
+    showPushBanner(NotificationModel.fromJson(extras));
+  }
+}
