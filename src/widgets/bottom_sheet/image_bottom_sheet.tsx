@@ -1,0 +1,38 @@
+import { useNavigator } from '../../framework/navigator';
+import { CommonUtils } from '../../utils/common_utils';
+import { argb } from '../argb';
+import { PickerButton } from '../basic/picker_button';
+import { plainButtonStyle } from '../basic/plain_button_style';
+
+type SourceCallback = (() => void) | null | undefined;
+
+/**
+ * The content of the photo-source sheet (opened at a content height of 277). Each tile asks for the
+ * camera permission, starts its callback when granted, and closes the sheet either way.
+ */
+export function ImageBottomSheetPicker({ onTakePhoto, onAlbum }: { onTakePhoto?: SourceCallback; onAlbum?: SourceCallback }) {
+  const navigator = useNavigator();
+
+  const choose = async (callback: SourceCallback) => {
+    const granted = await CommonUtils.verifyPhotoPermission();
+    if (granted) callback?.();
+    navigator.pop();
+  };
+
+  const dark = argb(0xff152531);
+  return (
+    <div style={{ background: '#FFFFFF', padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <button
+        type="button"
+        onClick={() => navigator.pop()}
+        style={{ ...plainButtonStyle, alignSelf: 'flex-start', marginLeft: 8, color: argb(0xff759cf3), fontSize: 18 }}
+      >
+        取消
+      </button>
+      <div style={{ height: 16 }} />
+      <PickerButton text="拍照上传" color={dark} fontSize={15} onPressed={() => void choose(onTakePhoto)} />
+      <div style={{ height: 10 }} />
+      <PickerButton text="相册上传" color={dark} fontSize={15} onPressed={() => void choose(onAlbum)} />
+    </div>
+  );
+}
