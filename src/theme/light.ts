@@ -30,3 +30,8 @@ export function themeVariables(): Record<string, string> {
     '--theme-app-bar-title-font-size': `${light.appBar.titleFontSize}px`,
   };
 }
+
+/** Puts the theme on the whole document, so that overlays outside the app root get it too. */
+export function applyTheme(root: HTMLElement): void {
+  for (const [name, value] of Object.entries(themeVariables())) root.style.setProperty(name, value);
+}

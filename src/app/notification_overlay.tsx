@@ -1,0 +1,77 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorObserver } from '../framework/navigator';
+
+export interface OverlayEntryHandle {
+  close(): void;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  /** Stays when the screen changes; otherwise the next navigation closes it. */
+  readonly crossPage: boolean;
+}
+
+/**
+ * The layer above every screen in which notification cards and dialogs are shown. Its route
+ * observer closes the entries that belong to one screen when the navigator moves.
+ */
+export class NotificationOverlay {
+  private entries: readonly OverlayEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  readonly observer: NavigatorObserver = {
+    didPush: () => this.closeScreenEntries(),
+    didPop: () => this.closeScreenEntries(),
+    didRemove: () => this.closeScreenEntries(),
+    didReplace: () => this.closeScreenEntries(),
+  };
+
+  show(content: ReactNode, options: { crossPage?: boolean } = {}): OverlayEntryHandle {
+    const entry: OverlayEntry = { id: this.nextId++, content, crossPage: options.crossPage ?? true };
+    this.update([...this.entries, entry]);
+    return { close: () => this.update(this.entries.filter((shown) => shown !== entry)) };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getEntries = (): readonly OverlayEntry[] => this.entries;
+
+  private closeScreenEntries(): void {
+    if (this.entries.some((entry) => !entry.crossPage)) this.update(this.entries.filter((entry) => entry.crossPage));
+  }
+
+  private update(next: readonly OverlayEntry[]): void {
+    if (next.length === this.entries.length && next.every((entry, i) => entry === this.entries[i])) return;
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The one overlay of the app root. */
+export const notificationOverlay = new NotificationOverlay();
+
+/** Puts the overlay's layer above the navigator it wraps. */
+export function NotificationOverlayHost({ overlay, children }: { overlay: NotificationOverlay; children: ReactNode }) {
+  const entries = useSyncExternalStore(overlay.subscribe, overlay.getEntries);
+  return (
+    <>
+      {children}
+      {entries.length > 0 && (
+        <div data-testid="notification-overlay" style={{ position: 'fixed', inset: 0, zIndex: 1400, pointerEvents: 'none' }}>
+          {entries.map((entry) => (
+            <div key={entry.id} style={{ pointerEvents: 'auto' }}>
+              {entry.content}
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+/** Nothing dispatches it; it changes nothing. */
+export enum ImageViewAction {
+  action = 'ImageViewAction.action',
+}

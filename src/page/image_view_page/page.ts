@@ -1,0 +1,11 @@
+import { Page } from '../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type ImageViewState } from './state';
+import { buildView } from './view';
+
+export class ImageViewPage extends Page<ImageViewState> {
+  constructor() {
+    super({ name: 'ImageViewPage', initState, effect, reducer, view: buildView });
+  }
+}

@@ -1,0 +1,91 @@
+import { Application } from '../../config/application';
+import { Lifecycle, type Action } from '../../framework/action';
+import { buildEffect, type EffectContext } from '../../framework/effect';
+import type { ChannelMap } from '../../platform/channel/codec';
+import { notificationPermission } from '../../platform/permissions/notification_permission';
+import { LocalNotification } from '../../services/local_notification';
+import { UmengService } from '../../services/umeng_service';
+import { AnalysisActionCreator } from '../analysis_page/action';
+import { LogActionCreator } from '../log_page/action';
+import { PlanActionCreator } from '../plan_page/action';
+import { MainAction, MainActionCreator } from './action';
+import { initTargets } from './coach_marks/coach_mark_steps';
+import { onClickTarget, onFinish } from './coach_marks/coach_mark_handlers';
+import { openNotificationPrompt } from './notification_prompt';
+import { pushRegistration } from './push_registration';
+import { MainTab, type MainState } from './state';
+
+const TUTORIAL_DELAY_MS = 100;
+const PERMISSION_DELAY_MS = 3000;
+
+// The shell's one-shot timers, released with the shell.
+const timers = new WeakMap<EffectContext<MainState>, ReturnType<typeof setTimeout>[]>();
+
+function later(ctx: EffectContext<MainState>, delayMs: number, run: () => Promise<void>): void {
+  const timer = setTimeout(() => {
+    run().catch((error: unknown) => console.log('MainPage:', error));
+  }, delayMs);
+  timers.set(ctx, [...(timers.get(ctx) ?? []), timer]);
+}
+
+async function showTutorial(ctx: EffectContext<MainState>): Promise<void> {
+  if (Application.isFirstLoadGuid !== true) return;
+  const { showTutorialOverlay } = await import('./coach_marks/tutorial_overlay');
+  const overlay = await showTutorialOverlay({
+    targets: ctx.state.targets,
+    onClickTarget: (identify) => onClickTarget(identify, ctx),
+    onFinish: () => onFinish(ctx),
+  });
+  ctx.state.tutorialCoachMark = overlay;
+}
+
+async function _requestPermission(ctx: EffectContext<MainState>): Promise<void> {
+  const status = await notificationPermission().status();
+  if (status === 'unknown' || status === 'denied') await openNotificationPrompt(ctx.navigator);
+}
+
+/** The push plugin handed out a device token: tell the service which phone it belongs to. */
+function onRegisterSuccess(ctx: EffectContext<MainState>) {
+  return async (event: ChannelMap): Promise<void> => {
+    const registration = pushRegistration(event, ctx.state);
+    if (!registration) return;
+    // Not wired yet: the service call that registers the phone lands with the push services.
+    console.log('push registration ready, not sent yet:', registration.deviceName);
+  };
+}
+
+function _init(_action: Action, ctx: EffectContext<MainState>): void {
+  initTargets(ctx.state.targets);
+  later(ctx, TUTORIAL_DELAY_MS, () => showTutorial(ctx));
+  later(ctx, PERMISSION_DELAY_MS, () => _requestPermission(ctx));
+  try {
+    UmengService.init(onRegisterSuccess(ctx));
+  } catch (error) {
+    console.log('MainPage: push service did not start', error);
+  }
+}
+
+function _dispose(_action: Action, ctx: EffectContext<MainState>): void {
+  for (const timer of timers.get(ctx) ?? []) clearTimeout(timer);
+  timers.delete(ctx);
+  LocalNotification.dispose();
+}
+
+const tabRefreshes: Readonly<Record<number, () => Action>> = {
+  [MainTab.log]: LogActionCreator.onRefresh,
+  [MainTab.analysis]: AnalysisActionCreator.onRefresh,
+  [MainTab.plan]: PlanActionCreator.onRefresh,
+};
+
+/** Shows the tab and makes it reload, also when it is the visible one; the mine tab reloads nothing. */
+function _onTabChanged(action: Action<number>, ctx: EffectContext<MainState>): void {
+  ctx.dispatch(MainActionCreator.tabChanged(action.payload));
+  const refresh = tabRefreshes[action.payload];
+  if (refresh) ctx.broadcast(refresh());
+}
+
+export const effect = buildEffect<MainState>({
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: _dispose,
+  [MainAction.onTabChanged]: _onTabChanged,
+});

@@ -1,0 +1,11 @@
+import { Page } from '../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type WebViewState } from './state';
+import { buildView } from './view';
+
+export class WebViewPage extends Page<WebViewState> {
+  constructor() {
+    super({ name: 'WebViewPage', initState, effect, reducer, view: buildView });
+  }
+}

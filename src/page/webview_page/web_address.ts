@@ -1,0 +1,25 @@
+/** How a page may be framed: external pages keep their own origin; our own documents do not get ours. */
+export interface FramedAddress {
+  readonly src: string;
+  readonly sandbox: string;
+}
+
+const EXTERNAL_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const OWN_DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * Only https pages and the app's own documents open; anything else (http, javascript:, data:,
+ * file:) is refused. An own document runs without our origin, so it cannot reach the app's storage.
+ */
+export function framedAddress(webUrl: string | null, appOrigin: string): FramedAddress | null {
+  if (!webUrl) return null;
+  let url: URL;
+  try {
+    url = new URL(webUrl, appOrigin);
+  } catch {
+    return null;
+  }
+  if (url.origin === new URL(appOrigin).origin) return { src: url.href, sandbox: OWN_DOCUMENT_SANDBOX };
+  if (url.protocol === 'https:') return { src: url.href, sandbox: EXTERNAL_SANDBOX };
+  return null;
+}

@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import type { Cloneable } from '../framework/clone';
+import type { Enhancements } from '../framework/middleware';
+import type { Page } from '../framework/page';
+import type { PageArgs } from '../framework/page_store';
+import { adapterSafetyMiddleware, viewSafetyMiddleware } from '../framework/safety';
+import type { GlobalBaseState } from '../global_store/global_base_state';
+import { GlobalStore } from '../global_store/store';
+import { globalConnector } from './global_connector';
+import { _pageAnalyticsMiddleware } from './page_analytics_middleware';
+
+/** What the table needs of a page object, whatever its state. */
+export interface RoutablePage {
+  readonly name: string;
+  buildPage(args?: PageArgs | null): ReactElement;
+  enhance(more: Enhancements): void;
+}
+
+export interface Registration {
+  readonly name: string;
+  readonly page: RoutablePage;
+  /** Set for pages whose state mirrors the global record. */
+  readonly connect?: () => void;
+}
+
+/** A page whose state mirrors the global record: wiring connects it to the global store. */
+export function mirrored<S extends GlobalBaseState & Cloneable<S>>(name: string, page: Page<S>): Registration {
+  return { name, page, connect: () => page.connectGlobal(GlobalStore.store, globalConnector) };
+}
+
+export function plain(name: string, page: RoutablePage): Registration {
+  return { name, page };
+}
+
+const pageEnhancements: Enhancements = {
+  view: [viewSafetyMiddleware],
+  adapter: [adapterSafetyMiddleware],
+  effect: [_pageAnalyticsMiddleware],
+};
+
+/**
+ * Route name to page. A name registered twice keeps its first position and its last page. Every
+ * page is wired once, in table order: global connection when it mirrors, then the middleware.
+ */
+export class RouteTable {
+  private readonly registrations = new Map<string, Registration>();
+
+  constructor(registrations: readonly Registration[]) {
+    for (const registration of registrations) this.registrations.set(registration.name, registration);
+    for (const { page, connect } of this.registrations.values()) {
+      connect?.();
+      page.enhance(pageEnhancements);
+    }
+  }
+
+  get names(): readonly string[] {
+    return [...this.registrations.keys()];
+  }
+
+  pageOf(name: string): RoutablePage | undefined {
+    return this.registrations.get(name)?.page;
+  }
+
+  /** A fresh screen of the page registered under `name`, its initial state made from `args`. */
+  buildPage(name: string, args?: PageArgs | null): ReactElement {
+    const page = this.pageOf(name);
+    if (!page) throw new Error(`no route named "${name}"`);
+    return page.buildPage(args ?? null);
+  }
+}
