@@ -85,11 +85,14 @@ export class Picker implements PickerHost {
     return createElement(PickerWidget, { picker: this, close });
   }
 
-  /** Called by the view when it starts; returns its detach. */
+  /** Called by the view before it first builds: the adapter sets the selection from its own value. */
+  startView(): void {
+    this.adapter.doShow();
+  }
+
+  /** Called by the view once it is on screen; returns its detach. */
   attachView(view: LiveView): () => void {
     this.liveView = view;
-    this.adapter.doShow();
-    view.refresh();
     return () => {
       if (this.liveView === view) this.liveView = null;
     };

@@ -5,6 +5,7 @@ import { Picker, type PickerOptions } from './picker';
 export function attachedPicker(options: PickerOptions): Picker {
   const picker = new Picker(options);
   picker.makePicker(() => {});
+  picker.startView();
   picker.attachView({ refresh: () => {}, close: () => {} });
   return picker;
 }

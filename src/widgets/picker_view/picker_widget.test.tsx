@@ -82,4 +82,15 @@ describe('PickerWidget', () => {
     expect(screen.getAllByText('乙')[0]).toHaveStyle({ fontWeight: 'bold', fontSize: '18px' });
     expect(screen.getAllByText('甲')[0]).not.toHaveStyle({ fontWeight: 'bold' });
   });
+
+  it('shows a date-time value on its first build', () => {
+    const picker = new Picker({
+      adapter: new DateTimePickerAdapter([C.year, C.month, C.day], { value: new Date(2024, 2, 5) }),
+      selectedTextStyle: { fontWeight: 'bold' },
+    });
+    renderPicker(picker);
+    expect(screen.getAllByText('2024')[0]).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getAllByText('03')[0]).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getAllByText('5')[0]).toHaveStyle({ fontWeight: 'bold' });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import type { Picker } from './picker';
@@ -19,8 +19,8 @@ const absorbTap = (event: { stopPropagation(): void }) => event.stopPropagation(
 /** The picker sheet's body: header with cancel and confirm, then the wheels and delimiters. */
 export function PickerWidget({ picker, close }: { picker: Picker; close: (result: null) => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => picker.attachView({ refresh: rebuild, close }), [picker, close]);
+  useState(() => picker.startView());
+  useLayoutEffect(() => picker.attachView({ refresh: rebuild, close }), [picker, close]);
 
   const wheels = buildWheels(picker);
 
