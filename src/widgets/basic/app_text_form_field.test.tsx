@@ -75,3 +75,15 @@ describe('AppTextFormField', () => {
     expect(screen.queryByText('请输入姓名')).not.toBeInTheDocument();
   });
 });
+
+describe('LengthLimitingTextInputFormatter', () => {
+  const limit = new LengthLimitingTextInputFormatter(6);
+  it.each([
+    ['12345', '123456', '123456'],
+    ['123456', '1234567', '123456'],
+    ['12', '12345678', '123456'],
+  ])('%s typed as %s keeps %s', (previous, typed, kept) => {
+    const value = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
+    expect(limit.formatEditUpdate(value(previous), value(typed)).text).toBe(kept);
+  });
+});

@@ -16,15 +16,15 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-/** Keeps at most `maxLength` characters: a longer edit leaves the field as it was. */
+/** Keeps at most `maxLength` characters: a full field stays as it was, a longer paste is cut. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if ([...newValue.text].length <= this.maxLength) return newValue;
-    // Text pasted into an empty field is cut rather than lost.
-    if (oldValue.text === '') return editingValue([...newValue.text].slice(0, this.maxLength).join(''));
-    return oldValue;
+    const characters = [...newValue.text];
+    if (characters.length <= this.maxLength) return newValue;
+    if ([...oldValue.text].length === this.maxLength) return oldValue;
+    return editingValue(characters.slice(0, this.maxLength).join(''), Math.min(newValue.selectionEnd, this.maxLength));
   }
 }
 
