@@ -28,22 +28,6 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Keeps only the characters that `allow` matches. */
-export class FilteringTextInputFormatter implements TextInputFormatter {
-  constructor(readonly allow: RegExp) {}
-
-  static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    void oldValue;
-    const pattern = new RegExp(this.allow.source, this.allow.flags.replace('g', ''));
-    const kept = [...newValue.text].filter((c) => pattern.test(c));
-    if (kept.length === [...newValue.text].length) return newValue;
-    const removedBeforeCursor = [...newValue.text.slice(0, newValue.selectionEnd)].filter((c) => !pattern.test(c)).length;
-    return editingValue(kept.join(''), Math.max(0, newValue.selectionEnd - removedBeforeCursor));
-  }
-}
-
 /** The text of a field, shared by the field and the screen that reads or sets it. */
 export class TextEditingController {
   private current: TextEditingValue;
