@@ -235,16 +235,22 @@ describe('stored reminders at start', () => {
     expect(shownContent()).toBe('N\n');
   });
 
-  test('while the first-run tutorial is pending a push is still stored, but stored ones are not shown', async () => {
+  test('while the first-run tutorial is pending, reminders are stored and shown only afterwards', async () => {
     Application.isFirstLoadGuid = true;
     await UmengService.setOfflineMessage([medication('old', 'O')]);
     UmengService.init(vi.fn(async () => {}));
     await settle();
-    expect(openDialogs()).toEqual([]);
-    Application.isDialogOpen = true;
     push(medication('new', 'N'));
+    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ ...glucose('g'), number: 1 }), 't');
+    notifications.tap(0);
     await settle();
-    expect(await storedIds()).toEqual(['new', 'old']);
+    expect(openDialogs()).toEqual([]);
+    expect(await storedIds()).toEqual(['g', 'new', 'old']);
+
+    Application.isFirstLoadGuid = false;
+    await UmengService.showOfflineMessage();
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
   });
 });
 

@@ -205,8 +205,8 @@ export class UmengService {
   }
 
   /**
-   * Stores a pushed reminder, then shows its dialog unless another is open. A repeat (number 1)
-   * offers "忽略" and is not stored, unless it must wait for an open dialog.
+   * Stores a pushed reminder, then shows its dialog unless another is open or the first-run
+   * tutorial is pending. A repeat (number 1) offers "忽略" and is not stored, unless it must wait.
    */
   private static async openReminder(
     extras: JsonMap,
@@ -217,7 +217,7 @@ export class UmengService {
   ): Promise<void> {
     const repeat = extras.number === 1;
     if (!repeat) await UmengService.addOfflineMessage(message);
-    if (Application.isDialogOpen) {
+    if (Application.isDialogOpen || Application.isFirstLoadGuid) {
       if (isFollowUp(message)) await UmengService.keepFollowUp(extras);
       return;
     }
