@@ -8,14 +8,43 @@ import type { StandInContext } from './context';
 import { authenticationRoutes, publicPaths as authenticationPublicPaths } from './routes/authentication';
 import { systemConfigRoutes, publicPaths as systemConfigPublicPaths } from './routes/system_config';
 import { accessCodeRoutes, publicPaths as accessCodePublicPaths } from './routes/access_code';
+import { logRoutes } from './routes/log';
+import { deviceRoutes } from './routes/device';
+import { dietRoutes } from './routes/diet';
+import { medicationRoutes } from './routes/medication';
+import { planRoutes } from './routes/plan';
+import { patientInfoRoutes } from './routes/patient_info';
+import { analysisRoutes } from './routes/analysis';
+import { pushRegistrationRoutes } from './routes/push_registration';
+import { pictureRoutes, publicPrefixes as picturePublicPrefixes } from './routes/pictures';
+import { ossRoutes, publicPaths as ossPublicPaths, publicPrefixes as ossPublicPrefixes } from './routes/oss';
 
 /** Route modules of the stand-in; each area of the service adds its own here. */
 const routeModules: Array<(app: FastifyInstance, context: StandInContext) => void> = [
   authenticationRoutes,
   systemConfigRoutes,
   accessCodeRoutes,
+  logRoutes,
+  deviceRoutes,
+  dietRoutes,
+  medicationRoutes,
+  planRoutes,
+  patientInfoRoutes,
+  analysisRoutes,
+  pushRegistrationRoutes,
+  pictureRoutes,
+  ossRoutes,
 ];
-const publicPaths = new Set<string>([...authenticationPublicPaths, ...systemConfigPublicPaths, ...accessCodePublicPaths]);
+const publicPaths = new Set<string>([
+  ...authenticationPublicPaths,
+  ...systemConfigPublicPaths,
+  ...accessCodePublicPaths,
+  ...ossPublicPaths,
+]);
+/** Pictures and stored files, which image tags fetch without a token; never with a dot segment. */
+const publicPrefixes = [...picturePublicPrefixes, ...ossPublicPrefixes];
+const isPublic = (path: string) =>
+  publicPaths.has(path) || (publicPrefixes.some((prefix) => path.startsWith(prefix)) && !path.includes('..'));
 
 export interface StandIn {
   app: FastifyInstance;
@@ -40,7 +69,7 @@ export async function buildStandIn(config: StandInConfig = readConfig()): Promis
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const path = request.url.split('?')[0];
-    if (publicPaths.has(path)) return;
+    if (isPublic(path)) return;
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const patientId = token ? context.tokens.patientOf(token) : null;

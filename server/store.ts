@@ -1,4 +1,8 @@
+import { randomBytes } from 'node:crypto';
+import dayjs from 'dayjs';
 import type { StandInConfig } from './config';
+import { demoAreas } from './seed/demo_patient';
+import { emptyAreas, type PatientAreas } from './seed/patient_areas';
 
 /** The patient's profile as the service keeps it; keys as the service spells them. */
 export interface PatientProfile {
@@ -31,9 +35,21 @@ export interface Patient {
 }
 
 /** The stand-in's in-memory data, seeded with one demo patient who has finished onboarding. */
+/** A file kept by the stand-in's object storage. */
+export interface StoredObject {
+  contentType: string;
+  bytes: Buffer;
+}
+
 export class StandInStore {
   readonly patients = new Map<string, Patient>();
   private nextPatient = 1;
+  /** Log, meters, plan, reports and push devices of each patient. */
+  readonly areas = new Map<string, PatientAreas>();
+  /** Object storage: uploaded files by object key. */
+  readonly storedObjects = new Map<string, StoredObject>();
+  /** Signs upload policies; made fresh on every start, so no key is built in. */
+  readonly uploadSigningKey = randomBytes(32);
 
   constructor(config: StandInConfig) {
     const demo = this.addPatient(config.demoPhone);
@@ -54,6 +70,17 @@ export class StandInStore {
       recordMethod: 1,
       openNotification: true,
     } satisfies Partial<PatientProfile>);
+    this.areas.set(demo.id, demoAreas(dayjs()));
+  }
+
+  /** A patient's areas; a patient who signed up here starts with empty ones. */
+  areasOf(patientId: string): PatientAreas {
+    let areas = this.areas.get(patientId);
+    if (!areas) {
+      areas = emptyAreas();
+      this.areas.set(patientId, areas);
+    }
+    return areas;
   }
 
   patientByPhone(phone: string): Patient | undefined {

@@ -1,0 +1,138 @@
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { StandInContext } from '../context';
+import { answer, originOf } from './pictures';
+
+/** The stand-in's object storage: signed upload policies, a multipart upload, and the stored files. */
+
+export const uploadPath = '/oss';
+const filesPrefix = `${uploadPath}/`;
+export const publicPaths = [uploadPath];
+/** The upload and the stored files carry no token: the policy's signature guards the upload. */
+export const publicPrefixes = [filesPrefix];
+
+const ACCESS_KEY_ID = 'stand-in-uploader';
+const KEY_PREFIX = 'user-temp-files/';
+const POLICY_SECONDS = 300;
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** Object keys stay plain: the prefix, then letters, digits, dots and dashes, one extension. */
+const SAFE_KEY = /^user-temp-files\/[A-Za-z0-9-]{1,64}\.[A-Za-z0-9]{1,8}$/;
+
+/** Stored files are served as pictures only; anything else goes back as plain bytes. */
+const pictureTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  heic: 'image/heic',
+};
+
+const sign = (key: Buffer, policy: string) => createHmac('sha1', key).update(policy).digest('base64');
+
+function sameText(a: string, b: string): boolean {
+  const [left, right] = [Buffer.from(a), Buffer.from(b)];
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+const xmlEscape = (text: string) =>
+  text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c]!);
+
+function storageError(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply
+    .code(status)
+    .type('application/xml')
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${xmlEscape(message)}</Message></Error>`,
+    );
+}
+
+/** The policy's expiry, when the policy is one we would have signed. */
+function policyExpiry(policy: string): number | null {
+  try {
+    const decoded: unknown = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
+    const expiration =
+      typeof decoded === 'object' && decoded !== null
+        ? (decoded as { expiration?: unknown }).expiration
+        : null;
+    return typeof expiration === 'string' ? Date.parse(expiration) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function ossRoutes(app: FastifyInstance, { store }: StandInContext): void {
+  app.get('/api/services/tripartite/OSS/GetPostSignature', async (request) => {
+    const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
+    const policy = Buffer.from(
+      JSON.stringify({
+        expiration: new Date(expire * 1000).toISOString(),
+        conditions: [
+          ['starts-with', '$key', KEY_PREFIX],
+          ['content-length-range', 1, MAX_FILE_BYTES],
+        ],
+      }),
+    ).toString('base64');
+    const origin = originOf(request);
+    return answer(request, {
+      accessKeyId: ACCESS_KEY_ID,
+      signature: sign(store.uploadSigningKey, policy),
+      dir: KEY_PREFIX,
+      endpoint: origin,
+      expire,
+      policy,
+      host: `${origin}${uploadPath}`,
+    });
+  });
+
+  app.register(async (storage) => {
+    await storage.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
+
+    storage.post(uploadPath, async (request, reply) => {
+      const fields: Record<string, string> = {};
+      let file: { bytes: Buffer; truncated: boolean } | null = null;
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          file = { bytes, truncated: part.file.truncated };
+        } else if (typeof part.value === 'string') {
+          fields[part.fieldname] = part.value;
+        }
+      }
+      const { key = '', policy = '', Signature = '', OSSAccessKeyId = '' } = fields;
+      if (OSSAccessKeyId !== ACCESS_KEY_ID || !sameText(Signature, sign(store.uploadSigningKey, policy)))
+        return storageError(reply, 403, 'SignatureDoesNotMatch', 'The request signature does not match.');
+      const expiry = policyExpiry(policy);
+      if (expiry === null || expiry < Date.now())
+        return storageError(reply, 403, 'AccessDenied', 'Policy expired.');
+      if (!SAFE_KEY.test(key)) return storageError(reply, 403, 'AccessDenied', 'Invalid object key.');
+      if (!file || file.bytes.length === 0)
+        return storageError(reply, 400, 'InvalidArgument', 'No file in the form.');
+      if (file.truncated) return storageError(reply, 400, 'EntityTooLarge', 'The file is too large.');
+
+      const extension = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
+      store.storedObjects.set(key, {
+        contentType: pictureTypes[extension] ?? 'application/octet-stream',
+        bytes: file.bytes,
+      });
+      const location = `${originOf(request)}${filesPrefix}${key}`;
+      const etag = createHash('md5').update(file.bytes).digest('hex').toUpperCase();
+      return reply
+        .code(fields.success_action_status === '201' ? 201 : 204)
+        .type('application/xml')
+        .send(
+          `<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Bucket>stand-in</Bucket><Location>${xmlEscape(location)}</Location><Key>${xmlEscape(key)}</Key><ETag>"${etag}"</ETag></PostResponse>`,
+        );
+    });
+
+    // the picture services' resize parameters ("?x-oss-process=...") are ignored: the original comes back
+    storage.get(`${filesPrefix}*`, async (request, reply) => {
+      const key = (request.params as { '*': string })['*'];
+      const stored = store.storedObjects.get(key);
+      if (!stored) return storageError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
+      return reply.type(stored.contentType).header('x-content-type-options', 'nosniff').send(stored.bytes);
+    });
+  });
+}

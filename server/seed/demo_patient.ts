@@ -1,0 +1,16 @@
+import type { Dayjs } from 'dayjs';
+import { demoMeters } from './device';
+import { demoLog, DEMO_DAYS } from './log';
+import { emptyAreas, type PatientAreas } from './patient_areas';
+import { demoCarePlan } from './plan';
+import { demoReports } from './patient_info';
+
+/** Everything the demo patient's screens show, dated back from `now`. */
+export function demoAreas(now: Dayjs): PatientAreas {
+  const areas = emptyAreas();
+  areas.meters = demoMeters.map((meter) => ({ ...meter }));
+  areas.log = demoLog(now, areas.meters[0].id);
+  areas.plan = demoCarePlan(now.subtract(DEMO_DAYS, 'day').format('YYYY-MM-DD'));
+  areas.reports = demoReports(now);
+  return areas;
+}
