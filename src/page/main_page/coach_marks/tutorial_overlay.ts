@@ -104,7 +104,9 @@ export async function showTutorialOverlay({ targets, onClickTarget, onFinish }: 
     showButtons: [],
     waitForElement: ANCHOR_WAIT_MS,
     skipMissingElement: true,
-    onDestroyed: () => {
+    // The tour only ends by passing its last step; finish here, whether or not a highlight is still moving.
+    onDestroyStarted: (_element, _step, { driver: running }) => {
+      running.destroy();
       tour = null;
       onFinish();
     },

@@ -1,0 +1,21 @@
+import { pageRoute, type Route } from '../framework/navigator';
+import { ConstRouteName } from '../routes/const_route_name';
+import type { RouteTable } from '../routes/route_table';
+import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+
+/**
+ * The first screen: the first-start guide on a fresh installation, the launch screen once the
+ * guide was seen (whatever text it stored). An unreadable preference means it was written, so
+ * the launch screen too.
+ */
+export async function _buildHomePage(routes: Pick<RouteTable, 'buildPage'>): Promise<Route> {
+  let firstLoad: string | null;
+  try {
+    firstLoad = await SharedPreferencesStorage.getString('App_AppFirstLoad');
+  } catch (error) {
+    console.log('App_AppFirstLoad cannot be read; starting at the launch screen', error);
+    firstLoad = '';
+  }
+  const name = firstLoad === null ? ConstRouteName.firstGuide : ConstRouteName.launch;
+  return pageRoute(() => routes.buildPage(name), { transition: 'none' });
+}

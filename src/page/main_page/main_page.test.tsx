@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Application } from '../../config/application';
+import type { Action } from '../../framework/action';
+import { addBroadcastReceiver } from '../../framework/broadcast';
+import { Navigator, pageRoute } from '../../framework/navigator';
+import { PlanConfigModel } from '../../models/plan_config_model';
+import { FakeNotificationPermission } from '../../platform/permissions/fake_notification_permission';
+import { installNotificationPermission } from '../../platform/permissions/notification_permission';
+import { LocalNotification } from '../../services/local_notification';
+import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { UmengService } from '../../services/umeng_service';
+import { CommonUtils } from '../../utils/common_utils';
+import { MainAction, MainActionCreator } from './action';
+import { MainPage } from './page';
+import { planBadgeCount } from './plan_badge';
+import { pushRegistration } from './push_registration';
+import { onTabTap } from './tab_tap';
+
+vi.mock('../../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
+vi.mock('../../services/local_notification', () => ({ LocalNotification: { dispose: vi.fn() } }));
+
+const tabs = ['log tab', 'analysis tab', 'plan tab', 'mine tab'].map((text) => <div key={text}>{text}</div>);
+
+function broadcasts(): string[] {
+  const seen: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    seen.length = 0;
+    stop = addBroadcastReceiver({ receiveBroadcast: (action: Action) => void seen.push(action.type) });
+  });
+  afterEach(() => stop());
+  return seen;
+}
+
+function renderShell(planConfig: PlanConfigModel | null = null) {
+  const page = new MainPage();
+  let shell!: ReturnType<MainPage['createStore']>;
+  const original = page.createStore.bind(page);
+  vi.spyOn(page, 'createStore').mockImplementation((args, environment) => {
+    shell = original(args, environment);
+    shell.getState().planConfig = planConfig;
+    return shell;
+  });
+  const view = render(<Navigator home={pageRoute(() => page.buildPage({ pages: tabs }))} handleBrowserBack={false} />);
+  return { view, shell: () => shell };
+}
+
+beforeEach(() => {
+  vi.spyOn(CommonUtils, 'vibration').mockResolvedValue();
+  vi.spyOn(UmengBuriedPointService, 'event').mockResolvedValue(true);
+  vi.spyOn(UmengBuriedPointService, 'endStayTime').mockResolvedValue();
+  vi.spyOn(UmengBuriedPointService, 'pageStart').mockReturnValue(true);
+  vi.spyOn(UmengBuriedPointService, 'pageEnd').mockReturnValue(true);
+  installNotificationPermission(new FakeNotificationPermission('granted'));
+  Application.isFirstLoadGuid = false;
+  Application.dialogCancel = null;
+});
+afterEach(() => {
+  vi.mocked(UmengService.init).mockReset();
+  vi.restoreAllMocks();
+});
+
+describe('the plan badge', () => {
+  const config = (flags: Partial<Record<'isSetSteps' | 'isOpenBGMonitorNotification' | 'isOpenMedicineNotification' | 'isSetBGControl', boolean | null>>) => ({
+    isSetSteps: true,
+    isOpenBGMonitorNotification: true,
+    isOpenMedicineNotification: true,
+    isSetBGControl: true,
+    ...flags,
+  });
+
+  it.each([
+    ['no configuration', 4, null],
+    ['every item set up', 0, config({})],
+    ['steps and glucose targets missing', 2, config({ isSetSteps: false, isSetBGControl: false })],
+    ['one switch unknown', 4, config({ isOpenMedicineNotification: null })],
+    ['nothing set up', 4, config({ isSetSteps: false, isOpenBGMonitorNotification: false, isOpenMedicineNotification: false, isSetBGControl: false })],
+  ])('counts %s as %i', (_name, count, planConfig) => {
+    expect(planBadgeCount(planConfig)).toBe(count);
+  });
+
+  it('shows the count on the plan tab', () => {
+    renderShell(new PlanConfigModel({ isSetSteps: false, isSetBGControl: false, isOpenBGMonitorNotification: true, isOpenMedicineNotification: true }));
+    expect(screen.getByTestId('plan-badge')).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: /计划/ })).toContainElement(screen.getByTestId('plan-badge'));
+  });
+
+  it('hides the badge when the count is 0', () => {
+    renderShell(new PlanConfigModel({ isSetSteps: true, isSetBGControl: true, isOpenBGMonitorNotification: true, isOpenMedicineNotification: true }));
+    expect(screen.queryByTestId('plan-badge')).toBeNull();
+  });
+});
+
+describe('a tab tap', () => {
+  it.each([
+    [0, 0, ['LogAction.refreshLoad'], false, ['nav_log'], ['StayTime_AnalysisList', 'StayTime_AnalysisCompare']],
+    [1, 0, [], true, ['nav_analysis'], ['StayTime_LogList', 'StayTime_LogTable']],
+    [2, 2, [], false, ['nav_pan'], ['StayTime_LogList', 'StayTime_LogTable', 'StayTime_AnalysisList', 'StayTime_AnalysisCompare']],
+    [3, 1, [], true, ['nav_mine'], ['StayTime_LogList', 'StayTime_LogTable', 'StayTime_AnalysisList', 'StayTime_AnalysisCompare']],
+  ])('on tab %d while %d shows: broadcasts %j, haptic %s, events %j, stay times %j', (index, visible, broadcast, haptic, events, stays) => {
+    const sent: Action[] = [];
+    const told: Action[] = [];
+    const dialogCancel = vi.fn();
+    Application.dialogCancel = dialogCancel;
+    onTabTap(index, { visibleIndex: visible, dispatch: (a) => sent.push(a), broadcast: (a) => void told.push(a) });
+    expect(told.map((a) => a.type)).toEqual(broadcast);
+    expect(vi.mocked(CommonUtils.vibration).mock.calls.length > 0).toBe(haptic);
+    expect(vi.mocked(UmengBuriedPointService.event).mock.calls.map(([id]) => id)).toEqual(events);
+    expect(vi.mocked(UmengBuriedPointService.endStayTime).mock.calls.map(([key]) => key)).toEqual(stays);
+    expect(dialogCancel).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([MainActionCreator.onTabChanged(index)]);
+  });
+});
+
+describe('the tab shell', () => {
+  const seen = broadcasts();
+
+  it.each([
+    [0, ['LogAction.refresh']],
+    [1, ['AnalysisAction.onRefresh']],
+    [2, ['PlanAction.onRefresh']],
+    [3, []],
+  ])('shows tab %d and broadcasts its refresh %j, also when another screen asks by broadcast', (index, refresh) => {
+    const { shell } = renderShell();
+    act(() => {
+      shell().receiveBroadcast(MainActionCreator.onTabChanged(index));
+    });
+    expect(shell().getState().index).toBe(index);
+    expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual(refresh);
+  });
+
+  it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {
+    const { shell } = renderShell();
+    fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
+    expect(seen).toEqual(['LogAction.refreshLoad', 'LogAction.refresh']);
+    expect(CommonUtils.vibration).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    expect(shell().getState().index).toBe(3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(/我的/);
+    expect(CommonUtils.vibration).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('mine tab')).toBeInTheDocument();
+  });
+
+  it('starts the push service and survives one that fails to start', () => {
+    vi.mocked(UmengService.init).mockImplementation(() => {
+      throw new Error('no plugin');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(() => renderShell()).not.toThrow();
+    expect(UmengService.init).toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  it('closes the notification streams when it goes away', () => {
+    const { view } = renderShell();
+    view.unmount();
+    expect(LocalNotification.dispose).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, ['analysis', 'plan', 'mine']],
+    [false, []],
+  ])('while the tutorial pending is %s, anchors the tab icons %j', (pending, anchored) => {
+    Application.isFirstLoadGuid = pending;
+    renderShell();
+    const anchors = { analysis: Application.keyButton2, plan: Application.keyButton3, mine: Application.keyButton4 };
+    const attached = Object.entries(anchors)
+      .filter(([, ref]) => ref.current !== null)
+      .map(([name]) => name);
+    expect(attached).toEqual(anchored);
+  });
+});
+
+describe('the notification permission prompt', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([['unknown'], ['denied']] as const)('offers to switch notifications on 3 s after start when they are %s', async (status) => {
+    const permission = new FakeNotificationPermission(status);
+    installNotificationPermission(permission);
+    renderShell();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2900);
+    });
+    expect(screen.queryByText('前往开启')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    fireEvent.click(screen.getByText('前往开启'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(permission.requests).toBe(1);
+    expect(screen.queryByText('前往开启')).toBeNull();
+  });
+
+  it.each([['granted'], ['provisional']] as const)('shows nothing when notifications are %s', async (status) => {
+    installNotificationPermission(new FakeNotificationPermission(status));
+    renderShell();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByText('前往开启')).toBeNull();
+  });
+
+  it('is not shown by a shell that closed before the delay ran out', async () => {
+    installNotificationPermission(new FakeNotificationPermission('denied'));
+    const { view } = renderShell();
+    view.unmount();
+    render(<div />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByText('前往开启')).toBeNull();
+  });
+});
+
+describe('push registration', () => {
+  const android = { model: 'P40', brand: 'HUAWEI', androidId: 'a-1', version: { incremental: '102', release: '10' } };
+  const ios = { model: 'iPhone', systemName: 'iOS', systemVersion: '17.2', identifierForVendor: 'v-1' };
+
+  it.each([
+    ['an Android phone', { isAndroid: true, androidDeviceInfo: android, iosDeviceInfo: null }, { deviceName: 'P40 - 102 - Android 10', deviceIdentifier: 'a-1', brand: 'HUAWEI', android: true }],
+    ['an iPhone', { isAndroid: false, androidDeviceInfo: null, iosDeviceInfo: ios }, { deviceName: 'iPhone - iOS - 17.2 ', deviceIdentifier: 'v-1', brand: 'APPLE', android: false }],
+    ['a phone not known yet', { isAndroid: null, androidDeviceInfo: null, iosDeviceInfo: null }, { deviceName: 'None', deviceIdentifier: '--', brand: 'UMeng', android: false }],
+  ])('describes %s', (_name, phone, expected) => {
+    expect(pushRegistration({ deviceToken: 'tok' }, phone)).toEqual({ ...expected, deviceToken: 'tok' });
+  });
+
+  it.each([[{}], [{ deviceToken: '' }], [{ deviceToken: 7 }]])('registers nothing for the event %j', (event) => {
+    expect(pushRegistration(event, { isAndroid: true, androidDeviceInfo: android, iosDeviceInfo: null })).toBeNull();
+  });
+});

@@ -1,0 +1,172 @@
+import { act, render } from '@testing-library/react';
+import { Navigator, NavigatorKey, pageRoute, type NavigatorState } from '../framework/navigator';
+import { GlobalActionCreator } from '../global_store/action';
+import { GlobalStore } from '../global_store/store';
+import { PagePhotoPathModel } from '../models/page_photo_path_model';
+import { UserInfoModel } from '../models/user_info_model';
+import { MainActionCreator } from '../page/main_page/action';
+import { MainPage } from '../page/main_page/page';
+import { PlaceholderPage } from '../page/placeholder_page/page';
+import { PlaceholderState } from '../page/placeholder_page/state';
+import { Page } from '../framework/page';
+import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
+import { RouteArguments } from './route_arguments';
+import { mirrored, plain, RouteTable } from './route_table';
+
+vi.mock('../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
+vi.mock('../services/local_notification', () => ({ LocalNotification: { dispose: vi.fn() } }));
+
+const reports: string[] = [];
+beforeEach(() => {
+  reports.length = 0;
+  vi.spyOn(UmengBuriedPointService, 'pageStart').mockImplementation((name) => (reports.push(`start ${name}`), true));
+  vi.spyOn(UmengBuriedPointService, 'pageEnd').mockImplementation((name) => (reports.push(`end ${name}`), true));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderAt(table: RouteTable, name: string, args?: Record<string, unknown>): NavigatorState {
+  const key = new NavigatorKey();
+  render(<Navigator home={pageRoute(() => table.buildPage(name, args))} navigatorKey={key} handleBrowserBack={false} />);
+  return key.currentState!;
+}
+
+describe('the route table', () => {
+  it('keeps the first position and the last page of a name registered twice', () => {
+    const first = new PlaceholderPage('WebViewPage', '第一个');
+    const second = new PlaceholderPage('WebViewPage', '第二个');
+    const table = new RouteTable([
+      plain('webView', first),
+      plain('syncData', new PlaceholderPage('SyncDataPage', '数据同步')),
+      plain('webView', second),
+    ]);
+    expect(table.names).toEqual(['webView', 'syncData']);
+    expect(table.pageOf('webView')).toBe(second);
+  });
+
+  it('refuses a name it does not hold', () => {
+    const table = new RouteTable([]);
+    expect(() => table.buildPage('nowhere')).toThrow('no route named "nowhere"');
+  });
+
+  it('turns a view that throws into an empty box', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new Page<PlaceholderState>({
+      name: 'BrokenPage',
+      initState: () => new PlaceholderState('坏', {}),
+      view: () => {
+        throw new Error('view failed');
+      },
+    });
+    const { container } = render(new RouteTable([plain('broken', broken)]).buildPage('broken'));
+    expect(container.querySelector('[data-safe-box]')).not.toBeNull();
+    errors.mockRestore();
+  });
+});
+
+describe('the identity rule through routes', () => {
+  const table = new RouteTable([
+    mirrored('mine', new PlaceholderPage('MinePage', '我的')),
+    plain('schedule', new PlaceholderPage('SchedulePage', '作息时间')),
+  ]);
+
+  function storeOf(name: string): { getState(): PlaceholderState } {
+    const states: PlaceholderState[] = [];
+    const page = table.pageOf(name) as PlaceholderPage;
+    const store = page.createStore({});
+    store.subscribe(() => states.push(store.getState()));
+    return store;
+  }
+
+  it('keeps a mirror whose six records are the global ones, and refreshes a stale one with all seven', () => {
+    const store = storeOf('mine');
+    const before = store.getState();
+    GlobalStore.store.dispatch({ type: 'SomeoneElse.action', payload: null });
+    expect(store.getState()).toBe(before);
+
+    const user = new UserInfoModel();
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    expect(after.userInfo).toBe(user);
+    expect(after.isAndroid).toBe(GlobalStore.store.getState().isAndroid);
+
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    expect(store.getState()).toBe(after);
+  });
+
+  it('replaces a record of the screen’s own with the global one when the screen is created', () => {
+    const photo = new PagePhotoPathModel();
+    GlobalStore.store.dispatch(GlobalActionCreator.setPagePhotoPathModel(photo));
+    expect(storeOf('mine').getState().pagePhotoPath).toBe(photo);
+  });
+
+  it('leaves a page that does not mirror unconnected', () => {
+    const store = storeOf('schedule');
+    const before = store.getState();
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel()));
+    expect(store.getState()).toBe(before);
+    expect(before.userInfo).toBeNull();
+  });
+});
+
+describe('page analytics', () => {
+  const addLog = new PlaceholderPage('AddLogPage', '记录添加', RouteArguments.addLog);
+  const table = new RouteTable([mirrored('addLog', addLog), mirrored('main', new MainPage()), plain('schedule', new PlaceholderPage('SchedulePage', '作息时间'))]);
+
+  it.each([
+    [{ logId: '' }, 'AddLogPage_Add'],
+    [{ logId: 'f00d' }, 'AddLogPage_Edit'],
+    [{}, 'AddLogPage_Add'],
+  ])('reports record entry opened with %o as %s, from start to end', (args, name) => {
+    const store = (table.pageOf('addLog') as PlaceholderPage).createStore(args);
+    store.dispose();
+    expect(reports).toEqual([`start ${name}`, `end ${name}`]);
+  });
+
+  it('ends a page covered by another one and starts the one on top', async () => {
+    const navigator = renderAt(table, 'schedule');
+    await act(async () => {
+      void navigator.push(pageRoute(() => table.buildPage('addLog', { logId: '' })));
+    });
+    expect(reports).toEqual(['start SchedulePage', 'end SchedulePage', 'start AddLogPage_Add']);
+  });
+
+  it('reports a tab switch from the log tab to the plan tab', () => {
+    const store = (table.pageOf('main') as MainPage).createStore({ pages: [] });
+    reports.length = 0;
+    store.dispatch(MainActionCreator.tabChanged(2));
+    expect(reports).toEqual(['end LogPage', 'start PlanPage']);
+    expect(store.getState().index).toBe(2);
+    store.dispose();
+  });
+
+  it('lets the action through when analytics fails', () => {
+    vi.mocked(UmengBuriedPointService.pageEnd).mockImplementation(() => {
+      throw new Error('plugin gone');
+    });
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = (table.pageOf('main') as MainPage).createStore({ pages: [] });
+    store.dispatch(MainActionCreator.tabChanged(3));
+    expect(store.getState().index).toBe(3);
+    expect(logs).toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('reports nothing for a screen built from another object of the same page', () => {
+    const direct = new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪').createStore({});
+    direct.dispose();
+    expect(reports).toEqual([]);
+  });
+
+  it('reports only the end of the page that was popped, not the page uncovered again', async () => {
+    const navigator = renderAt(table, 'schedule');
+    await act(async () => {
+      void navigator.push(pageRoute(() => table.buildPage('addLog', { logId: 'f00d' })));
+    });
+    reports.length = 0;
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(reports).toEqual(['end AddLogPage_Edit']);
+  });
+});
