@@ -6,6 +6,7 @@ import { FakeHaptics } from '../platform/haptics/fake_haptics';
 import { installHaptics } from '../platform/haptics/haptics';
 import { FakeImagePicker } from '../platform/picker/fake_image_picker';
 import { installImagePicker } from '../platform/picker/image_picker';
+import { OssService } from '../services/requests/oss_service';
 import { CommonUtils } from './common_utils';
 
 afterEach(() => vi.restoreAllMocks());
@@ -101,5 +102,37 @@ describe('CommonUtils.verifyPhotoPermission', () => {
   ])('$statuses → $expected', async ({ statuses, expected }) => {
     installImagePicker(new FakeImagePicker(statuses));
     await expect(CommonUtils.verifyPhotoPermission()).resolves.toBe(expected);
+  });
+});
+
+describe('CommonUtils.uploadImagePhoto', () => {
+  const picture = new File(['x'], 'meal.png', { type: 'image/png' });
+
+  it.each([
+    { source: 1, opens: 'camera' },
+    { source: 2, opens: 'gallery' },
+    { source: 0, opens: 'gallery' },
+  ])('source $source opens the $opens and uploads the picture', async ({ source, opens }) => {
+    const picker = new FakeImagePicker(['granted'], picture);
+    installImagePicker(picker);
+    const upload = vi.spyOn(OssService, 'upLoadImage').mockResolvedValue('https://oss.example/meal.png');
+    await expect(CommonUtils.uploadImagePhoto(source)).resolves.toBe('https://oss.example/meal.png');
+    expect(picker.picks).toEqual([opens]);
+    expect(upload).toHaveBeenCalledWith(picture);
+  });
+
+  it('gives null without uploading when nothing was picked', async () => {
+    installImagePicker(new FakeImagePicker(['granted'], null));
+    const upload = vi.spyOn(OssService, 'upLoadImage');
+    await expect(CommonUtils.uploadImagePhoto(1)).resolves.toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('prints a failure and gives null', async () => {
+    installImagePicker(new FakeImagePicker(['granted'], picture));
+    vi.spyOn(OssService, 'upLoadImage').mockRejectedValue(new Error('network'));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(CommonUtils.uploadImagePhoto(1)).resolves.toBeNull();
+    expect(printed).toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { currentDeviceMap, type DeviceMap } from './device_map';
 import { hapticTick } from './haptic_tick';
 import { glucoseTargetError, isIdNumberFormat, trimZeroFraction } from './input_checks';
 import { verifyCameraPermission } from './photo_permission';
+import { pickAndUploadPhoto } from './photo_upload';
 
 function showTavoSheet<R>(kind: TavoSheetKind, child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
   return openModalSheet<R>(context, createElement(TavoSheetBody, { kind, height, children: child }), { topRadius: 30 });
@@ -90,5 +91,10 @@ export class CommonUtils {
 
   static verifyPhotoPermission(): Promise<boolean> {
     return verifyCameraPermission();
+  }
+
+  /** Source 1 opens the camera, any other the album; the uploaded picture's address, or null. */
+  static uploadImagePhoto(source: number): Promise<string | null> {
+    return pickAndUploadPhoto(source);
   }
 }
