@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, pageRoute } from '../../framework/navigator';
+import { WebViewPage } from './page';
+import { framedAddress } from './web_address';
+
+const APP = 'http://localhost:4173';
+
+describe('the addresses the web view opens', () => {
+  it.each([
+    ['https://survey.example.org/q?id=1', { src: 'https://survey.example.org/q?id=1', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' }],
+    ['/docs/help.html', { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
+    [`${APP}/docs/help.html`, { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
+  ])('frames %s', (address, expected) => {
+    expect(framedAddress(address, APP)).toEqual(expected);
+  });
+
+  it.each([['http://survey.example.org/q'], ['javascript:alert(1)'], ['data:text/html,<p>x</p>'], ['file:///etc/passwd'], [''], [null]])('refuses %s', (address) => {
+    expect(framedAddress(address, APP)).toBeNull();
+  });
+});
+
+describe('the web-view screen', () => {
+  function open(args: Record<string, unknown>) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Navigator home={pageRoute(() => new WebViewPage().buildPage(args))} handleBrowserBack={false} />);
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the title centred in an app bar over a sandboxed frame of the page', () => {
+    open({ webUrl: 'https://survey.example.org/q', title: '糖尿病风险评估' });
+    expect(screen.getByText('糖尿病风险评估', { selector: '.adm-nav-bar-title' })).toBeInTheDocument();
+    const frame = screen.getByTitle('糖尿病风险评估') as HTMLIFrameElement;
+    expect(frame.src).toBe('https://survey.example.org/q');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
+  it('has no app bar when the title is null', () => {
+    open({ webUrl: 'https://survey.example.org/q', title: null });
+    expect(document.querySelector('.adm-nav-bar')).toBeNull();
+  });
+
+  it('shows no frame for an address it refuses', () => {
+    open({ webUrl: 'http://insecure.example.org/', title: '问卷' });
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+  });
+
+  it('prints its loading flag on every build', () => {
+    open({ webUrl: 'https://survey.example.org/q', title: '问卷' });
+    const frame = screen.getByTitle('问卷');
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(console.log).toHaveBeenCalledWith('state.isLoading:::::::false');
+  });
+});
