@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { openApp, type AppSession } from './harness/browser';
+
+const DEMO_PHONE = '13800138000';
+const SMS_CODE = '123456';
+/** The launch screen waits 4 s after loading before it routes on. */
+const LAUNCH_WAIT = 15_000;
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Drags the guide's pictures one page to the left and waits until the page has settled. */
+async function swipeGuide(page: Page, to: number) {
+  const pager = page.getByTestId('guide-pictures');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the guide is not on screen');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByAltText(`引导图${to + 1}`).locator('xpath=ancestor::*[@aria-hidden="false"][1]').waitFor();
+}
+
+async function passGuide(page: Page) {
+  await page.getByAltText('引导图1').waitFor();
+  for (let next = 1; next < 4; next++) await swipeGuide(page, next);
+  await page.getByTestId('guide-enter-3').click();
+}
+
+async function signIn(page: Page, phone: string, code = SMS_CODE) {
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(phone);
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('button', { name: /登\s+录/ }).click();
+}
+
+async function waitForLogin(page: Page) {
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
+}
+
+async function tickConsent(page: Page) {
+  await page.getByTestId('consent-row').click({ position: { x: 6, y: 8 } });
+}
+
+test('a new user goes from a fresh install through sign-in and onboarding to the tab shell', async () => {
+  session = await openApp();
+  const { page } = session;
+
+  await passGuide(page);
+  await waitForLogin(page);
+
+  // Without consent the button does nothing at all.
+  await signIn(page, '1391234567', SMS_CODE);
+  await page.waitForTimeout(300);
+  expect(await page.getByText('手机号或验证码无效，请重新输入').count()).toBe(0);
+
+  await tickConsent(page);
+  await signIn(page, '1391234567', SMS_CODE);
+  await visibleText(page, '手机号或验证码无效，请重新输入').waitFor();
+
+  await signIn(page, '13912345678', '12a456');
+  await visibleText(page, '请输入6位验证码').waitFor();
+
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await visibleText(page, '59秒后获取').waitFor();
+
+  await signIn(page, '13912345678', '654321');
+  await visibleText(page, '验证码错误').waitFor();
+  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').inputValue()).toBe('13912345678');
+
+  await signIn(page, '13912345678', SMS_CODE);
+
+  // Step 1: the profile, each rule in turn.
+  await visibleText(page, '填写基本信息').waitFor();
+  const next = page.getByRole('button', { name: '下一步' });
+  await next.click();
+  await visibleText(page, '请输入姓名').waitFor();
+  await page.getByPlaceholder('姓名').fill('王芳');
+  await next.click();
+  await visibleText(page, '请选择生日').waitFor();
+  await page.getByPlaceholder('身份证（非必填）').fill('110101199003071234');
+  await visibleText(page, '1990-03-07').waitFor();
+  await next.click();
+  await visibleText(page, '请选择糖尿病类型').waitFor();
+  await visibleText(page, '糖尿病类型').click();
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('糖尿病类型', { exact: true }).waitFor({ state: 'detached' });
+  await next.click();
+
+  // Step 2: the default daily times.
+  await visibleText(page, '请选择您的作息时间').waitFor();
+  await visibleText(page, '07:00').waitFor();
+  await page.getByRole('button', { name: '下一步' }).click();
+
+  // Step 3: recording by hand, then the tab shell.
+  await visibleText(page, '请选择血糖数据记录的方式').waitFor();
+  await page.getByRole('button', { name: '进入首页' }).click();
+  await route(page, 'main').waitFor();
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+});
+
+test('a returning user launches straight into the tab shell', async () => {
+  session = await openApp();
+  const { page } = session;
+  await passGuide(page);
+  await waitForLogin(page);
+  await tickConsent(page);
+  await signIn(page, DEMO_PHONE);
+  await route(page, 'main').waitFor();
+
+  await page.reload();
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  expect(await page.getByAltText('引导图1').count()).toBe(0);
+  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').count()).toBe(0);
+});
+
+test('a 401 from the service leads back to sign-in, and the launch does not route past it', async () => {
+  session = await openApp();
+  const { page } = session;
+  await passGuide(page);
+  await waitForLogin(page);
+  await tickConsent(page);
+  await signIn(page, DEMO_PHONE);
+  await route(page, 'main').waitFor();
+
+  await page.route('**/api/services/tavo/PatientInfo/GetUserInfo', (request) =>
+    request.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ result: null, success: false, error: null, unAuthorizedRequest: true, __abp: true }),
+    }),
+  );
+  await page.reload();
+  await waitForLogin(page);
+  await visibleText(page, '无权限访问').waitFor();
+  // Past the launch delay the sign-in screen is still the only screen.
+  await page.waitForTimeout(5_000);
+  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').isVisible()).toBe(true);
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+});

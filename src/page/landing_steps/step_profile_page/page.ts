@@ -1,0 +1,11 @@
+import { Page } from '../../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type StepProfileState } from './state';
+import { buildView } from './view';
+
+export class StepProfilePage extends Page<StepProfileState> {
+  constructor() {
+    super({ name: 'StepProfilePage', initState, effect, reducer, view: buildView });
+  }
+}

@@ -1,0 +1,11 @@
+import { Page } from '../../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type StepRecordingState } from './state';
+import { buildView } from './view';
+
+export class StepRecordingPage extends Page<StepRecordingState> {
+  constructor() {
+    super({ name: 'StepRecordingPage', initState, effect, reducer, view: buildView });
+  }
+}

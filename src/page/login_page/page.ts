@@ -1,0 +1,11 @@
+import { Page } from '../../framework/page';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type LoginState } from './state';
+import { buildView } from './view';
+
+export class LoginPage extends Page<LoginState> {
+  constructor() {
+    super({ name: 'LoginPage', initState, effect, reducer, view: buildView });
+  }
+}
