@@ -33,10 +33,10 @@ async function passGuide(page: Page) {
   await page.getByTestId('guide-enter-3').click();
 }
 
-async function signIn(page: Page, phone: string, code = SMS_CODE) {
+async function signIn(page: Page, phone: string, code = SMS_CODE, force = false) {
   await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(phone);
   await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('button', { name: /登\s+录/ }).click();
+  await page.getByRole('button', { name: /登\s+录/ }).click({ force });
 }
 
 async function waitForLogin(page: Page) {
@@ -55,7 +55,7 @@ test('a new user goes from a fresh install through sign-in and onboarding to the
   await waitForLogin(page);
 
   // Without consent the button does nothing at all.
-  await signIn(page, '1391234567', SMS_CODE);
+  await signIn(page, '1391234567', SMS_CODE, true);
   await page.waitForTimeout(300);
   expect(await page.getByText('手机号或验证码无效，请重新输入').count()).toBe(0);
 
