@@ -1,0 +1,83 @@
+import { expect, test } from 'vitest';
+import { TokenModel } from '../../models/token_model';
+import { TokenHelper } from '../../utils/token_helper';
+import type { HttpMethod } from '../http_client';
+import type { ServiceTestBed } from '../testing/service_test_setup';
+
+/** One operation of a request service, as the tables of its tests describe it. */
+export interface RequestCase {
+  name: string;
+  call: () => Promise<unknown>;
+  method: HttpMethod;
+  path: string;
+  /** The query as the service receives it (texts), in order. */
+  query?: Record<string, string>;
+  /** The decoded JSON body, in key order; absent for a request without one. */
+  body?: unknown;
+  /** The canned `result` of a successful reply. */
+  result: unknown;
+  expected: unknown;
+  /** What every failure yields. */
+  failure: unknown;
+  /** A `result` its reader rejects; absent for operations that read none. */
+  unreadable?: unknown;
+  /** What a reply with `success` false and the canned `result` yields. */
+  refusedWithResult: unknown;
+}
+
+const reply = (success: boolean | undefined, result: unknown) => ({
+  body: {
+    result,
+    ...(success === undefined ? {} : { success }),
+    error: success === false ? { code: 0, message: '服务拒绝了请求', details: null } : null,
+  },
+});
+
+/** The request, the result on success, and the result of each kind of failure, for every case. */
+export function testRequestCases(bed: ServiceTestBed, cases: RequestCase[]): void {
+  test.each(cases)('$name sends its request and builds its result', async (c) => {
+    bed.useService(bed.replies.url);
+    bed.replies.answer(c.path.split('?')[0], reply(true, c.result));
+
+    expect(await c.call()).toEqual(c.expected);
+    const sent = bed.replies.last();
+    expect([sent.method, sent.path]).toEqual([c.method, c.path.split('?')[0]]);
+    // stringified, so that the key order counts too
+    expect(JSON.stringify(sent.query)).toBe(JSON.stringify(c.query ?? {}));
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body ?? null));
+  });
+
+  test.each(cases)(
+    '$name yields $failure on a refusal, without success, and on a transport failure',
+    async (c) => {
+      bed.useService(bed.replies.url);
+      for (const failing of [reply(false, null), reply(undefined, c.result)]) {
+        bed.replies.answer(c.path.split('?')[0], failing);
+        expect(await c.call()).toEqual(c.failure);
+      }
+      bed.useService('http://127.0.0.1:1');
+      expect(await c.call()).toEqual(c.failure);
+    },
+  );
+
+  test.each(cases.filter((c) => 'unreadable' in c))(
+    '$name yields $failure for a result it cannot read',
+    async (c) => {
+      bed.useService(bed.replies.url);
+      bed.replies.answer(c.path.split('?')[0], reply(true, c.unreadable));
+      expect(await c.call()).toEqual(c.failure);
+    },
+  );
+
+  test.each(cases)('$name with success false and a readable result yields $refusedWithResult', async (c) => {
+    bed.useService(bed.replies.url);
+    bed.replies.answer(c.path.split('?')[0], reply(false, c.result));
+    expect(await c.call()).toEqual(c.refusedWithResult);
+  });
+}
+
+/** Stores a token pair of the stand-in's patient, so that the calls that follow are that patient's. */
+export async function signInAs(bed: ServiceTestBed, patientId = 'p-1'): Promise<void> {
+  const pair = bed.standIn.context.tokens.issue(patientId);
+  await TokenHelper.writeToken(new TokenModel(pair.accessToken, pair.refreshToken));
+}
