@@ -4,6 +4,7 @@ import { buildEffect, type EffectContext } from '../../framework/effect';
 import type { ChannelMap } from '../../platform/channel/codec';
 import { notificationPermission } from '../../platform/permissions/notification_permission';
 import { LocalNotification } from '../../services/local_notification';
+import { UMeng } from '../../services/requests/umeng';
 import { UmengService } from '../../services/umeng_service';
 import { AnalysisActionCreator } from '../analysis_page/action';
 import { LogActionCreator } from '../log_page/action';
@@ -49,8 +50,13 @@ function onRegisterSuccess(ctx: EffectContext<MainState>) {
   return async (event: ChannelMap): Promise<void> => {
     const registration = pushRegistration(event, ctx.state);
     if (!registration) return;
-    // Not wired yet: the service call that registers the phone lands with the push services.
-    console.log('push registration ready, not sent yet:', registration.deviceName);
+    const { deviceName, deviceToken, deviceIdentifier, android, brand } = registration;
+    try {
+      await UMeng.registerDevice(deviceName, deviceToken, deviceIdentifier, android, brand);
+    } catch (error) {
+      // Not retried and not shown: the next shell registers again.
+      console.log('MainPage: push registration failed', error);
+    }
   };
 }
 

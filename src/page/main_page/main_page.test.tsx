@@ -9,6 +9,7 @@ import { installNotificationPermission } from '../../platform/permissions/notifi
 import { LocalNotification } from '../../services/local_notification';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { UmengService } from '../../services/umeng_service';
+import { UMeng } from '../../services/requests/umeng';
 import { CommonUtils } from '../../utils/common_utils';
 import { MainAction, MainActionCreator } from './action';
 import { MainPage } from './page';
@@ -228,5 +229,31 @@ describe('push registration', () => {
 
   it.each([[{}], [{ deviceToken: '' }], [{ deviceToken: 7 }]])('registers nothing for the event %j', (event) => {
     expect(pushRegistration(event, { isAndroid: true, androidDeviceInfo: android, iosDeviceInfo: null })).toBeNull();
+  });
+});
+
+describe('the shell registering the phone for pushes', () => {
+  const android = { model: 'P40', brand: 'HUAWEI', androidId: 'a-1', version: { incremental: '102', release: '10' } };
+
+  function registrationCallback() {
+    const { shell } = renderShell();
+    Object.assign(shell().getState(), { isAndroid: true, androidDeviceInfo: android });
+    return vi.mocked(UmengService.init).mock.calls[0][0];
+  }
+
+  it('sends the device token with the phone it came from', async () => {
+    const register = vi.spyOn(UMeng, 'registerDevice').mockResolvedValue(true);
+    await registrationCallback()({ deviceToken: 'tok-1' });
+    expect(register).toHaveBeenCalledWith('P40 - 102 - Android 10', 'tok-1', 'a-1', true, 'HUAWEI');
+  });
+
+  it('registers nothing without a token and lets a failed registration end quietly', async () => {
+    const register = vi.spyOn(UMeng, 'registerDevice').mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const callback = registrationCallback();
+    await callback({ deviceToken: '' });
+    expect(register).not.toHaveBeenCalled();
+    await expect(callback({ deviceToken: 'tok-2' })).resolves.toBeUndefined();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { routeGenerator } from '../app/route_generator';
+import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
+import { GlobalActionCreator } from '../global_store/action';
+import { GlobalStore } from '../global_store/store';
+import { UserInfoModel } from '../models/user_info_model';
+import { PlaceholderPage } from '../page/placeholder_page/page';
+import type { PlaceholderState } from '../page/placeholder_page/state';
+import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
+import { ConstRouteName } from './const_route_name';
+import { Routes } from './routes';
+
+const tableOrder = [
+  'launch', 'reportUpload', 'reportDetail', 'guide', 'login', 'accessCode', 'step_profile', 'step_time', 'step_recording', 'main',
+  'log', 'addLog', 'dietIntroduction', 'analysis', 'plan', 'mine', 'error', 'models', 'modelGuide', 'profileEdit',
+  'schedule', 'sugarReport', 'myDevices', 'myBindDevices', 'myDefaultDevicesPage', 'myOperationVideo', 'myTest', 'feedback', 'setting', 'modelGuideVideo',
+  'webView', 'bindGprs', 'bindOncall', 'bindRocheConnect', 'bindUkey', 'termsUse', 'privacy', 'bindDevice', 'syncData', 'imageView',
+];
+
+const mirroring = [
+  'launch', 'reportUpload', 'login', 'accessCode', 'step_profile', 'step_recording', 'main', 'log', 'addLog', 'analysis', 'plan',
+  'mine', 'profileEdit', 'sugarReport', 'myDevices', 'myBindDevices', 'myDefaultDevicesPage', 'myTest', 'feedback', 'setting', 'bindGprs',
+];
+
+describe('Routes.routes', () => {
+  it('holds the 40 route names of ConstRouteName, in table order', () => {
+    expect(Routes.routes.names).toEqual(tableOrder);
+    expect(new Set(Object.values(ConstRouteName))).toEqual(new Set(tableOrder));
+    expect(Routes.routes).toBe(Routes.routes);
+  });
+
+  it('keeps the second web-view page, at the first registration’s place', () => {
+    expect(Routes.routes.names.indexOf('webView')).toBe(30);
+    expect(Routes.routes.pageOf('webView')?.name).toBe('WebViewPage');
+  });
+
+  it('connects exactly the 21 mirroring pages to the global store', () => {
+    const user = new UserInfoModel();
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    const connected = Routes.routes.names.filter((name) => {
+      const page = Routes.routes.pageOf(name);
+      if (!(page instanceof PlaceholderPage)) return null;
+      return page.createStore({}).getState().userInfo === user;
+    });
+    const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
+    expect(connected).toEqual(placeholders.filter((name) => mirroring.includes(name)));
+  });
+
+  it.each([
+    ['models', {}, { isFromMyDevices: false }],
+    ['bindOncall', { model: null }, { model: null, isFromMyDevices: false }],
+    ['bindUkey', {}, { model: null, isFromMyDevices: false }],
+    ['modelGuideVideo', {}, { model: null, index: 0, isFromMyDevices: null }],
+    ['addLog', { logId: 'f00d' }, { logId: 'f00d' }],
+  ])('opens %s with %o reading %o', (name, args, read) => {
+    const page = Routes.routes.pageOf(name) as PlaceholderPage;
+    expect((page.createStore(args).getState() as PlaceholderState).args).toEqual(read);
+  });
+});
+
+describe('opening routes by name', () => {
+  beforeEach(() => {
+    vi.spyOn(UmengBuriedPointService, 'pageStart').mockReturnValue(true);
+    vi.spyOn(UmengBuriedPointService, 'pageEnd').mockReturnValue(true);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function navigator() {
+    const key = new NavigatorKey();
+    render(
+      <Navigator home={pageRoute(() => <div>home</div>)} navigatorKey={key} onGenerateRoute={routeGenerator(Routes.routes)} handleBrowserBack={false} />,
+    );
+    return key.currentState!;
+  }
+
+  it('builds a placeholder that names the screen, on a route without a name', () => {
+    const nav = navigator();
+    act(() => {
+      void nav.pushNamed(ConstRouteName.sugarReport);
+    });
+    expect(screen.getByText('血糖报告 — 尚未完成')).toBeInTheDocument();
+    expect(nav.currentRoute.name).toBeNull();
+  });
+
+  it('opens every screen still to be built by its name', () => {
+    const nav = navigator();
+    const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
+    expect(placeholders).toHaveLength(27);
+    for (const name of placeholders) {
+      act(() => {
+        void nav.pushNamed(name);
+      });
+      expect(nav.currentRoute.element).toBeTruthy();
+    }
+    expect(screen.getAllByText(/ — 尚未完成$/)).toHaveLength(placeholders.length);
+  });
+
+  it('refuses a name that is not in the table', () => {
+    const nav = navigator();
+    expect(() => nav.pushNamed('nowhere')).toThrow('no route named "nowhere"');
+  });
+});
