@@ -41,8 +41,8 @@ const headerBox = {
 /** The shared frame of the app's bottom sheets: the content, 40 below the top, under a pinned header. */
 export function TavoSheetBody({ kind, height, children }: { kind: TavoSheetKind; height: number; children: ReactNode }) {
   const stack = (
-    <div style={{ position: 'relative' }}>
-      <div style={{ height, marginTop: CONTENT_TOP }}>{children}</div>
+    <div style={{ position: 'relative', paddingTop: CONTENT_TOP }}>
+      <div style={{ height }}>{children}</div>
       {kind === 'cancel' ? <CancelHeader /> : <HandleHeader />}
     </div>
   );

@@ -53,6 +53,7 @@ describe('the three bottom sheets', () => {
     const navigator = renderNavigator();
     void openIn(() => CommonUtils.showTavoModalBottomSheet(<Choice value="x" />, navigator, 277));
     const box = screen.getByText('choose x').parentElement!;
-    expect(box).toHaveStyle({ height: '277px', marginTop: '40px' });
+    expect(box).toHaveStyle({ height: '277px' });
+    expect(box.parentElement).toHaveStyle({ paddingTop: '40px' });
   });
 });

@@ -7,7 +7,7 @@ export function PictureCard({ image, overlay, body, button }: { image: string; o
   const screenWidth = useDesignUnits().width(1500);
   return (
     <div style={{ margin: '0 35px', position: 'relative', display: 'flex', justifyContent: 'center' }}>
-      <img src={packagedAsset(image)} alt="" style={{ display: 'block', maxWidth: '100%' }} />
+      <img src={packagedAsset(image)} alt="" style={{ display: 'block', width: '100%' }} />
       {overlay}
       <div style={{ position: 'absolute', top: 0.4 * screenWidth, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: screenWidth - 110, boxSizing: 'border-box' }}>{body}</div>

@@ -59,6 +59,7 @@ export function PickerWidget({ picker, close }: { picker: Picker; close: (result
         style={{
           ...picker.headerDecoration,
           height: HEADER_HEIGHT,
+          padding: '0 16px',
           display: 'flex',
           alignItems: 'center',
           borderBottom: '0.5px solid rgba(158, 158, 158, 0.4)',
