@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { openApp, type AppSession } from './harness/browser';
+
+/** The stand-in's phone that needs an access code, and its demo code (README, Settings). */
+const ACCESS_CODE_PHONE = '13900009999';
+const ACCESS_CODE = 'TV24';
+const SMS_CODE = '123456';
+const LAUNCH_WAIT = 15_000;
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function signInNeedingAccessCode(page: Page) {
+  await page.getByAltText('引导图1').waitFor();
+  // The guide is another test's road: a stored first start skips it after a reload.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true')));
+  await page.reload();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
+  await page.getByTestId('consent-row').click();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(ACCESS_CODE_PHONE);
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('button', { name: '登    录' }).click();
+}
+
+async function applyAsDoctor(page: Page) {
+  await page.getByRole('link', { name: '点击这里' }).click();
+  await page.getByRole('button', { name: '我是医生' }).click();
+  await page.getByLabel('姓名').fill('张医生');
+  await page.getByLabel('科室').fill('内分泌科');
+  await page.getByLabel('当前职位').fill('主治医师');
+  await page.getByLabel('邮箱地址').fill('zhang@clinic');
+  await page.getByLabel('详细描述').fill('申请资格码用于随访患者');
+  await page.getByRole('button', { name: '申请' }).click();
+  await visibleText(page, '邮箱地址格式不正确').waitFor();
+  await page.getByLabel('邮箱地址').fill('zhang@clinic.cn');
+  await page.getByRole('button', { name: '申请' }).click();
+  await visibleText(page, '申请成功').waitFor();
+  await page.getByRole('button', { name: '好的' }).click();
+  await page.getByRole('button', { name: '关闭' }).click();
+}
+
+async function finishOnboarding(page: Page) {
+  await visibleText(page, '填写基本信息').waitFor();
+  await page.getByPlaceholder('姓名').fill('赵敏');
+  await page.getByPlaceholder('身份证（非必填）').fill('110101199003071234');
+  await visibleText(page, '糖尿病类型').click();
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await visibleText(page, '请选择您的作息时间').waitFor();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await visibleText(page, '请选择血糖数据记录的方式').waitFor();
+  await page.getByRole('button', { name: '进入首页' }).click();
+}
+
+test('a phone that needs an access code signs in, applies, enters the code and reaches the tab shell', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInNeedingAccessCode(page);
+  await route(page, 'accessCode').waitFor();
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+
+  const field = page.getByPlaceholder('输入您的资格码');
+  await field.fill('TV2');
+  await page.getByRole('button', { name: '开启血糖管理' }).click();
+  await visibleText(page, '请输入4位资格码').waitFor();
+
+  await field.fill('AAAA');
+  await page.getByRole('button', { name: '开启血糖管理' }).click();
+  await visibleText(page, '激活无效').waitFor();
+  await page.getByRole('button', { name: '好的' }).click();
+
+  await applyAsDoctor(page);
+
+  await field.fill(ACCESS_CODE);
+  await page.getByRole('button', { name: '开启血糖管理' }).click();
+  await finishOnboarding(page);
+  await route(page, 'main').waitFor();
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+});

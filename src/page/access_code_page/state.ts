@@ -1,0 +1,59 @@
+import { emptyGlobalFields, type GlobalBaseState } from '../../global_store/global_base_state';
+import type { PagePhotoPathModel } from '../../models/page_photo_path_model';
+import type { PlanConfigModel } from '../../models/plan_config_model';
+import type { SupportEnumsModel } from '../../models/support_enums_model';
+import type { UserInfoModel } from '../../models/user_info_model';
+import type { AndroidDeviceInfo, IosDeviceInfo } from '../../platform/device/device_info';
+import type { PageArgs } from '../../framework/page_store';
+import { RouteArguments } from '../../routes/route_arguments';
+import { TextEditingController } from '../../widgets/basic/text_editing';
+import type { ApplicationParams, ApplicationRow } from './components/apply_for_access_code/application_form';
+
+export class AccessCodePageState implements GlobalBaseState {
+  isLoading = false;
+  /** The application form's own loading flag. */
+  applyLoading = false;
+  /** The role chosen for the application: 0 patient, 1 doctor, 2 institution. */
+  jobType: number | null = null;
+  // The application's fields are shared by every copy: the form's fields write into them in place.
+  childController: TextEditingController | null = null;
+  uploadImagesUrl: string[] = [];
+  titleList: ApplicationRow[] | null = null;
+  params: ApplicationParams | null = null;
+
+  supportEnums: SupportEnumsModel | null = null;
+  pagePhotoPath: PagePhotoPathModel | null = null;
+  userInfo: UserInfoModel | null = null;
+  planConfig: PlanConfigModel | null = null;
+  androidDeviceInfo: AndroidDeviceInfo | null = null;
+  iosDeviceInfo: IosDeviceInfo | null = null;
+  isAndroid: boolean | null = null;
+
+  constructor(
+    readonly phoneNumber: string,
+    readonly codeController = new TextEditingController(),
+  ) {
+    Object.assign(this, emptyGlobalFields());
+  }
+
+  /** Carries only the global fields this screen and its form read; the connector refills the rest. */
+  clone(): AccessCodePageState {
+    const copy = new AccessCodePageState(this.phoneNumber, this.codeController);
+    copy.isLoading = this.isLoading;
+    copy.applyLoading = this.applyLoading;
+    copy.jobType = this.jobType;
+    copy.childController = this.childController;
+    copy.uploadImagesUrl = this.uploadImagesUrl;
+    copy.titleList = this.titleList;
+    copy.params = this.params;
+    copy.userInfo = this.userInfo;
+    copy.supportEnums = this.supportEnums;
+    copy.pagePhotoPath = this.pagePhotoPath;
+    copy.isAndroid = this.isAndroid;
+    return copy;
+  }
+}
+
+export function initState(args: PageArgs): AccessCodePageState {
+  return new AccessCodePageState(RouteArguments.accessCode(args).phoneNumber ?? '');
+}
