@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import type {} from '../src/platform/simulator_hook';
+import { openApp, type AppSession } from './harness/browser';
+
+const DEMO_PHONE = '13800138000';
+const SMS_CODE = '123456';
+const LAUNCH_WAIT = 15_000;
+const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+
+/** Signs the demo patient in, past the guide and the coach marks, which other tests walk through. */
+async function signInToTabShell(page: Page) {
+  await page.getByAltText('引导图1').waitFor();
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
+    localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
+  });
+  await page.reload();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
+  await page.getByTestId('consent-row').click();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(DEMO_PHONE);
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('button', { name: '登    录' }).click();
+  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
+  // The push service has started once it told the plugin that it listens.
+  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+}
+
+function pushFromNative(page: Page, extras: Record<string, unknown>) {
+  return page.evaluate(
+    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    [UMENG_EVENT_CHANNEL, extras] as const,
+  );
+}
+
+test('a pushed medication reminder is postponed, comes back from its notification and is answered', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInToTabShell(page);
+
+  const drugList = JSON.stringify([{ id: 'med-101', name: '盐酸二甲双胍片', value: 1 }]);
+  expect(await pushFromNative(page, { type: 'medication', outBizNo: 'e2e-1', drugList })).toBe(true);
+
+  const dialog = page.getByRole('dialog', { name: '用药提醒' });
+  await dialog.getByText('盐酸二甲双胍片').waitFor();
+  await dialog.getByRole('button', { name: '10分钟后提醒' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  await page.waitForFunction(() => window.nativeSimulator?.localNotifications?.pending.length === 1);
+  expect(await page.evaluate(() => window.nativeSimulator!.localNotifications!.tap())).toBe(true);
+
+  await dialog.getByRole('button', { name: '忽略' }).waitFor();
+  const posted = page.waitForResponse((response) => response.url().endsWith('/api/services/tavo/Log/PostMedication'));
+  await dialog.getByRole('button', { name: '我已服用' }).click();
+  const response = await posted;
+  expect(response.request().postDataJSON()).toEqual([{ name: 'med-101', value: 1 }]);
+  expect(await response.json()).toMatchObject({ success: true });
+  await dialog.waitFor({ state: 'hidden' });
+});
