@@ -9,13 +9,14 @@ import { AppSendCodeField } from '../../widgets/basic/app_send_code_field';
 import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { packagedAsset } from '../../widgets/packaged_asset';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { hasSignInLengths, LENGTH_MESSAGE, PHONE_HINT, validateCode, validatePhoneNumber } from './login_rules';
 import type { LoginState } from './state';
 
-const LOGO = '/assets/images/com_logo.png';
-const LANDING_PLACEHOLDER = '/assets/images/logo_bg_1.png';
+const LOGO = packagedAsset('assets/images/com_logo.png');
+const LANDING_PLACEHOLDER = packagedAsset('assets/images/logo_bg_1.png');
 const phoneLimit = [new LengthLimitingTextInputFormatter(11)];
 const cover: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'bottom center' };
 
