@@ -66,7 +66,7 @@ async function renewToken(pair: TokenModel | null): Promise<{ pair: TokenModel |
   }
 }
 
-export async function _initAppData(ctx: Ctx): Promise<void> {
+async function _initAppData(ctx: Ctx): Promise<void> {
   const { platform, packageInfo } = await readDeviceData();
 
   const enums = await SystemConfigService.getAllSupportEnums();
