@@ -81,12 +81,14 @@ export function AppSendCodeField({ hintText, validator, textInputType, phoneCont
       onClick={countdown.seconds === 0 ? () => void onSend() : undefined}
       style={{
         ...plainButtonStyle,
-        width: units.width(220),
+        // At least 220 design units; the label never wraps, so the box grows with it on narrow screens.
+        minWidth: units.width(220),
+        whiteSpace: 'nowrap',
         margin: '10px 0',
         padding: '0 10px',
         borderLeft: `1px solid ${GREY}`,
         color: GREY,
-        fontSize: 15,
+        fontSize: 14,
         textAlign: 'center',
         flexShrink: 0,
         boxSizing: 'border-box',

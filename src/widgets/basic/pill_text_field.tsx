@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { argb } from '../argb';
 import { useFormField } from './app_form';
 import './pill_text_field.css';
@@ -65,6 +65,15 @@ export function PillTextField(props: PillTextFieldProps) {
   );
   useFormField(field);
 
+  // The cursor as it stood before each edit, so that a refused edit can put it back.
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const remember = () => controller.setSelection(element.selectionStart ?? 0, element.selectionEnd ?? 0);
+    element.addEventListener('beforeinput', remember);
+    return () => element.removeEventListener('beforeinput', remember);
+  }, [controller]);
+
   // A refused keystroke puts back the old text; the cursor goes back where it was.
   useLayoutEffect(() => {
     const element = input.current;
@@ -84,6 +93,8 @@ export function PillTextField(props: PillTextFieldProps) {
     const kept = inputFormatter.reduce((current, formatter) => formatter.formatEditUpdate(previous, current), typed);
     controller.value = kept;
     if (kept.text !== previous.text) props.onChanged?.(kept.text);
+    // React puts the refused text back after this handler, which sends the cursor to the end.
+    else queueMicrotask(() => element.setSelectionRange(kept.selectionStart, kept.selectionEnd));
   };
 
   const outline = error ? ERROR : !enabled ? DISABLED : focused ? FOCUSED : (props.borderColor ?? FOCUSED);
