@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, pageRoute, type NavigatorState } from '../framework/navigator';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
@@ -10,6 +10,7 @@ import { PlaceholderPage } from '../page/placeholder_page/page';
 import { PlaceholderState } from '../page/placeholder_page/state';
 import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
+import { lazy } from './lazy_page';
 import { RouteArguments } from './route_arguments';
 import { mirrored, plain, RouteTable } from './route_table';
 
@@ -168,5 +169,26 @@ describe('page analytics', () => {
       navigator.pop();
     });
     expect(reports).toEqual(['end AddLogPage_Edit']);
+  });
+});
+
+describe('a page that loads with its first screen', () => {
+  it('gets the wiring of the table once loaded: the global mirror and the analytics', async () => {
+    const real = new PlaceholderPage('FeedbackPage', '意见反馈');
+    const load = vi.fn(async () => real);
+    const table = new RouteTable([lazy.mirrored('feedback', 'FeedbackPage', load)]);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      renderAt(table, 'feedback');
+    });
+    expect(screen.getByText('意见反馈 — 尚未完成')).toBeInTheDocument();
+    expect(reports).toEqual(['start FeedbackPage']);
+    const user = new UserInfoModel();
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    expect(real.createStore({}).getState().userInfo).toBe(user);
+    await act(async () => {
+      renderAt(table, 'feedback');
+    });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

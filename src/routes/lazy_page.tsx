@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { Cloneable } from '../framework/clone';
+import type { Enhancements } from '../framework/middleware';
+import type { Page } from '../framework/page';
+import type { PageArgs } from '../framework/page_store';
+import type { GlobalBaseState } from '../global_store/global_base_state';
+import { GlobalStore } from '../global_store/store';
+import { globalConnector } from './global_connector';
+import type { Registration, RoutablePage } from './route_table';
+
+interface LoadablePage {
+  readonly name: string;
+  readonly loaded: RoutablePage | null;
+  resolve(): Promise<RoutablePage>;
+}
+
+/**
+ * A page whose code loads with its first screen, so that the first screen of the app does not
+ * carry every other one. The table's wiring is kept and applied to the page once it has loaded.
+ */
+export class LazyPage<P extends RoutablePage = RoutablePage> implements RoutablePage, LoadablePage {
+  private page: P | null = null;
+  private loading: Promise<P> | null = null;
+  private readonly enhancements: Enhancements[] = [];
+
+  constructor(
+    readonly name: string,
+    private readonly load: () => Promise<P>,
+    private readonly wire: (page: P) => void = () => {},
+  ) {}
+
+  get loaded(): P | null {
+    return this.page;
+  }
+
+  enhance(more: Enhancements): void {
+    if (this.page) this.page.enhance(more);
+    else this.enhancements.push(more);
+  }
+
+  /** Loads the page once; every later call gets the same object. */
+  resolve(): Promise<P> {
+    this.loading ??= this.load().then((page) => {
+      this.wire(page);
+      for (const more of this.enhancements.splice(0)) page.enhance(more);
+      this.page = page;
+      return page;
+    });
+    return this.loading;
+  }
+
+  buildPage(args?: PageArgs | null): ReactElement {
+    return <LazyScreen page={this} args={args ?? null} />;
+  }
+}
+
+function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null }) {
+  const [loaded, setLoaded] = useState(() => page.loaded);
+  // The screen is built once, from the page as it first became available.
+  const [screen, setScreen] = useState<ReactElement | null>(() => loaded?.buildPage(args) ?? null);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    page
+      .resolve()
+      .then((ready) => {
+        if (!current) return;
+        setLoaded(ready);
+        setScreen(ready.buildPage(args));
+      })
+      .catch((error: unknown) => console.error(`${page.name} could not be loaded`, error));
+    return () => {
+      current = false;
+    };
+  }, [page, args, loaded]);
+  return screen;
+}
+
+export const lazy = {
+  /** A page loaded on first use whose state mirrors the global record. */
+  mirrored<S extends GlobalBaseState & Cloneable<S>>(name: string, pageName: string, load: () => Promise<Page<S>>): Registration {
+    return { name, page: new LazyPage(pageName, load, (page) => page.connectGlobal(GlobalStore.store, globalConnector)) };
+  },
+  plain(name: string, pageName: string, load: () => Promise<RoutablePage>): Registration {
+    return { name, page: new LazyPage(pageName, load) };
+  },
+};
