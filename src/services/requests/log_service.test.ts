@@ -214,9 +214,12 @@ describe('LogService against the stand-in', () => {
 
   test('the demo log fills sixty days, today first, and today has figures', async () => {
     const firstPage = (await LogService.getPatientDailySummaries(5, 0))!.items!;
-    expect(firstPage).toHaveLength(5);
     expect(firstPage[0].dayOfWeek).toBe(`${dayjs().format('YYYY-MM-DD')}T00:00:00`);
-    expect((await LogService.getPatientDailySummaries(5, 55))!.items).toHaveLength(5);
+    // every page reads, each day with entries
+    for (let skip = 0; skip < 60; skip += 5) {
+      const days = (await LogService.getPatientDailySummaries(5, skip))!.items!;
+      expect(days.map((day) => day.records!.length > 0)).toEqual([true, true, true, true, true]);
+    }
     expect((await LogService.getPatientDailySummaries(5, 60))!.items).toEqual([]);
     expect((await LogService.getDashboardData())!.avgBG).toBeGreaterThan(0);
   });
