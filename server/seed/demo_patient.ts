@@ -9,7 +9,7 @@ import { demoReports } from './patient_info';
 export function demoAreas(now: Dayjs): PatientAreas {
   const areas = emptyAreas();
   areas.meters = demoMeters.map((meter) => ({ ...meter }));
-  areas.log = demoLog(now, areas.meters[0].id);
+  areas.log = demoLog(now, { bluetooth: areas.meters[0].id, cellular: areas.meters[1].id });
   areas.plan = demoCarePlan(now.subtract(DEMO_DAYS, 'day').format('YYYY-MM-DD'));
   areas.reports = demoReports(now);
   return areas;

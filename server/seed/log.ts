@@ -114,9 +114,9 @@ const metformin: DoseLine = { medicineId: 'med-101', dose: 0.5 };
 /**
  * Sixty days of a well-kept log that ends now: a fasting reading with the morning's body signs and
  * breakfast, readings around the meals, metformin with breakfast and dinner, an evening walk and a
- * bedtime reading with basal insulin. Glucose drifts down over the weeks, with a few highs and lows.
+ * bedtime reading with basal insulin; some readings come from the patient's two meters. Glucose drifts down over the weeks, with a few highs and lows.
  */
-export function demoLog(now: Dayjs, meterId: string): LogEntry[] {
+export function demoLog(now: Dayjs, meters: { bluetooth: string; cellular: string }): LogEntry[] {
   const random = seededRandom(20240601);
   const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
   const entries: LogEntry[] = [];
@@ -145,7 +145,7 @@ export function demoLog(now: Dayjs, meterId: string): LogEntry[] {
     add(day, 6, 50, (e) => {
       e.bloodGlucoseValue = glucose(6.3, daysAgo);
       e.detectTimeType = '早餐前';
-      e.meterId = daysAgo % 3 === 0 ? meterId : null;
+      e.meterId = daysAgo % 3 === 0 ? meters.bluetooth : null;
       e.dietTimeType = '早餐';
       e.foods = pick(breakfasts);
       e.drugs = [metformin];
@@ -215,6 +215,8 @@ export function demoLog(now: Dayjs, meterId: string): LogEntry[] {
     add(day, 22, 0, (e) => {
       e.bloodGlucoseValue = glucose(6.8, daysAgo);
       e.detectTimeType = '睡前';
+      // the cellular meter at the bedside sends its readings to the service by itself
+      e.meterId = daysAgo % 4 === 0 ? meters.cellular : null;
       e.drugs = [{ medicineId: 'med-204', dose: daysAgo > 30 ? 12 : 10 }];
     });
   }
