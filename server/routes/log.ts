@@ -4,7 +4,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { patientIdOf, textField, type StandInContext } from '../context';
 import { refused } from '../envelope';
 import { LOCAL_DATE_TIME } from '../seed/log';
-import { medicineById } from '../seed/medication';
 import type { LogEntry, PatientAreas } from '../seed/patient_areas';
 import { attempt, countOf, isObject, optionalNumber, parseLocalTime, Refusal } from './body_fields';
 import { readEntry } from './log_input';
@@ -180,19 +179,13 @@ export function logRoutes(app: FastifyInstance, { store }: StandInContext): void
       const { areas } = patientOf(request);
       const items = request.body;
       if (!Array.isArray(items) || !items.every(isObject)) throw new Refusal('参数格式不正确');
-      const drugs = items.map((item) => {
-        const medicineId = textField(item, 'name');
-        const dose = optionalNumber(item, 'value');
-        if (!medicineId || !medicineById(medicineId)) throw new Refusal('药品不存在');
-        if (dose === null || dose <= 0) throw new Refusal('药品剂量不正确');
-        return { medicineId, dose };
-      });
-      // the drugs of a reminder are logged as taken now
+      // the drugs of a reminder are logged as taken now; "name" holds the medicine's id
+      const drugs = items.map((item) => ({ medicineId: item.name, dose: item.value }));
       if (drugs.length) {
-        const now = dayjs().format(LOCAL_DATE_TIME);
-        areas.log.push({
-          ...readEntry({ recordTime: now, medicationRecords: drugs }, randomUUID(), dayjs()),
-        });
+        const now = dayjs();
+        areas.log.push(
+          readEntry({ recordTime: now.format(LOCAL_DATE_TIME), medicationRecords: drugs }, randomUUID(), now),
+        );
       }
       return answer(request, null);
     }),
