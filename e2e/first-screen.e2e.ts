@@ -1,11 +1,30 @@
+import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { openApp, type AppSession } from './harness/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
-test('the built app renders its first screen', async () => {
+const firstRoute = (page: Page) => page.locator('section.tavo-route').first();
+
+test('a fresh installation starts at the first-start guide, every later start at the launch screen', async () => {
   session = await openApp();
-  await session.page.getByTestId('app-root').waitFor({ state: 'visible' });
-  expect(await session.page.getByTestId('app-root').textContent()).toContain('糖尿病管理');
+  const { page } = session;
+  await firstRoute(page).getByAltText('引导图1').waitFor();
+  expect(await page.title()).toBe('Pelora');
+  expect(await page.evaluate(() => document.documentElement.classList.contains('no-glow'))).toBe(true);
+  // The guide stores its preference once shown; the launch screen stands first from then on.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.App_AppFirstLoad') !== null);
+  await page.reload();
+  await firstRoute(page).getByTestId('launch-animation').waitFor();
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+  expect(await page.getByAltText('引导图1').count()).toBe(0);
+});
+
+test.each([['""'], ['"false"']])('a stored %s also starts at the launch screen', async (stored) => {
+  session = await openApp();
+  const { page } = session;
+  await page.evaluate((value) => localStorage.setItem('CapacitorStorage.App_AppFirstLoad', value), stored);
+  await page.reload();
+  await firstRoute(page).getByTestId('launch-animation').waitFor();
 });

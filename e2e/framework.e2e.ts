@@ -7,7 +7,7 @@ afterEach(async () => session?.close());
 test('the first screen is a framework page on the navigator, filling the phone screen', async () => {
   session = await openApp();
   const { page } = session;
-  const route = page.locator('section.tavo-route', { has: page.getByTestId('app-root') });
+  const route = page.locator('section.tavo-route', { has: page.getByAltText('引导图1') });
   await route.waitFor({ state: 'visible' });
 
   expect(await page.locator('section.tavo-route').count()).toBe(1);
@@ -15,5 +15,5 @@ test('the first screen is a framework page on the navigator, filling the phone s
   expect(await route.getAttribute('aria-hidden')).toBeNull();
   // The navigator's stylesheet is part of the build: the route covers the whole viewport.
   expect(await route.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-  expect(await page.getByTestId('app-root').textContent()).toBe('糖尿病管理');
+  expect(await page.title()).toBe('Pelora');
 });

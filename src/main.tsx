@@ -1,18 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { Navigator, Page, pageRoute } from './framework';
+import { createApp } from './app/create_app';
+import { LocalNotification } from './services/local_notification';
 
-// The first screen until the app root exists: a page of the store framework in the navigator.
-class RootState {
-  readonly title = '糖尿病管理';
-  clone(): RootState {
-    return new RootState();
-  }
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  // Not awaited: its subjects exist once the call returns, the platform part finishes later.
+  LocalNotification.init().catch((error: unknown) => console.log('local notifications did not start', error));
+  root.render(await createApp());
 }
 
-const rootPage = new Page<RootState>({
-  name: 'RootPage',
-  initState: () => new RootState(),
-  view: (state) => <div data-testid="app-root">{state.title}</div>,
-});
-
-createRoot(document.getElementById('root')!).render(<Navigator home={pageRoute(() => rootPage.buildPage())} />);
+void main();
