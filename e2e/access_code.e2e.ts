@@ -60,10 +60,10 @@ test('a phone that needs an access code signs in, applies, enters the code and r
   session = await openApp();
   const { page } = session;
   await signInNeedingAccessCode(page);
-  await route(page, 'accessCode').waitFor();
-  expect(await page.locator('section.tavo-route').count()).toBe(1);
-
+  // Sign-in replaced itself with the access-code screen.
   const field = page.getByPlaceholder('输入您的资格码');
+  await field.waitFor();
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
   await field.fill('TV2');
   await page.getByRole('button', { name: '开启血糖管理' }).click();
   await visibleText(page, '请输入4位资格码').waitFor();
@@ -71,7 +71,14 @@ test('a phone that needs an access code signs in, applies, enters the code and r
   await field.fill('AAAA');
   await page.getByRole('button', { name: '开启血糖管理' }).click();
   await visibleText(page, '激活无效').waitFor();
-  await page.getByRole('button', { name: '好的' }).click();
+  // The shared alert sits in an aria-hidden layer, so its controls are found by their text.
+  await page.getByText('点击这里', { exact: true }).last().click();
+  await visibleText(page, '请先说明下您的身份').waitFor();
+  await page.getByRole('button', { name: '取消' }).click();
+  await field.fill('BBBB');
+  await page.getByRole('button', { name: '开启血糖管理' }).click();
+  await visibleText(page, '激活无效').waitFor();
+  await visibleText(page, '好的').click();
 
   await applyAsDoctor(page);
 

@@ -9,7 +9,6 @@ import { UserInfoModel } from '../../models/user_info_model';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
-import { CommonUtils } from '../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
 import { TextEditingController } from '../../widgets/basic/text_editing';
@@ -17,6 +16,7 @@ import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { onboardingRouteOf } from '../landing_steps/onboarding_route';
 import { ACCESS_CODE_TIME_KEY, LOCK_SECONDS, lockTimeText, remainingLockSeconds } from './access_code_lock';
 import { showCodeErrorDialog, showLockDialog } from './access_code_dialogs';
+import { showSlotSheet } from './sheet_in_place';
 import { AccessCodePageAction, AccessCodePageActionCreator } from './action';
 import { applicationRows, emptyApplication } from './components/apply_for_access_code/application_form';
 import type { AccessCodePageState } from './state';
@@ -96,8 +96,9 @@ function _startTimer(action: Action<number>, ctx: Ctx): void {
   showLockDialog(ctx.navigator, action.payload);
 }
 
+/** Opened from the screen's link, or in place of the wrong-code dialog from its link. */
 function _openJobSelect(_action: Action, ctx: Ctx): void {
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('JobSelect'), ctx.navigator, JOB_SELECT_HEIGHT);
+  void showSlotSheet(ctx, 'JobSelect', JOB_SELECT_HEIGHT);
 }
 
 /** Every opening starts an empty application for the chosen role. */
@@ -108,8 +109,8 @@ function _openApplyForAccessCode(action: Action<number>, ctx: Ctx): void {
   state.titleList = applicationRows(action.payload, state.phoneNumber);
   state.uploadImagesUrl = [];
   state.params = emptyApplication();
-  ctx.navigator.pop();
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('ApplyForAccessCode'), ctx.navigator, APPLICATION_HEIGHT);
+  // The form takes the place of the role chooser.
+  void showSlotSheet(ctx, 'ApplyForAccessCode', APPLICATION_HEIGHT);
 }
 
 export const effect = buildEffect<AccessCodePageState>({
