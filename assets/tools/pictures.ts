@@ -68,16 +68,17 @@ const slogan: Picture = {
   svg: svg(360, 56, `<text x="180" y="40" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">记录每一天 · 控糖更轻松</text>`),
 };
 
+/** A card: the bell drawn in its upper part; the dialog lays its text and button over the white below. */
 const notificationPrompt: Picture = {
   path: 'assets/images/dialog_notification.png',
-  width: 560,
-  height: 360,
+  width: 600,
+  height: 700,
   svg: svg(
-    560,
-    360,
-    `<rect width="560" height="360" rx="24" fill="#EAF3FF"/><path d="M280 70a70 70 0 0 1 70 70v56l24 40H186l24-40v-56a70 70 0 0 1 70-70z" fill="${BLUE}"/>` +
-      `<circle cx="280" cy="262" r="20" fill="${BLUE}"/><circle cx="352" cy="96" r="22" fill="#FE5139"/>` +
-      `<text x="280" y="330" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#152531">开启通知，不错过用药与测糖提醒</text>`,
+    600,
+    700,
+    `<rect width="600" height="700" rx="28" fill="#fff"/><path d="M0 28a28 28 0 0 1 28-28h544a28 28 0 0 1 28 28v232H0z" fill="#EAF3FF"/>` +
+      `<path d="M300 40a78 78 0 0 1 78 78v50l26 42H196l26-42v-50a78 78 0 0 1 78-78z" fill="${BLUE}"/>` +
+      `<circle cx="300" cy="228" r="16" fill="${BLUE}"/><circle cx="372" cy="78" r="22" fill="#FE5139"/>`,
   ),
 };
 
