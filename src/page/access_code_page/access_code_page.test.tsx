@@ -139,7 +139,7 @@ describe('the one-hour lock', () => {
 describe('the service answer', () => {
   it('code 10009 shows the wrong-code dialog and the toast; its link opens the role chooser', async () => {
     validate().mockResolvedValue(answer({ code: 10009, message: '资格码无效' }));
-    renderAccessCodePage();
+    const { navigator } = renderAccessCodePage();
     await enterCode('AAAA');
     expect(screen.getByText('激活无效')).toBeInTheDocument();
     expect(Application.error).toHaveBeenCalledWith('资格码无效');
@@ -149,6 +149,7 @@ describe('the service answer', () => {
     await tap(screen.getAllByText('点击这里').at(-1)!);
     expect(screen.queryByText('激活无效')).not.toBeInTheDocument();
     expect(screen.getByText('请先说明下您的身份')).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(2);
   });
 
   it('any other refusal only tells the service message', async () => {

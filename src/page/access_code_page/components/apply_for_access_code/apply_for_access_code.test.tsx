@@ -79,8 +79,9 @@ describe('choosing a role', () => {
     ['我是医生', ['姓名', '联系方式', '科室', '当前职位', '邮箱地址'], 'ApplyForAccessCodeComponent_Doctor'],
     ['我是机构', ['机构名称', '联系方式', '申请目的', '当前职位', '邮箱地址'], 'ApplyForAccessCodeComponent_Mechanism'],
   ] as const)('%s closes the chooser and opens its form with %j', async (role, titles, pageName) => {
-    await openForm(role);
+    const { navigator } = await openForm(role);
     expect(screen.queryByText('请先说明下您的身份')).not.toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(2);
     for (const title of titles) expect(row(title)).toBeInTheDocument();
     expect(row('联系方式')).toHaveValue(PHONE);
     expect(row('联系方式')).toBeDisabled();
