@@ -9,7 +9,7 @@ export function LandingHeader({ path }: { path: string | null | undefined }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div style={{ position: 'relative', width: '100%', minHeight: 400, overflow: 'hidden' }}>
-      {status === 'loading' && <img src={PLACEHOLDER} alt="" style={{ ...fill, objectFit: 'cover', objectPosition: 'top' }} />}
+      {status === 'loading' && <img src={PLACEHOLDER} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%' }} />}
       {status === 'failed' && (
         <div aria-label="图片加载失败" style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 32, color: '#bbb' }}>
           ⚠
