@@ -27,6 +27,12 @@ function start(args: Record<string, unknown> = {}) {
 
 const heading = () => screen.getByRole('heading');
 
+/** Opens the goal sheet and lets the tick end, as it does before a person's next tap. */
+async function openGoalSheet() {
+  fireEvent.click(screen.getByText('目标'));
+  await act(() => Promise.resolve());
+}
+
 /** Resolves once the browser has moved in its history and the navigator has answered. */
 const nextPopState = () =>
   new Promise<void>((resolve) => {
@@ -44,7 +50,7 @@ describe('a framework page end to end', () => {
 
   test('its slot opens in a sheet, writes through its connector and answers with a result', async () => {
     start();
-    fireEvent.click(screen.getByText('目标'));
+    await openGoalSheet();
     const sheet = screen.getByRole('dialog', { name: '每日目标' });
     fireEvent.click(within(sheet).getByText('多一杯'));
     expect(heading()).toHaveTextContent('0 / 9');
@@ -62,7 +68,7 @@ describe('a framework page end to end', () => {
 
   test('the browser back button closes the sheet without a result', async () => {
     start();
-    fireEvent.click(screen.getByText('目标'));
+    await openGoalSheet();
     const moved = nextPopState();
     window.history.back();
     await act(() => moved);

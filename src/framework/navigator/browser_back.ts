@@ -13,22 +13,36 @@ function isGuard(state: unknown): boolean {
  */
 export function bindBrowserBack(navigator: NavigatorState, win: Window = window): () => void {
   let guarded = isGuard(win.history.state);
-  let ignoreNextPop = false;
+  // A history.back() of our own is on its way: history moves only after it has landed.
+  let ownBackPending = false;
+  let syncScheduled = false;
 
   const sync = () => {
+    if (ownBackPending) return;
     if (navigator.canPop() && !guarded) {
       win.history.pushState(guardState, '');
       guarded = true;
     } else if (!navigator.canPop() && guarded) {
       guarded = false;
-      ignoreNextPop = true;
+      ownBackPending = true;
       win.history.back();
     }
   };
 
+  // A pop and a push in one tick (a sheet replaced by another) leave history as it was.
+  const scheduleSync = () => {
+    if (syncScheduled) return;
+    syncScheduled = true;
+    queueMicrotask(() => {
+      syncScheduled = false;
+      sync();
+    });
+  };
+
   const onPopState = (event: PopStateEvent) => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
+    if (ownBackPending) {
+      ownBackPending = false;
+      sync();
       return;
     }
     if (isGuard(event.state)) {
@@ -41,7 +55,7 @@ export function bindBrowserBack(navigator: NavigatorState, win: Window = window)
   };
 
   win.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe(sync);
+  const unsubscribe = navigator.subscribe(scheduleSync);
   sync();
   return () => {
     win.removeEventListener('popstate', onPopState);

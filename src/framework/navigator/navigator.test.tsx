@@ -108,14 +108,15 @@ function Form({ allowLeaving }: { allowLeaving: () => boolean }) {
 }
 
 describe('the browser back button', () => {
+  // A person presses back after the tick that changed the stack, never inside it.
   const back = () =>
-    act(
-      () =>
-        new Promise<void>((resolve) => {
-          window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
-          window.history.back();
-        }),
-    );
+    act(async () => {
+      await Promise.resolve();
+      await new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
+        window.history.back();
+      });
+    });
 
   test('pops the current route', async () => {
     const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
@@ -125,6 +126,31 @@ describe('the browser back button', () => {
     await back();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('detail')).not.toBeInTheDocument();
+    unmount();
+  });
+
+  test.each([
+    ['in one tick', true],
+    ['while its own back is still travelling', false],
+  ])('a pop followed by a push %s keeps back working for the new route', async (_when, sameTick) => {
+    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    const pushForm = () => void navigator.push(modalRoute(() => <p>form</p>));
+    act(() => {
+      void navigator.push(modalRoute(() => <p>chooser</p>));
+    });
+    await act(() => Promise.resolve());
+    act(() => {
+      navigator.pop();
+      if (sameTick) pushForm();
+    });
+    if (!sameTick) {
+      await act(() => Promise.resolve());
+      act(pushForm);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    await back();
+    expect(screen.queryByText('form')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
     unmount();
   });
 
