@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import type {} from '../src/platform/simulator_hook';
+import { openApp, type AppSession } from './harness/browser';
+
+// The stand-in's seeded demo patient (README, Settings): signed in, onboarded.
+const DEMO_PHONE = '13800138000';
+const SMS_CODE = '123456';
+const LAUNCH_WAIT = 15_000;
+const PLAN_SWITCHES = ['isSetSteps', 'isOpenBGMonitorNotification', 'isOpenMedicineNotification', 'isSetBGControl'] as const;
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title}，`) });
+
+/**
+ * Through the real sign-in screen. The guide and the first-run tutorial are other tests' roads:
+ * their preferences are stored under the app's own web-storage keys before the app starts again.
+ */
+async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promise<Record<string, unknown>> {
+  await page.getByAltText('引导图1').waitFor();
+  await page.evaluate((done) => {
+    localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
+    if (done) localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
+  }, tutorialDone);
+  await page.reload();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
+  await page.getByTestId('consent-row').click();
+  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(DEMO_PHONE);
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  const planConfig = page.waitForResponse((response) => response.url().includes('/PatientConfig/GetConfig'));
+  await page.getByRole('button', { name: '登    录' }).click();
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  const envelope = (await (await planConfig).json()) as { result: Record<string, unknown> };
+  return envelope.result;
+}
+
+function nativeCalls(page: Page, method: string): Promise<string[]> {
+  return page.evaluate(
+    (name) => (window.nativeSimulator?.channels?.calls ?? []).filter((call) => call.method === name).map((call) => JSON.stringify(call.args)),
+    method,
+  );
+}
+
+test('the tab shell walks its four tabs, reports each switch and counts the plan items to set up', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  const planConfig = await signInToTabShell(page);
+  const shell = route(page, 'main');
+
+  await shell.getByText('日志 — 尚未完成').waitFor();
+  expect(await tab(page, '日志').getAttribute('aria-selected')).toBe('true');
+  expect(await shell.getByRole('tab').count()).toBe(4);
+
+  const missing = PLAN_SWITCHES.filter((key) => planConfig[key] !== true).length;
+  const badge = shell.getByTestId('plan-badge');
+  if (missing > 0) expect(await badge.textContent()).toBe(String(missing));
+  else expect(await badge.count()).toBe(0);
+
+  for (const [title, pageName, eventId] of [
+    ['分析', 'AnalysisPage', 'nav_analysis'],
+    ['计划', 'PlanPage', 'nav_pan'],
+    ['我的', 'MinePage', 'nav_mine'],
+    ['日志', 'LogPage', 'nav_log'],
+  ] as const) {
+    const before = await page.evaluate(() => window.nativeSimulator?.channels?.calls.length ?? 0);
+    await tab(page, title).tap();
+    await shell.getByText(`${title} — 尚未完成`).waitFor({ state: 'visible' });
+    expect(await tab(page, title).getAttribute('aria-selected')).toBe('true');
+    await page.waitForFunction(
+      ([name, id, from]) => {
+        const calls = (window.nativeSimulator?.channels?.calls ?? []).slice(from);
+        const said = (method: string, text: string) => calls.some((call) => call.method === method && JSON.stringify(call.args).includes(text));
+        return said('pageStart', name) && said('event', id);
+      },
+      [pageName, eventId, before] as const,
+    );
+  }
+  // The hidden tabs stay mounted, each in its place.
+  expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(4);
+});
+
+test('the tab shell offers to switch notifications on when they are not allowed', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInToTabShell(page);
+  await page.getByText('前往开启').waitFor({ timeout: 6000 });
+  expect(await nativeCalls(page, 'configure')).not.toHaveLength(0);
+  await page.getByText('前往开启').tap();
+  await page.getByText('前往开启').waitFor({ state: 'detached' });
+  await route(page, 'main').getByText('日志 — 尚未完成').waitFor();
+});
+
+test('the network-error screen stays on a failed refresh and goes on to the tab shell once the data arrives', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInToTabShell(page);
+  // A signed-in start whose enumerations did not arrive lands here; the stand-in is asked again on a tap.
+  let failing = true;
+  await page.route('**/SystemConfig/GetAllSupportEnums', (request) => (failing ? request.abort() : request.fallback()));
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true')));
+  await page.reload();
+  const text = page.getByText('网络错误,未能获取到用户数据，请点击刷新尝试');
+  await text.waitFor({ timeout: LAUNCH_WAIT });
+  const refreshed = page.waitForRequest('**/SystemConfig/GetAllSupportEnums');
+  await text.tap();
+  await refreshed;
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  expect(await text.isVisible()).toBe(true);
+  failing = false;
+  await text.tap();
+  await route(page, 'main').getByText('日志 — 尚未完成').waitFor({ timeout: LAUNCH_WAIT });
+});
+
+test('on first use the coach marks walk the tab icons, skip controls that are not there, and never come back', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  await signInToTabShell(page, { tutorialDone: false });
+  const shell = route(page, 'main');
+  const step = (text: string) => page.locator('.coach-mark-content', { hasText: text });
+  // The user taps the highlighted control, the only part of the screen the dimming leaves open.
+  const highlighted = () => page.locator('.driver-active-element').tap();
+
+  // The log tab's add button is not built yet: its step gives way to the next one. Each tap on a
+  // highlighted tab icon brings the next step's tab to the front.
+  await step('这里是分析页面').waitFor({ timeout: 6000 });
+  await highlighted();
+  await shell.getByText('计划 — 尚未完成').waitFor({ state: 'visible' });
+  await step('这里可以设置计划与提醒').waitFor();
+  await highlighted();
+  await shell.getByText('我的 — 尚未完成').waitFor({ state: 'visible' });
+  await step('个人中心在这里').waitFor();
+  await highlighted();
+  // The mine tab's rows and the settings switch are not built yet either: the tour ends.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'), null, {
+    timeout: 10_000,
+  });
+  expect(await page.locator('.driver-overlay').count()).toBe(0);
+
+  await page.reload();
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  await route(page, 'main').getByText('日志 — 尚未完成').waitFor();
+  expect(await page.locator('.coach-mark-content').count()).toBe(0);
+});
