@@ -40,13 +40,10 @@ const fieldsOf = (policy: Policy, key: string) => ({
 });
 
 describe('object storage stand-in', () => {
-  test('signs a policy for the signed-in patient only', async () => {
-    const { app, headers } = await signedIn();
+  test('signs a short-lived policy, also for an applicant who has no token yet', async () => {
+    const { app } = await signedIn();
     const url = '/api/services/tripartite/OSS/GetPostSignature';
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
-    const { result } = (
-      await app.inject({ method: 'GET', url, headers: { ...headers, host: '127.0.0.1:8090' } })
-    ).json();
+    const { result } = (await app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:8090' } })).json();
     expect(result).toMatchObject({ host: 'http://127.0.0.1:8090/oss', dir: 'user-temp-files/' });
     expect(result.expire).toBeGreaterThan(Date.now() / 1000);
   });

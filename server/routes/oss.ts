@@ -8,7 +8,9 @@ import { answer, originOf } from './pictures';
 
 export const uploadPath = '/oss';
 const filesPrefix = `${uploadPath}/`;
-export const publicPaths = [uploadPath];
+const policyPath = '/api/services/tripartite/OSS/GetPostSignature';
+/** Applicants for an access code attach pictures before they have a token, so the policy is public too. */
+export const publicPaths = [uploadPath, policyPath];
 /** The upload and the stored files carry no token: the policy's signature guards the upload. */
 export const publicPrefixes = [filesPrefix];
 
@@ -64,7 +66,7 @@ function policyExpiry(policy: string): number | null {
 }
 
 export function ossRoutes(app: FastifyInstance, { store }: StandInContext): void {
-  app.get('/api/services/tripartite/OSS/GetPostSignature', async (request) => {
+  app.get(policyPath, async (request) => {
     const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
     const policy = Buffer.from(
       JSON.stringify({
