@@ -2,6 +2,7 @@ import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
 import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
+import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
 import type { MainState } from './state';
@@ -16,7 +17,9 @@ function MainScreen({ state, dispatch, viewService }: { state: MainState; dispat
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <FadeScaleIndexedStack index={state.index} durationMs={SWITCH_MS}>
-          {state.pages}
+          {state.pages.map((page, index) => (
+            <KeepAliveWidget key={index} child={page} />
+          ))}
         </FadeScaleIndexedStack>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
