@@ -21,6 +21,7 @@ const PERMISSION_DELAY_MS = 3000;
 
 // The shell's one-shot timers, released with the shell.
 const timers = new WeakMap<EffectContext<MainState>, ReturnType<typeof setTimeout>[]>();
+const disposed = new WeakSet<EffectContext<MainState>>();
 
 function later(ctx: EffectContext<MainState>, delayMs: number, run: () => Promise<void>): void {
   const timer = setTimeout(() => {
@@ -37,7 +38,9 @@ async function showTutorial(ctx: EffectContext<MainState>): Promise<void> {
     onClickTarget: (identify) => onClickTarget(identify, ctx),
     onFinish: () => onFinish(ctx),
   });
-  ctx.state.tutorialCoachMark = overlay;
+  // The shell may have gone while the overlay's code loaded.
+  if (disposed.has(ctx)) overlay.dispose();
+  else ctx.state.tutorialCoachMark = overlay;
 }
 
 async function _requestPermission(ctx: EffectContext<MainState>): Promise<void> {
@@ -71,9 +74,12 @@ function _init(_action: Action, ctx: EffectContext<MainState>): void {
   }
 }
 
+/** Releases the timers and an unfinished tutorial, which would otherwise cover the next screen. */
 function _dispose(_action: Action, ctx: EffectContext<MainState>): void {
+  disposed.add(ctx);
   for (const timer of timers.get(ctx) ?? []) clearTimeout(timer);
   timers.delete(ctx);
+  ctx.state.tutorialCoachMark?.dispose();
   LocalNotification.dispose();
 }
 

@@ -257,3 +257,42 @@ describe('the shell registering the phone for pushes', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the first-run tutorial in the shell', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  async function shown() {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(150);
+    });
+    await vi.waitFor(() => expect(document.querySelector('.coach-mark-content')).not.toBeNull());
+  }
+
+  it('shows 100 ms after the shell starts, on the analysis icon when the log tab has no add button yet', async () => {
+    Application.isFirstLoadGuid = true;
+    renderShell();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(document.querySelector('.coach-mark-content')).toBeNull();
+    await shown();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2100);
+    });
+    expect(document.querySelector('.coach-mark-content')?.textContent).toBe('这里是分析页面');
+  });
+
+  it('goes away unfinished with its shell, so that it never covers the next screen', async () => {
+    Application.isFirstLoadGuid = true;
+    const { view } = renderShell();
+    await shown();
+    view.unmount();
+    expect(document.querySelector('.driver-overlay')).toBeNull();
+    expect(document.querySelector('.coach-mark-content')).toBeNull();
+    expect(Application.isFirstLoadGuid).toBe(true);
+  });
+});

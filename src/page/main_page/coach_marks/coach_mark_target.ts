@@ -27,4 +27,6 @@ export interface CoachMarkTarget {
 export interface TutorialCoachMark {
   /** Goes on to the next step; after the last one the tutorial finishes. */
   next(): void;
+  /** Takes the overlay away unfinished, when its shell goes away; the tutorial stays pending. */
+  dispose(): void;
 }

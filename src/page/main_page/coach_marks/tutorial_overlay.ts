@@ -113,5 +113,11 @@ export async function showTutorialOverlay({ targets, onClickTarget, onFinish }: 
   };
   tour = driver(config);
   tour.drive();
-  return { next };
+  return {
+    next,
+    dispose: () => {
+      tour?.destroy();
+      tour = null;
+    },
+  };
 }
