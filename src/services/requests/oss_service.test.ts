@@ -28,9 +28,10 @@ describe('photo upload to the stand-in', () => {
     expect(bed.errorToasts()).toEqual([]);
   });
 
-  test('without a signed-in patient there is no policy: the 401 toast, then the failure toast', async () => {
-    expect(await OssService.upLoadImage(photo())).toBeNull();
-    expect(bed.errorToasts()).toEqual(['无权限访问', UPLOAD_FAILED]);
+  test('an applicant who has no token yet still gets a policy and stores the photo', async () => {
+    const location = await OssService.upLoadImage(photo('license.png', 'image/png'));
+    expect(location).toMatch(new RegExp(`^${bed.standInUrl}/oss/user-temp-files/.+\\.png$`));
+    expect(bed.errorToasts()).toEqual([]);
   });
 });
 
