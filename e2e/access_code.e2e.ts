@@ -74,6 +74,11 @@ test('a phone that needs an access code signs in, applies, enters the code and r
   // The shared alert sits in an aria-hidden layer, so its controls are found by their text.
   await page.getByText('点击这里', { exact: true }).last().click();
   await visibleText(page, '请先说明下您的身份').waitFor();
+  // The dialog closed and the chooser opened in one tap: back closes the chooser and stays in the app.
+  await page.goBack();
+  await visibleText(page, '请先说明下您的身份').waitFor({ state: 'hidden' });
+  await field.waitFor();
+  await page.getByRole('link', { name: '点击这里' }).click();
   await page.getByRole('button', { name: '取消' }).click();
   await field.fill('BBBB');
   await page.getByRole('button', { name: '开启血糖管理' }).click();

@@ -20,7 +20,7 @@ export function showLockDialog(navigator: NavigatorState, seconds: number): void
   CommonUtils.showTavoAlert(button, content, navigator, '错误次数过多');
 }
 
-/** The wrong-code alert; its link leads to the application's role chooser, which takes the alert's place. */
+/** The wrong-code alert; its link closes it and leads to the application's role chooser. */
 export function showCodeErrorDialog(navigator: NavigatorState, openJobSelect: () => void): void {
   const button = (
     <button type="button" style={{ ...plainButtonStyle, color: OK_BLUE, fontSize: 18 }} onClick={() => navigator.pop()}>
@@ -29,6 +29,7 @@ export function showCodeErrorDialog(navigator: NavigatorState, openJobSelect: ()
   );
   const onLink = (event: MouseEvent) => {
     event.stopPropagation();
+    navigator.pop();
     openJobSelect();
   };
   const content = (

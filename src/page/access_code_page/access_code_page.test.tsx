@@ -181,10 +181,12 @@ describe('the service answer', () => {
 
   it.each([[0], [null], [4]])('code 0 with step %j opens the tab shell without storing a preference', async (step) => {
     validate().mockResolvedValue(answer({ code: 0, step, accessToken: 'a', refreshToken: 'r' }));
+    const setBoolean = vi.spyOn(SharedPreferencesStorage, 'setBoolean').mockResolvedValue();
     renderAccessCodePage();
     await enterCode('TV24');
     expect(pushToMainPage).toHaveBeenCalledTimes(1);
     expect(SharedPreferencesStorage.setString).not.toHaveBeenCalled();
+    expect(setBoolean).not.toHaveBeenCalled();
   });
 
   it('a token pair that cannot be stored clears the overlay, says so and stays', async () => {

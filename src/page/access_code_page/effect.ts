@@ -1,22 +1,13 @@
 import { Application } from '../../config/application';
 import type { Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
-import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
-import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
-import { TokenModel } from '../../models/token_model';
-import { UserInfoModel } from '../../models/user_info_model';
 import { AuthenticationService } from '../../services/requests/authentication_service';
-import { PatientInfoService } from '../../services/requests/patient_info_service';
-import { PlanService } from '../../services/requests/plan_service';
+import { CommonUtils } from '../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
 import { TextEditingController } from '../../widgets/basic/text_editing';
-import { pushToMainPage } from '../landing_steps/push_to_main_page';
-import { onboardingRouteOf } from '../landing_steps/onboarding_route';
+import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { ACCESS_CODE_TIME_KEY, LOCK_SECONDS, lockTimeText, remainingLockSeconds } from './access_code_lock';
 import { showCodeErrorDialog, showLockDialog } from './access_code_dialogs';
-import { showSlotSheet } from './sheet_in_place';
 import { AccessCodePageAction, AccessCodePageActionCreator } from './action';
 import { applicationRows, emptyApplication } from './components/apply_for_access_code/application_form';
 import type { AccessCodePageState } from './state';
@@ -52,7 +43,8 @@ async function _postAccessCodeValidateApi(action: Action<string>, ctx: Ctx): Pro
     const answer = await AuthenticationService.accessCodeValidate(action.payload, ctx.state.phoneNumber);
     if (!answer) return;
     if (answer.code === ACCEPTED) {
-      await signIn(ctx, answer);
+      // Unlike sign-in, nothing is recorded before the tab shell opens.
+      await finishSignIn(ctx.navigator, answer, { screen: 'AccessCodePage' });
       return;
     }
     if (answer.code === WRONG_CODE) {
@@ -69,36 +61,13 @@ async function _postAccessCodeValidateApi(action: Action<string>, ctx: Ctx): Pro
   }
 }
 
-/** Finishes the sign-in with the accepted answer and opens the screen its step names. */
-async function signIn(ctx: Ctx, answer: AuthenticateResultModel): Promise<void> {
-  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel({ result: answer.user, nextStep: answer.step })));
-  try {
-    await TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? ''));
-  } catch (error) {
-    // Without a stored token no later request would be signed in: stay here and say so.
-    console.log(`AccessCodePage: cannot store the token: ${String(error)}`);
-    Application.error('登录信息保存失败，请重试');
-    return;
-  }
-  const user = await PatientInfoService.getUserInfo();
-  if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
-  const plan = await PlanService.getPlanConfig();
-  if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
-
-  // The answer's step decides, not the reloaded user.
-  const step = onboardingRouteOf(answer.step);
-  if (step) void ctx.navigator.replaceNamed(step);
-  else void pushToMainPage(ctx.navigator);
-}
-
 function _startTimer(action: Action<number>, ctx: Ctx): void {
   if (action.payload > LOCK_SECONDS) return;
   showLockDialog(ctx.navigator, action.payload);
 }
 
-/** Opened from the screen's link, or in place of the wrong-code dialog from its link. */
 function _openJobSelect(_action: Action, ctx: Ctx): void {
-  void showSlotSheet(ctx, 'JobSelect', JOB_SELECT_HEIGHT);
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('JobSelect'), ctx.navigator, JOB_SELECT_HEIGHT);
 }
 
 /** Every opening starts an empty application for the chosen role. */
@@ -109,8 +78,9 @@ function _openApplyForAccessCode(action: Action<number>, ctx: Ctx): void {
   state.titleList = applicationRows(action.payload, state.phoneNumber);
   state.uploadImagesUrl = [];
   state.params = emptyApplication();
-  // The form takes the place of the role chooser.
-  void showSlotSheet(ctx, 'ApplyForAccessCode', APPLICATION_HEIGHT);
+  // The role chooser on top closes as the form opens.
+  ctx.navigator.pop();
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('ApplyForAccessCode'), ctx.navigator, APPLICATION_HEIGHT);
 }
 
 export const effect = buildEffect<AccessCodePageState>({

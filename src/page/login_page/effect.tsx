@@ -1,22 +1,14 @@
 import { Application } from '../../config/application';
 import type { Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
-import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
 import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
-import { TokenModel } from '../../models/token_model';
-import { UserInfoModel } from '../../models/user_info_model';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
-import { PatientInfoService } from '../../services/requests/patient_info_service';
-import { PlanService } from '../../services/requests/plan_service';
 import { CommonUtils } from '../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
 import { argb } from '../../widgets/argb';
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
-import { onboardingRouteOf } from '../landing_steps/onboarding_route';
-import { pushToMainPage } from '../landing_steps/push_to_main_page';
+import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { signInOutcome } from './login_rules';
 import type { LoginState } from './state';
@@ -36,7 +28,7 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
     if (!answer) return;
     switch (signInOutcome(answer.code)) {
       case 'signedIn':
-        await signedIn(ctx, answer);
+        await finishSignIn(ctx.navigator, answer, { screen: 'LoginPage', beforeTabShell: rememberPrivacyAgreement });
         break;
       case 'accessCode':
         void ctx.navigator.replaceNamed(ConstRouteName.accessCode, { phoneNumber: phone });
@@ -51,33 +43,13 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-async function signedIn(ctx: Ctx, answer: AuthenticateResultModel): Promise<void> {
-  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel({ result: answer.user, nextStep: answer.step })));
-  try {
-    await TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? ''));
-  } catch (error) {
-    // Without a stored token no later request would be signed in: stay here and say so.
-    console.log(`LoginPage: cannot store the token: ${String(error)}`);
-    Application.error('登录信息保存失败，请重试');
-    return;
-  }
-  const user = await PatientInfoService.getUserInfo();
-  if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
-  const plan = await PlanService.getPlanConfig();
-  if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
-
-  // The answer's step decides, not the reloaded user.
-  const step = onboardingRouteOf(answer.step);
-  if (step) {
-    void ctx.navigator.replaceNamed(step);
-    return;
-  }
+/** Only a sign-in that goes straight to the tab shell records the consent. */
+async function rememberPrivacyAgreement(): Promise<void> {
   try {
     await SharedPreferencesStorage.setBoolean('privacy_agreement', true);
   } catch (error) {
     console.log(`LoginPage: cannot store privacy_agreement: ${String(error)}`);
   }
-  void pushToMainPage(ctx.navigator);
 }
 
 function showMessage(answer: AuthenticateResultModel): void {

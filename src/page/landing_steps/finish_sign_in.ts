@@ -1,0 +1,48 @@
+import { Application } from '../../config/application';
+import type { NavigatorState } from '../../framework/navigator';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
+import { TokenModel } from '../../models/token_model';
+import { UserInfoModel } from '../../models/user_info_model';
+import { PatientInfoService } from '../../services/requests/patient_info_service';
+import { PlanService } from '../../services/requests/plan_service';
+import { TokenHelper } from '../../utils/token_helper';
+import { onboardingRouteOf } from './onboarding_route';
+import { pushToMainPage } from './push_to_main_page';
+
+export interface FinishSignInOptions {
+  /** Names the calling screen in the console. */
+  screen: string;
+  /** Runs only on the way to the tab shell, right before it opens. */
+  beforeTabShell?: () => Promise<void>;
+}
+
+/**
+ * Takes an accepted sign-in answer: keeps its user and token pair, reloads the profile and the plan
+ * configuration, then puts the onboarding step still to do, or the tab shell, in place of the caller.
+ */
+export async function finishSignIn(navigator: NavigatorState, answer: AuthenticateResultModel, options: FinishSignInOptions): Promise<void> {
+  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel({ result: answer.user, nextStep: answer.step })));
+  try {
+    await TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? ''));
+  } catch (error) {
+    // Without a stored token no later request would be signed in: stay here and say so.
+    console.log(`${options.screen}: cannot store the token: ${String(error)}`);
+    Application.error('登录信息保存失败，请重试');
+    return;
+  }
+  const user = await PatientInfoService.getUserInfo();
+  if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+  const plan = await PlanService.getPlanConfig();
+  if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
+
+  // The answer's step decides, not the reloaded user.
+  const step = onboardingRouteOf(answer.step);
+  if (step) {
+    void navigator.replaceNamed(step);
+    return;
+  }
+  await options.beforeTabShell?.();
+  void pushToMainPage(navigator);
+}
