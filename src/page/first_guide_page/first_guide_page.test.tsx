@@ -65,6 +65,16 @@ describe('first-start guide', () => {
     expect(state.textController.page).toBe(2);
   });
 
+  it('builds the pages in view only, and the next one once the pager turns to it', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    renderInNavigator(new FirstGuidePage().buildPage());
+    expect(screen.getByAltText('引导图1')).toBeInTheDocument();
+    expect(screen.queryByAltText('引导图2')).toBeNull();
+    swipe(-200);
+    expect(screen.getByAltText('引导图2').closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'false');
+    expect(screen.queryByAltText('引导图1')).toBeNull();
+  });
+
   it('does not turn the page for a short drag', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     renderInNavigator(new FirstGuidePage().buildPage());

@@ -20,7 +20,8 @@ const SETTLE_MS = 250;
 
 /**
  * A horizontal pager that hands each page its position to a transformer: no library pager exposes
- * the per-page position, which the guide's zoom-in page change needs.
+ * the per-page position, which the guide's zoom-in page change needs. Only pages in view are
+ * built: each picture costs a decode, and the first screen should not pay for the hidden ones.
  */
 export function TransformerPageView({
   controller,
@@ -117,9 +118,11 @@ export function TransformerPageView({
           aria-hidden={Math.round(position) !== index}
           style={{ position: 'absolute', inset: 0, transform: `translateX(${(index - position) * width}px)` }}
         >
-          <div style={{ width: '100%', height: '100%', ...transformer({ position: position - index, width }) }}>
-            {itemBuilder(index)}
-          </div>
+          {Math.abs(index - position) < 1 && (
+            <div style={{ width: '100%', height: '100%', ...transformer({ position: position - index, width }) }}>
+              {itemBuilder(index)}
+            </div>
+          )}
         </div>
       ))}
     </div>
