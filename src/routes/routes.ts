@@ -1,17 +1,17 @@
 import { FirstGuidePage } from '../page/first_guide_page/page';
-import { LaunchPage } from '../page/launch_page/page';
 import { PlaceholderPage } from '../page/placeholder_page/page';
 import { ConstRouteName as R } from './const_route_name';
 import { RouteArguments as A } from './route_arguments';
 import { lazy } from './lazy_page';
 import { mirrored, plain, RouteTable, type Registration } from './route_table';
 
-// The two possible first screens load with the app; the others load with their first screen.
+// The first-start guide loads with the app (a fresh start shows it at once); every other built
+// screen loads with its first use, so that start-up carries little more than the first screen.
 // Screens not built yet stand in as placeholders under their real page names; each screen's
 // issue replaces its line with the real page (mirrored(...) when its state mirrors the global record).
 function registrations(): Registration[] {
   return [
-    mirrored(R.launch, new LaunchPage()),
+    lazy.mirrored(R.launch, 'LaunchPage', () => import('../page/launch_page/page').then((m) => new m.LaunchPage())),
     mirrored(R.reportUpload, new PlaceholderPage('ReportUploadPage', '上传报告', A.reportUpload)),
     plain(R.reportDetail, new PlaceholderPage('ReportDetailPage', '报告详情', A.reportDetail)),
     plain(R.firstGuide, new FirstGuidePage()),
