@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
+import { PlaceholderPage } from '../page/placeholder_page/page';
+import { lazy } from '../routes/lazy_page';
+import { RouteTable } from '../routes/route_table';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 import { _buildHomePage } from './home_page';
 import { NotificationOverlay, NotificationOverlayHost } from './notification_overlay';
 
 describe('the first screen', () => {
-  const routes = { buildPage: (name: string) => <div>{`screen ${name}`}</div> };
+  const routes = { buildPage: (name: string) => <div>{`screen ${name}`}</div>, load: async () => {} };
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -19,6 +22,14 @@ describe('the first screen', () => {
     render(<Navigator home={home} handleBrowserBack={false} />);
     expect(screen.getByText(`screen ${screenName}`)).toBeInTheDocument();
     expect(home.name).toBeNull();
+  });
+
+  it('has its code loaded before the root renders, so that the first frame shows it', async () => {
+    vi.spyOn(SharedPreferencesStorage, 'getString').mockResolvedValue(null);
+    const table = new RouteTable([lazy.plain('guide', 'FirstGuidePage', async () => new PlaceholderPage('FirstGuidePage', '引导'))]);
+    const home = await _buildHomePage(table);
+    render(<Navigator home={home} handleBrowserBack={false} />);
+    expect(screen.getByText('引导 — 尚未完成')).toBeInTheDocument();
   });
 
   it('is the launch screen when the preference cannot be read', async () => {

@@ -14,6 +14,8 @@ export interface RoutablePage {
   readonly name: string;
   buildPage(args?: PageArgs | null): ReactElement;
   enhance(more: Enhancements): void;
+  /** Loads the page's code; only pages that load on first use have it. */
+  resolve?(): Promise<unknown>;
 }
 
 export interface Registration {
@@ -59,6 +61,11 @@ export class RouteTable {
 
   pageOf(name: string): RoutablePage | undefined {
     return this.registrations.get(name)?.page;
+  }
+
+  /** Loads the code of the page under `name` if it loads on first use, so that its screen is built at once. */
+  async load(name: string): Promise<void> {
+    await this.pageOf(name)?.resolve?.();
   }
 
   /** A fresh screen of the page registered under `name`, its initial state made from `args`. */
