@@ -1,5 +1,6 @@
 import { chartValue } from './analysis_summary_model';
 import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { readPage, writePage } from './json_page';
 
 /** One point of a period report's chart; unlike a summary point, any flag is taken as its text. */
 export class Records {
@@ -83,20 +84,10 @@ export class AnalysisSearchModel {
   }
 
   static fromJson(json: unknown): AnalysisSearchModel {
-    const f = JsonFields.of('AnalysisSearchModel', json);
-    return new AnalysisSearchModel({
-      totalCount: f.whole('totalCount'),
-      items: f.records('items', SimpleBGReportDto.fromJson),
-    });
+    return new AnalysisSearchModel(readPage('AnalysisSearchModel', json, SimpleBGReportDto.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      totalCount: this.totalCount,
-      ...whenSet(
-        'items',
-        this.items?.map((report) => report.toJson()),
-      ),
-    };
+    return writePage(this);
   }
 }

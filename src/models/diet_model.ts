@@ -1,4 +1,5 @@
 import { JsonFields, JsonReadError, isJsonMap, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { readPage, writePage } from './json_page';
 import { Lookup } from './lookup_type';
 
 /** The nutrients of one unit of a food. */
@@ -123,11 +124,7 @@ export class DietModel {
   }
 
   static fromJson(json: unknown): DietModel {
-    const f = JsonFields.of('DietModel', json);
-    return new DietModel({
-      totalCount: f.whole('totalCount'),
-      items: f.records('items', DietItems.fromJson),
-    });
+    return new DietModel(readPage('DietModel', json, DietItems.fromJson));
   }
 
   /** A page from a bare list of foods; an empty list leaves the items unset. */
@@ -142,12 +139,6 @@ export class DietModel {
   }
 
   toJson(): JsonMap {
-    return {
-      totalCount: this.totalCount,
-      ...whenSet(
-        'items',
-        this.items?.map((item) => item.toJson()),
-      ),
-    };
+    return writePage(this);
   }
 }

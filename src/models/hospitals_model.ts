@@ -1,4 +1,5 @@
 import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { readPage, writePage } from './json_page';
 import { Type } from './lookup_type';
 
 export class Organization {
@@ -81,20 +82,10 @@ export class HospitalsModel {
   }
 
   static fromJson(json: unknown): HospitalsModel {
-    const f = JsonFields.of('HospitalsModel', json);
-    return new HospitalsModel({
-      totalCount: f.whole('totalCount'),
-      items: f.records('items', HospitalItem.fromJson),
-    });
+    return new HospitalsModel(readPage('HospitalsModel', json, HospitalItem.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      totalCount: this.totalCount,
-      ...whenSet(
-        'items',
-        this.items?.map((item) => item.toJson()),
-      ),
-    };
+    return writePage(this);
   }
 }

@@ -1,4 +1,5 @@
 import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { readPage, writePage } from './json_page';
 import { Type } from './lookup_type';
 import { UsedMethods } from './plan_config_model';
 
@@ -121,21 +122,11 @@ export class MedicationSearchModel {
   }
 
   static fromJson(json: unknown): MedicationSearchModel {
-    const f = JsonFields.of('MedicationSearchModel', json);
-    return new MedicationSearchModel({
-      totalCount: f.whole('totalCount'),
-      items: f.records('items', MedicationModel.fromJson),
-    });
+    return new MedicationSearchModel(readPage('MedicationSearchModel', json, MedicationModel.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      totalCount: this.totalCount,
-      ...whenSet(
-        'items',
-        this.items?.map((item) => item.toJson()),
-      ),
-    };
+    return writePage(this);
   }
 }
 

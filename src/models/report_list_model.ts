@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
-import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { JsonFields, type JsonMap, type RecordInit } from './json_fields';
+import { readPage, writePage } from './json_page';
 
 /** The photos of one report type ("2" lab test, "1" medical record) on one date. */
 export class ReportModel {
@@ -51,20 +52,10 @@ export class ReportListModel {
   }
 
   static fromJson(json: unknown): ReportListModel {
-    const f = JsonFields.of('ReportListModel', json);
-    return new ReportListModel({
-      totalCount: f.whole('totalCount'),
-      items: f.records('items', ReportModel.fromJson),
-    });
+    return new ReportListModel(readPage('ReportListModel', json, ReportModel.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      totalCount: this.totalCount,
-      ...whenSet(
-        'items',
-        this.items?.map((report) => report.toJson()),
-      ),
-    };
+    return writePage(this);
   }
 }
