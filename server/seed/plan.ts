@@ -13,24 +13,18 @@ const basalInsulinSchedule = [
   row(1, 0, 0, 0, 0, 0, 0),
   row(1, 1, 1, 1, 1, 1, 1),
 ];
-const lifestyleSchedule = [
+/** Before and after breakfast on Monday, lunch on Wednesday and dinner on Friday; Sunday as given. */
+const mealPairsWeek = (sunday: number[]) => [
   row(1, 1, 0, 0, 0, 0, 0),
   row(0, 0, 0, 0, 0, 0, 0),
   row(0, 0, 1, 1, 0, 0, 0),
   row(0, 0, 0, 0, 0, 0, 0),
   row(0, 0, 0, 0, 1, 1, 0),
   row(0, 0, 0, 0, 0, 0, 0),
-  row(1, 1, 0, 0, 0, 0, 1),
+  sunday,
 ];
-const oralSteadySchedule = [
-  row(1, 1, 0, 0, 0, 0, 0),
-  row(0, 0, 0, 0, 0, 0, 0),
-  row(0, 0, 1, 1, 0, 0, 0),
-  row(0, 0, 0, 0, 0, 0, 0),
-  row(0, 0, 0, 0, 1, 1, 0),
-  row(0, 0, 0, 0, 0, 0, 0),
-  row(0, 0, 0, 0, 0, 0, 0),
-];
+const lifestyleSchedule = mealPairsWeek(row(1, 1, 0, 0, 0, 0, 1));
+const oralSteadySchedule = mealPairsWeek(row(0, 0, 0, 0, 0, 0, 0));
 const intensiveSchedule = Array.from({ length: 7 }, () => row(1, 1, 1, 1, 1, 1, 1));
 
 const copy = (matrix: number[][]) => matrix.map((cells) => [...cells]);
