@@ -4,17 +4,28 @@ import type { SupportEnumsModel } from '../models/support_enums_model';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { AndroidDeviceInfo, IosDeviceInfo } from '../platform/device/device_info';
 
-/** The seven global fields that every mirroring screen state keeps as plain fields. */
-export interface GlobalBaseState {
-  supportEnums: SupportEnumsModel | null;
-  pagePhotoPath: PagePhotoPathModel | null;
-  userInfo: UserInfoModel | null;
-  planConfig: PlanConfigModel | null;
-  androidDeviceInfo: AndroidDeviceInfo | null;
-  iosDeviceInfo: IosDeviceInfo | null;
+/**
+ * The seven global fields, null until the store sets them. The global record and every mirroring
+ * screen state extend it, so that each declares only its own fields.
+ */
+export abstract class GlobalMirrorState {
+  supportEnums: SupportEnumsModel | null = null;
+  pagePhotoPath: PagePhotoPathModel | null = null;
+  userInfo: UserInfoModel | null = null;
+  planConfig: PlanConfigModel | null = null;
+  androidDeviceInfo: AndroidDeviceInfo | null = null;
+  iosDeviceInfo: IosDeviceInfo | null = null;
   /** Null until a device record was stored. */
-  isAndroid: boolean | null;
+  isAndroid: boolean | null = null;
+
+  /** For clone(): carries all seven fields to the copy. */
+  protected copyGlobalFieldsTo(copy: GlobalMirrorState): void {
+    for (const key of copiedGlobalFields) assignField(copy, this, key);
+  }
 }
+
+/** The seven fields alone, as the global connector reads and writes them. */
+export type GlobalBaseState = Pick<GlobalMirrorState, keyof GlobalMirrorState>;
 
 /** Field order of the identity rule: a mirror is current while these are the very global objects. */
 export const comparedGlobalFields = [
@@ -36,24 +47,6 @@ export const copiedGlobalFields = [
   'iosDeviceInfo',
   'isAndroid',
 ] as const satisfies readonly (keyof GlobalBaseState)[];
-
-/** The seven fields as a fresh screen state starts them, before the store is attached. */
-export function emptyGlobalFields(): GlobalBaseState {
-  return {
-    supportEnums: null,
-    pagePhotoPath: null,
-    userInfo: null,
-    planConfig: null,
-    androidDeviceInfo: null,
-    iosDeviceInfo: null,
-    isAndroid: null,
-  };
-}
-
-/** Copies the seven fields from one mirroring state to another (a screen state's clone uses it). */
-export function copyGlobalFields(from: GlobalBaseState, to: GlobalBaseState): void {
-  for (const key of copiedGlobalFields) assignField(to, from, key);
-}
 
 function assignField<K extends keyof GlobalBaseState>(to: GlobalBaseState, from: GlobalBaseState, key: K): void {
   to[key] = from[key];

@@ -9,7 +9,7 @@ import { mirrored, plain, RouteTable, type Registration } from './route_table';
 // screen loads with its first use, so that start-up carries little more than the first screen.
 // Screens not built yet stand in as placeholders under their real page names; each screen's
 // issue replaces its line with the real page: lazy.mirrored(...) when its state mirrors the global
-// record, lazy.plain(...) otherwise.
+// record (it extends GlobalMirrorState), lazy.plain(...) otherwise.
 function registrations(): Registration[] {
   return [
     lazy.mirrored(R.launch, 'LaunchPage', () => import('../page/launch_page/page').then((m) => new m.LaunchPage())),

@@ -1,15 +1,10 @@
-import { emptyGlobalFields, type GlobalBaseState } from '../../global_store/global_base_state';
-import type { PagePhotoPathModel } from '../../models/page_photo_path_model';
-import type { PlanConfigModel } from '../../models/plan_config_model';
-import type { SupportEnumsModel } from '../../models/support_enums_model';
-import type { UserInfoModel } from '../../models/user_info_model';
-import type { AndroidDeviceInfo, IosDeviceInfo } from '../../platform/device/device_info';
+import { GlobalMirrorState } from '../../global_store/global_base_state';
 import type { PageArgs } from '../../framework/page_store';
 import { RouteArguments } from '../../routes/route_arguments';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { ApplicationParams, ApplicationRow } from './components/apply_for_access_code/application_form';
 
-export class AccessCodePageState implements GlobalBaseState {
+export class AccessCodePageState extends GlobalMirrorState {
   isLoading = false;
   /** The application form's own loading flag. */
   applyLoading = false;
@@ -21,19 +16,11 @@ export class AccessCodePageState implements GlobalBaseState {
   titleList: ApplicationRow[] | null = null;
   params: ApplicationParams | null = null;
 
-  supportEnums: SupportEnumsModel | null = null;
-  pagePhotoPath: PagePhotoPathModel | null = null;
-  userInfo: UserInfoModel | null = null;
-  planConfig: PlanConfigModel | null = null;
-  androidDeviceInfo: AndroidDeviceInfo | null = null;
-  iosDeviceInfo: IosDeviceInfo | null = null;
-  isAndroid: boolean | null = null;
-
   constructor(
     readonly phoneNumber: string,
     readonly codeController = new TextEditingController(),
   ) {
-    Object.assign(this, emptyGlobalFields());
+    super();
   }
 
   /** Carries only the global fields this screen and its form read; the connector refills the rest. */

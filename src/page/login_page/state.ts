@@ -1,22 +1,10 @@
-import { copyGlobalFields, emptyGlobalFields, type GlobalBaseState } from '../../global_store/global_base_state';
-import type { PagePhotoPathModel } from '../../models/page_photo_path_model';
-import type { PlanConfigModel } from '../../models/plan_config_model';
-import type { SupportEnumsModel } from '../../models/support_enums_model';
-import type { UserInfoModel } from '../../models/user_info_model';
-import type { AndroidDeviceInfo, IosDeviceInfo } from '../../platform/device/device_info';
+import { GlobalMirrorState } from '../../global_store/global_base_state';
 import { FormKey } from '../../widgets/basic/app_form';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 
-export class LoginState implements GlobalBaseState {
+export class LoginState extends GlobalMirrorState {
   isLoading = false;
   isAgree = false;
-  supportEnums: SupportEnumsModel | null = null;
-  pagePhotoPath: PagePhotoPathModel | null = null;
-  userInfo: UserInfoModel | null = null;
-  planConfig: PlanConfigModel | null = null;
-  androidDeviceInfo: AndroidDeviceInfo | null = null;
-  iosDeviceInfo: IosDeviceInfo | null = null;
-  isAndroid: boolean | null = null;
 
   /** Copies share the controllers and the form, so the typed texts and the countdown survive. */
   constructor(
@@ -24,14 +12,14 @@ export class LoginState implements GlobalBaseState {
     readonly validateCodeController = new TextEditingController(),
     readonly formKey = new FormKey(),
   ) {
-    Object.assign(this, emptyGlobalFields());
+    super();
   }
 
   clone(): LoginState {
     const copy = new LoginState(this.phoneNumberController, this.validateCodeController, this.formKey);
     copy.isLoading = this.isLoading;
     copy.isAgree = this.isAgree;
-    copyGlobalFields(this, copy);
+    this.copyGlobalFieldsTo(copy);
     return copy;
   }
 }

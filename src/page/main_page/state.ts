@@ -1,11 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageArgs } from '../../framework/page_store';
-import { copyGlobalFields, type GlobalBaseState } from '../../global_store/global_base_state';
-import type { PagePhotoPathModel } from '../../models/page_photo_path_model';
-import type { PlanConfigModel } from '../../models/plan_config_model';
-import type { SupportEnumsModel } from '../../models/support_enums_model';
-import type { UserInfoModel } from '../../models/user_info_model';
-import type { AndroidDeviceInfo, IosDeviceInfo } from '../../platform/device/device_info';
+import { GlobalMirrorState } from '../../global_store/global_base_state';
 import type { CoachMarkTarget, TutorialCoachMark } from './coach_marks/coach_mark_target';
 
 /** The tabs in bar order. */
@@ -16,15 +11,7 @@ export enum MainTab {
   mine = 3,
 }
 
-export class MainState implements GlobalBaseState {
-  supportEnums: SupportEnumsModel | null = null;
-  pagePhotoPath: PagePhotoPathModel | null = null;
-  userInfo: UserInfoModel | null = null;
-  planConfig: PlanConfigModel | null = null;
-  androidDeviceInfo: AndroidDeviceInfo | null = null;
-  iosDeviceInfo: IosDeviceInfo | null = null;
-  isAndroid: boolean | null = null;
-
+export class MainState extends GlobalMirrorState {
   /** The visible tab. */
   index: number = MainTab.log;
   /** The running first-run tutorial; set in place once it shows. */
@@ -35,7 +22,9 @@ export class MainState implements GlobalBaseState {
     readonly pages: readonly ReactElement[],
     /** The tutorial's steps; filled in place when the shell starts. */
     readonly targets: CoachMarkTarget[] = [],
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * Copies share the tab screens and the tutorial. All seven mirrored fields are carried, so a tab
@@ -43,7 +32,7 @@ export class MainState implements GlobalBaseState {
    */
   clone(): MainState {
     const copy = new MainState(this.pages, this.targets);
-    copyGlobalFields(this, copy);
+    this.copyGlobalFieldsTo(copy);
     copy.index = this.index;
     copy.tutorialCoachMark = this.tutorialCoachMark;
     return copy;
