@@ -36,6 +36,10 @@ function reportLifecycle(pageName: string, action: Action, ctx: EffectContext<un
       else UmengBuriedPointService.pageEnd(name);
       break;
     }
+    // The framework tells an uncovered page apart from a covered one: it is the current route again.
+    case Lifecycle.reactivate:
+      UmengBuriedPointService.pageStart(name);
+      break;
     case Lifecycle.dispose:
       UmengBuriedPointService.pageEnd(name);
       break;

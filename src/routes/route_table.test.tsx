@@ -159,7 +159,7 @@ describe('page analytics', () => {
     expect(reports).toEqual([]);
   });
 
-  it('reports only the end of the page that was popped, not the page uncovered again', async () => {
+  it('reports the end of the page that was popped and the start of the page uncovered again', async () => {
     const navigator = renderAt(table, 'schedule');
     await act(async () => {
       void navigator.push(pageRoute(() => table.buildPage('addLog', { logId: 'f00d' })));
@@ -168,7 +168,7 @@ describe('page analytics', () => {
     await act(async () => {
       navigator.pop();
     });
-    expect(reports).toEqual(['end AddLogPage_Edit']);
+    expect([...reports].sort()).toEqual(['end AddLogPage_Edit', 'start SchedulePage']);
   });
 });
 
