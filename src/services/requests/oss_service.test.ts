@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { extensionOf, locationOf, OssPaths, OssService, UPLOAD_FAILED, uploadTarget } from './oss_service';
 import { signInAs } from './request_cases';
@@ -130,6 +130,20 @@ describe('photo upload form and reply', () => {
     answer = { status, body };
     expect(await OssService.upLoadImage(photo())).toBeNull();
     expect(bed.errorToasts()).toEqual([UPLOAD_FAILED]);
+  });
+
+  test.each([
+    ['a development', true, true],
+    ['a production', false, false],
+  ])('%s build prints the storage reply: %s', async (_, dev, printsReply) => {
+    vi.stubEnv('DEV', dev);
+    try {
+      expect(await OssService.upLoadImage(photo())).toBe('https://oss.example/a.jpg');
+      const printed = vi.mocked(console.log).mock.calls.map((call) => call.join(' '));
+      expect(printed.some((line) => line.includes('<PostResponse>'))).toBe(printsReply);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   test('a refused policy gives null without the failure toast', async () => {

@@ -84,7 +84,8 @@ export class OssService {
         responseType: 'text',
         transformResponse: (body: unknown) => body,
       });
-      console.log(`OssService.upLoadImage => ${stored.data}`);
+      // the reply names where the patient's photo lies: development builds only
+      if (import.meta.env.DEV) console.log(`OssService.upLoadImage => ${stored.data}`);
       return locationOf(String(stored.data));
     } catch (error) {
       console.log(`OssService.upLoadImage => ${String(error)}`);

@@ -1,4 +1,5 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
+import { isJsonMap } from '../../models/json_fields';
 import { TokenModel } from '../../models/token_model';
 import { TokenHelper } from '../../utils/token_helper';
 import type { HttpMethod } from '../http_client';
@@ -32,6 +33,14 @@ const reply = (success: boolean | undefined, result: unknown) => ({
     error: success === false ? { code: 0, message: '服务拒绝了请求', details: null } : null,
   },
 });
+
+const PROBE = 'printed-reply-probe';
+
+/** The canned result with a key no reader knows in each of its objects, to find it in printed text. */
+function probed(result: unknown): unknown {
+  if (Array.isArray(result)) return result.map(probed);
+  return isJsonMap(result) ? { ...result, probe: PROBE } : result;
+}
 
 /** The request, the result on success, and the result of each kind of failure, for every case. */
 export function testRequestCases(bed: ServiceTestBed, cases: RequestCase[]): void {
@@ -74,6 +83,26 @@ export function testRequestCases(bed: ServiceTestBed, cases: RequestCase[]): voi
     bed.replies.answer(c.path.split('?')[0], reply(false, c.result));
     expect(await c.call()).toEqual(c.refusedWithResult);
   });
+
+  test.each(cases.filter((c) => JSON.stringify(probed(c.result)).includes(PROBE)))(
+    '$name prints nothing of its reply in a production build',
+    async (c) => {
+      vi.stubEnv('DEV', false);
+      try {
+        bed.useService(bed.replies.url);
+        bed.replies.answer(c.path.split('?')[0], reply(true, probed(c.result)));
+        await c.call();
+        // the chain's own log is tested with the client; these are the lines the service prints
+        const printed = vi
+          .mocked(console.log)
+          .mock.calls.map((call) => call.join(' '))
+          .filter((line) => !line.startsWith('LogsInterceptor'));
+        expect(printed.join('\n')).not.toContain(PROBE);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    },
+  );
 }
 
 /** Stores a token pair of the stand-in's patient, so that the calls that follow are that patient's. */

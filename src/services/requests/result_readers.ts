@@ -18,7 +18,10 @@ export function itemsOf<T>(record: string, read: (json: unknown) => T): (result:
   return (result) => JsonFields.of(record, result).requiredRecords('items', read);
 }
 
-/** A record read under the test present, after printing the decoded envelope to the console. */
+/**
+ * A record read under the test present, after printing the decoded envelope to the console; only
+ * development builds print it, since it holds the patient's data.
+ */
 export function readPrintingEnvelope<T>(
   name: string,
   request: HttpRequest,
@@ -29,7 +32,7 @@ export function readPrintingEnvelope<T>(
     request,
     test: 'present',
     build: (envelope) => {
-      console.log(`${name} => ${JSON.stringify(envelope.toJson())}`);
+      if (import.meta.env.DEV) console.log(`${name} => ${JSON.stringify(envelope.toJson())}`);
       return read(envelope.result);
     },
     failure: null,
