@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { localNotificationsApi, type LocalNotificationsApi } from '../platform/notifications/local_notifications_api';
 import { ReplayingSubject } from './replaying_subject';
+import { devLog } from '../utils/dev_log';
 
 /** A notification that the facility delivered while the app was in the foreground. */
 export interface ReceivedNotification {
@@ -42,7 +43,7 @@ export class LocalNotification {
 
     await facility.addListener('localNotificationActionPerformed', ({ notification }: ActionPerformed) => {
       const payload = payloadOf(notification);
-      if (payload !== null) console.log(`notification payload: ${payload}`);
+      if (payload !== null) devLog(`notification payload: ${payload}`);
       LocalNotification.selectNotificationSubject.add(payload);
     });
     // Android reports a foreground notification again when it is tapped; only iOS hands it over here.

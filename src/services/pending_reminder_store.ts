@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../models/json_fields';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { devLog } from '../utils/dev_log';
 
 const KEY = 'notification.data';
 
@@ -32,7 +33,7 @@ function decode(text: string): JsonMap[] {
 
 async function readNow(): Promise<JsonMap[]> {
   const text = await SharedPreferencesStorage.getString(KEY);
-  console.log(`offlineMessage: ${text ?? 'null'}`);
+  devLog(`offlineMessage: ${text ?? 'null'}`);
   if (!text) return [];
   try {
     return decode(text);

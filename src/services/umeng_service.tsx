@@ -28,6 +28,7 @@ import {
   retestMinutes,
   retestReminder,
 } from './reminder_texts';
+import { devLog } from '../utils/dev_log';
 
 const POST_FAILED = '提交失败，请稍后重试';
 const SCHEDULE_FAILED = '稍后提醒设置失败，请稍后重试';
@@ -49,7 +50,7 @@ async function handlePayload(payload: unknown): Promise<void> {
 /** A route of the plugin or of the notification streams: print, then start the handler. */
 function route(prefix: string | null, handle: (message: JsonMap) => Promise<void>): UMengHandler {
   return async (message) => {
-    if (prefix !== null) console.log(`${prefix}${JSON.stringify(message)}`);
+    if (prefix !== null) devLog(`${prefix}${JSON.stringify(message)}`);
     start(handle(message));
   };
 }
@@ -89,7 +90,7 @@ export class UmengService {
     for (const subscription of UmengService.streams) subscription.cancel();
     UmengService.streams = [
       LocalNotification.didReceiveLocalNotificationSubject.listen(({ payload }) => {
-        console.log(`receivedNotification:${payload}`);
+        devLog(`receivedNotification:${payload}`);
         start(handlePayload(payload));
       }),
       LocalNotification.selectNotificationSubject.listen((payload) => start(handlePayload(payload))),
@@ -98,7 +99,7 @@ export class UmengService {
   }
 
   static async messageHandler(message: JsonMap): Promise<void> {
-    console.log(`UmengService messageHandler: ${JSON.stringify(message)}`);
+    devLog(`UmengService messageHandler: ${JSON.stringify(message)}`);
     const extras = message.extras ?? message.extra ?? null;
     if (message.extras != null) message.extra = message.extras;
     if (!isJsonMap(extras)) return;
@@ -192,7 +193,7 @@ export class UmengService {
   static async showOfflineMessage(): Promise<void> {
     if (Application.isFirstLoadGuid) return;
     const list = await PendingReminderStore.read();
-    console.log('offlineMessage list:', list);
+    devLog('offlineMessage list:', list);
     if (list.length > 0) start(UmengService.messageHandler({ extras: list[0] }));
   }
 
