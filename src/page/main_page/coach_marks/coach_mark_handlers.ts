@@ -1,5 +1,6 @@
 import { Application } from '../../../config/application';
 import type { Action } from '../../../framework/action';
+import { UmengService } from '../../../services/umeng_service';
 import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
 import { MineActionCreator } from '../../mine_page/action';
 import { SettingActionCreator } from '../../mines/mine_setting/action';
@@ -32,11 +33,15 @@ export function onClickTarget(identify: string, ctx: TutorialContext): void {
   }
 }
 
-/** After the last step: close settings, show the log tab, and never run the tutorial again. */
+/**
+ * After the last step: close settings, show the log tab, and never run the tutorial again.
+ * Reminders that arrived during the tutorial waited in the store; now they show.
+ */
 export function onFinish(ctx: TutorialContext): void {
   ctx.broadcast(SettingActionCreator.goHomePage());
   SharedPreferencesStorage.setString('App_AppFirstLoadTotalGuid', 'true').catch((error: unknown) => {
     console.log('tutorial: cannot store App_AppFirstLoadTotalGuid', error);
   });
   Application.isFirstLoadGuid = false;
+  UmengService.showOfflineMessage().catch((error: unknown) => console.log('tutorial: stored reminders not shown', error));
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { Application } from '../../../config/application';
 import type { Action } from '../../../framework/action';
 import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { UmengService } from '../../../services/umeng_service';
 import { onClickTarget, onFinish, type TutorialContext } from './coach_mark_handlers';
 import { initTargets, tutorialTargets } from './coach_mark_steps';
 import type { CoachMarkTarget } from './coach_mark_target';
@@ -75,6 +76,17 @@ describe('the step handler', () => {
     expect(run.broadcast.map((a) => a.type)).toEqual(['SettingAction.goHomePage']);
     expect(stored).toHaveBeenCalledWith('App_AppFirstLoadTotalGuid', 'true');
     expect(Application.isFirstLoadGuid).toBe(false);
+  });
+
+  it('shows the reminders that waited in the store, once the tutorial no longer holds them back', () => {
+    vi.spyOn(SharedPreferencesStorage, 'setString').mockResolvedValue();
+    const pendingWhenShown: boolean[] = [];
+    vi.spyOn(UmengService, 'showOfflineMessage').mockImplementation(async () => {
+      pendingWhenShown.push(Application.isFirstLoadGuid);
+    });
+    Application.isFirstLoadGuid = true;
+    onFinish(recordingContext().ctx);
+    expect(pendingWhenShown).toEqual([false]);
   });
 });
 
