@@ -18,7 +18,7 @@ describe('the first screen', () => {
     ['false', 'launch'],
   ])('is the %s preference’s screen: %s', async (stored, screenName) => {
     vi.spyOn(SharedPreferencesStorage, 'getString').mockResolvedValue(stored);
-    const home = await _buildHomePage(routes);
+    const home = await _buildHomePage(() => routes);
     render(<Navigator home={home} handleBrowserBack={false} />);
     expect(screen.getByText(`screen ${screenName}`)).toBeInTheDocument();
     expect(home.name).toBeNull();
@@ -27,7 +27,7 @@ describe('the first screen', () => {
   it('has its code loaded before the root renders, so that the first frame shows it', async () => {
     vi.spyOn(SharedPreferencesStorage, 'getString').mockResolvedValue(null);
     const table = new RouteTable([lazy.plain('guide', 'FirstGuidePage', async () => new PlaceholderPage('FirstGuidePage', '引导'))]);
-    const home = await _buildHomePage(table);
+    const home = await _buildHomePage(() => table);
     render(<Navigator home={home} handleBrowserBack={false} />);
     expect(screen.getByText('引导 — 尚未完成')).toBeInTheDocument();
   });
@@ -35,7 +35,7 @@ describe('the first screen', () => {
   it('is the launch screen when the preference cannot be read', async () => {
     vi.spyOn(SharedPreferencesStorage, 'getString').mockRejectedValue(new TypeError('holds a boolean'));
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<Navigator home={await _buildHomePage(routes)} handleBrowserBack={false} />);
+    render(<Navigator home={await _buildHomePage(() => routes)} handleBrowserBack={false} />);
     expect(screen.getByText('screen launch')).toBeInTheDocument();
   });
 });

@@ -22,12 +22,12 @@ function applyScrollBehaviour(root: HTMLElement): void {
 
 /** The root of the app: the only locale, the light theme, the overlay, the navigator. */
 export async function createApp(): Promise<ReactElement> {
-  const routes = Routes.routes;
   dayjs.locale('zh-cn');
   document.title = APP_TITLE;
   applyTheme(document.documentElement);
   applyScrollBehaviour(document.documentElement);
-  const home = await _buildHomePage(routes);
+  const home = await _buildHomePage(() => Routes.routes);
+  const routes = Routes.routes;
   return (
     <ConfigProvider locale={zhCN}>
       <NotificationOverlayHost overlay={notificationOverlay}>

@@ -8,7 +8,7 @@ import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
  * guide was seen (whatever text it stored). An unreadable preference means it was written, so
  * the launch screen too.
  */
-export async function _buildHomePage(routes: Pick<RouteTable, 'buildPage' | 'load'>): Promise<Route> {
+export async function _buildHomePage(tableOf: () => Pick<RouteTable, 'buildPage' | 'load'>): Promise<Route> {
   let firstLoad: string | null;
   try {
     firstLoad = await SharedPreferencesStorage.getString('App_AppFirstLoad');
@@ -17,6 +17,8 @@ export async function _buildHomePage(routes: Pick<RouteTable, 'buildPage' | 'loa
     firstLoad = '';
   }
   const name = firstLoad === null ? ConstRouteName.firstGuide : ConstRouteName.launch;
+  // Built after the read, which waits for the platform: not in the task that evaluated the app.
+  const routes = tableOf();
   // Loaded before the app root renders, so that the first frame shows the screen, not a blank one.
   // A failure is reported by the screen, which gets the same answer when it asks again.
   await routes.load(name).catch(() => {});
