@@ -21,10 +21,19 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
 describe('visible pages', () => {
+  test('a production build starts pages without printing the visible list', () => {
+    vi.stubEnv('DEV', false);
+    Analytics.pageStart('A');
+    Analytics.pageStart('B');
+    expect(console.log).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(3);
+  });
+
   test('starting B after A ends A first; at most one page is visible', () => {
     expect(Analytics.pageStart('A')).toBe(true);
     expect(Analytics.pageStart('B')).toBe(true);

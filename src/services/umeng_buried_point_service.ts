@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { UMengPlugin } from '../plugins/umeng/umeng_plugin';
+import { devLog } from '../utils/dev_log';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 
 const FAILURE = 'uMeng  Error';
@@ -72,7 +73,8 @@ export class UmengBuriedPointService {
 
   static endVisibleList(): void {
     for (const [viewName, visible] of UmengBuriedPointService.isVisibleList) {
-      console.log(`${viewName}  ${visible}`);
+      // Development only: every page start prints the whole list, and the tab shell starts five pages in one go.
+      devLog(`${viewName}  ${visible}`);
       if (visible) {
         sendWithoutWaiting(() => UMengPlugin.pageEnd(viewName));
         UmengBuriedPointService.isVisibleList.set(viewName, false);
