@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { Application } from '../config/application';
 import type { Cloneable } from '../framework/clone';
 import type { Enhancements } from '../framework/middleware';
 import type { Page } from '../framework/page';
@@ -7,6 +8,8 @@ import type { GlobalBaseState } from '../global_store/global_base_state';
 import { GlobalStore } from '../global_store/store';
 import { globalConnector } from './global_connector';
 import type { Registration, RoutablePage } from './route_table';
+
+export const SCREEN_NOT_LOADED = '网络有点慢哦~ 请检查您的网络...';
 
 interface LoadablePage {
   readonly name: string;
@@ -38,14 +41,20 @@ export class LazyPage<P extends RoutablePage = RoutablePage> implements Routable
     else this.enhancements.push(more);
   }
 
-  /** Loads the page once; every later call gets the same object. */
+  /** Loads the page once; every later call gets the same object. A failed load is tried again next time. */
   resolve(): Promise<P> {
-    this.loading ??= this.load().then((page) => {
-      this.wire(page);
-      for (const more of this.enhancements.splice(0)) page.enhance(more);
-      this.page = page;
-      return page;
-    });
+    this.loading ??= this.load().then(
+      (page) => {
+        this.wire(page);
+        for (const more of this.enhancements.splice(0)) page.enhance(more);
+        this.page = page;
+        return page;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
@@ -68,7 +77,11 @@ function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null 
         setLoaded(ready);
         setScreen(ready.buildPage(args));
       })
-      .catch((error: unknown) => console.error(`${page.name} could not be loaded`, error));
+      .catch((error: unknown) => {
+        // Its code did not arrive: say so; going back and opening it again loads it anew.
+        console.error(`${page.name} could not be loaded`, error);
+        if (current) Application.error(SCREEN_NOT_LOADED);
+      });
     return () => {
       current = false;
     };

@@ -10,7 +10,8 @@ import { PlaceholderPage } from '../page/placeholder_page/page';
 import { PlaceholderState } from '../page/placeholder_page/state';
 import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
-import { lazy } from './lazy_page';
+import { Application } from '../config/application';
+import { lazy, SCREEN_NOT_LOADED } from './lazy_page';
 import { RouteArguments } from './route_arguments';
 import { mirrored, plain, RouteTable } from './route_table';
 
@@ -190,5 +191,25 @@ describe('a page that loads with its first screen', () => {
       renderAt(table, 'feedback');
     });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when its code does not arrive, and loads it anew when opened again', async () => {
+    const shown = vi.spyOn(Application, 'error').mockImplementation(() => undefined as never);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<PlaceholderPage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new PlaceholderPage('FeedbackPage', '意见反馈'));
+    const table = new RouteTable([lazy.mirrored('feedback', 'FeedbackPage', load)]);
+    await act(async () => {
+      renderAt(table, 'feedback');
+    });
+    expect(shown).toHaveBeenCalledWith(SCREEN_NOT_LOADED);
+    expect(screen.queryByText('意见反馈 — 尚未完成')).not.toBeInTheDocument();
+    await act(async () => {
+      renderAt(table, 'feedback');
+    });
+    expect(screen.getByText('意见反馈 — 尚未完成')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
