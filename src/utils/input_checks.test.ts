@@ -51,6 +51,8 @@ describe('trimZeroFraction', () => {
     ['5.0x1A', '5'],
     ['5', '5'],
     ['', ''],
+    ['0.30000000000000004', '0.30000000000000004'], // a fraction beyond 2^53 still reads as a whole number
+    ['5.00000000000000000000', '5'],
   ])('%s → %s', (text, expected) => {
     expect(trimZeroFraction(text)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { parseDecimal, parseWhole } from './number_text';
+import { isPositiveWhole, parseDecimal } from './number_text';
 
 // Region, birth date (month 00-12, day 00-31) and sequence; the check digit is not computed.
 const ID_NUMBER = /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dXx]$/;
@@ -22,9 +22,6 @@ export function glucoseTargetError(text: string | null): string | null {
 /** Drops a fraction that is all zeros ("5.00" gives "5"); keeps one that is not ("5.30"). */
 export function trimZeroFraction(text: string): string {
   const pieces = text.split('.');
-  if (pieces.length === 2) {
-    const fraction = parseWhole(pieces[1]);
-    if (fraction != null && fraction > 0) return text;
-  }
+  if (pieces.length === 2 && isPositiveWhole(pieces[1])) return text;
   return pieces[0];
 }

@@ -16,3 +16,8 @@ export function parseWhole(text: string | null | undefined): number | null {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** Whether the text is a whole number above 0, however many digits it has (no rounding to a double). */
+export function isPositiveWhole(text: string | null | undefined): boolean {
+  return text != null && WHOLE.test(text) && BigInt(text) > 0n;
+}
