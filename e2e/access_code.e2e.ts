@@ -1,30 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
+import { ACCESS_CODE, ACCESS_CODE_PHONE, route, signInAsReturningUser, visibleText } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
-
-/** The stand-in's phone that needs an access code, and its demo code (README, Settings). */
-const ACCESS_CODE_PHONE = '13900009999';
-const ACCESS_CODE = 'TV24';
-const SMS_CODE = '123456';
-const LAUNCH_WAIT = 15_000;
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function signInNeedingAccessCode(page: Page) {
-  await page.getByAltText('引导图1').waitFor();
-  // The guide is another test's road: a stored first start skips it after a reload.
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true')));
-  await page.reload();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
-  await page.getByTestId('consent-row').click();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(ACCESS_CODE_PHONE);
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page.getByRole('button', { name: '登    录' }).click();
-}
 
 async function applyAsDoctor(page: Page) {
   await page.getByRole('link', { name: '点击这里' }).click();
@@ -59,7 +39,8 @@ async function finishOnboarding(page: Page) {
 test('a phone that needs an access code signs in, applies, enters the code and reaches the tab shell', async () => {
   session = await openApp();
   const { page } = session;
-  await signInNeedingAccessCode(page);
+  // The guide is another test's road: a stored first start skips it after a reload.
+  await signInAsReturningUser(page, { phone: ACCESS_CODE_PHONE, tutorialDone: false });
   // Sign-in replaced itself with the access-code screen.
   const field = page.getByPlaceholder('输入您的资格码');
   await field.waitFor();

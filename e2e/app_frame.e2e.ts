@@ -1,39 +1,24 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
+import { LAUNCH_WAIT, route, signInAsReturningUser, storeFirstStart } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
-// The stand-in's seeded demo patient (README, Settings): signed in, onboarded.
-const DEMO_PHONE = '13800138000';
-const SMS_CODE = '123456';
-const LAUNCH_WAIT = 15_000;
 const PLAN_SWITCHES = ['isSetSteps', 'isOpenBGMonitorNotification', 'isOpenMedicineNotification', 'isSetBGControl'] as const;
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
-const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title}，`) });
 
 /**
- * Through the real sign-in screen. The guide and the first-run tutorial are other tests' roads:
- * their preferences are stored under the app's own web-storage keys before the app starts again.
+ * The seeded demo patient through the real sign-in screen. The guide and the first-run tutorial are
+ * other tests' roads: their preferences are stored before the app starts again.
  */
 async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promise<Record<string, unknown>> {
-  await page.getByAltText('引导图1').waitFor();
-  await page.evaluate((done) => {
-    localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
-    if (done) localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
-  }, tutorialDone);
-  await page.reload();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
-  await page.getByTestId('consent-row').click();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(DEMO_PHONE);
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  const planConfig = page.waitForResponse((response) => response.url().includes('/PatientConfig/GetConfig'));
-  await page.getByRole('button', { name: '登    录' }).click();
+  const planConfig = await signInAsReturningUser(page, { tutorialDone, responseFrom: '/PatientConfig/GetConfig' });
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  const envelope = (await (await planConfig).json()) as { result: Record<string, unknown> };
+  const envelope = (await planConfig!.json()) as { result: Record<string, unknown> };
   return envelope.result;
 }
 
@@ -101,7 +86,7 @@ test('the network-error screen stays on a failed refresh and goes on to the tab 
   // A signed-in start whose enumerations did not arrive lands here; the stand-in is asked again on a tap.
   let failing = true;
   await page.route('**/SystemConfig/GetAllSupportEnums', (request) => (failing ? request.abort() : request.fallback()));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true')));
+  await page.evaluate(storeFirstStart, false);
   await page.reload();
   const text = page.getByText('网络错误,未能获取到用户数据，请点击刷新尝试');
   await text.waitFor({ timeout: LAUNCH_WAIT });

@@ -1,17 +1,21 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
+import {
+  DEMO_PHONE,
+  enterSignIn,
+  LAUNCH_WAIT,
+  phoneField,
+  route,
+  SMS_CODE,
+  signInButton,
+  tickConsent,
+  visibleText,
+  waitForSignIn,
+} from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
-
-const DEMO_PHONE = '13800138000';
-const SMS_CODE = '123456';
-/** The launch screen waits 4 s after loading before it routes on. */
-const LAUNCH_WAIT = 15_000;
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Drags the guide's pictures one page to the left and waits until the page has settled. */
 async function swipeGuide(page: Page, to: number) {
@@ -34,17 +38,8 @@ async function passGuide(page: Page) {
 }
 
 async function signIn(page: Page, phone: string, code = SMS_CODE, force = false) {
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(phone);
-  await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('button', { name: /登\s+录/ }).click({ force });
-}
-
-async function waitForLogin(page: Page) {
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
-}
-
-async function tickConsent(page: Page) {
-  await page.getByTestId('consent-row').click({ position: { x: 6, y: 8 } });
+  await enterSignIn(page, phone, code);
+  await signInButton(page).click({ force });
 }
 
 test('a new user goes from a fresh install through sign-in and onboarding to the tab shell', async () => {
@@ -52,7 +47,7 @@ test('a new user goes from a fresh install through sign-in and onboarding to the
   const { page } = session;
 
   await passGuide(page);
-  await waitForLogin(page);
+  await waitForSignIn(page);
 
   // Without consent the button does nothing at all.
   await signIn(page, '1391234567', SMS_CODE, true);
@@ -71,7 +66,7 @@ test('a new user goes from a fresh install through sign-in and onboarding to the
 
   await signIn(page, '13912345678', '654321');
   await visibleText(page, '验证码错误').waitFor();
-  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').inputValue()).toBe('13912345678');
+  expect(await phoneField(page).inputValue()).toBe('13912345678');
 
   await signIn(page, '13912345678', SMS_CODE);
 
@@ -108,7 +103,7 @@ test('a returning user launches straight into the tab shell', async () => {
   session = await openApp();
   const { page } = session;
   await passGuide(page);
-  await waitForLogin(page);
+  await waitForSignIn(page);
   await tickConsent(page);
   await signIn(page, DEMO_PHONE);
   await route(page, 'main').waitFor();
@@ -116,14 +111,14 @@ test('a returning user launches straight into the tab shell', async () => {
   await page.reload();
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
   expect(await page.getByAltText('引导图1').count()).toBe(0);
-  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').count()).toBe(0);
+  expect(await phoneField(page).count()).toBe(0);
 });
 
 test('a 401 from the service leads back to sign-in, and the launch does not route past it', async () => {
   session = await openApp();
   const { page } = session;
   await passGuide(page);
-  await waitForLogin(page);
+  await waitForSignIn(page);
   await tickConsent(page);
   await signIn(page, DEMO_PHONE);
   await route(page, 'main').waitFor();
@@ -136,10 +131,10 @@ test('a 401 from the service leads back to sign-in, and the launch does not rout
     }),
   );
   await page.reload();
-  await waitForLogin(page);
+  await waitForSignIn(page);
   await visibleText(page, '无权限访问').waitFor();
   // Past the launch delay the sign-in screen is still the only screen.
   await page.waitForTimeout(5_000);
-  expect(await page.getByPlaceholder('输入手机号，新号登录默认注册').isVisible()).toBe(true);
+  expect(await phoneField(page).isVisible()).toBe(true);
   expect(await page.locator('section.tavo-route').count()).toBe(1);
 });

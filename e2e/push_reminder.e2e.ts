@@ -1,31 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
+import { LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
-const DEMO_PHONE = '13800138000';
-const SMS_CODE = '123456';
-const LAUNCH_WAIT = 15_000;
 const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
-const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
-
 /** Signs the demo patient in, past the guide and the coach marks, which other tests walk through. */
 async function signInToTabShell(page: Page) {
-  await page.getByAltText('引导图1').waitFor();
-  await page.evaluate(() => {
-    localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
-    localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
-  });
-  await page.reload();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').waitFor({ timeout: LAUNCH_WAIT });
-  await page.getByTestId('consent-row').click();
-  await page.getByPlaceholder('输入手机号，新号登录默认注册').fill(DEMO_PHONE);
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page.getByRole('button', { name: '登    录' }).click();
+  await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
   // The push service has started once it told the plugin that it listens.
   await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));

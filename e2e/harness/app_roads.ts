@@ -1,0 +1,74 @@
+// Locators and roads through the app that the browser tests and the benchmark share.
+import type { Page, Response } from 'playwright-core';
+import { readConfig } from '../../server/config';
+
+// The stand-in is started from the same settings, so its demo patient and codes are these.
+const standIn = readConfig();
+export const DEMO_PHONE = standIn.demoPhone;
+export const SMS_CODE = standIn.smsCode;
+export const ACCESS_CODE_PHONE = standIn.accessCodePhone;
+export const ACCESS_CODE = standIn.accessCode;
+
+/** The launch screen waits 4 s after loading before it routes on. */
+export const LAUNCH_WAIT = 15_000;
+
+export const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+export const phoneField = (page: Page) => page.getByPlaceholder('输入手机号，新号登录默认注册');
+export const signInButton = (page: Page) => page.getByRole('button', { name: /登\s+录/ });
+
+/** Runs in the page: the first start, and when asked the first-run tutorial, stored as seen the way the app's store writes them. */
+export function storeFirstStart(tutorialDone: boolean) {
+  localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
+  if (tutorialDone) localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
+}
+
+export async function waitForSignIn(page: Page, timeout = LAUNCH_WAIT) {
+  await phoneField(page).waitFor({ state: 'visible', timeout });
+}
+
+export async function tickConsent(page: Page, { touch = false } = {}) {
+  const row = page.getByTestId('consent-row');
+  const position = { x: 6, y: 8 };
+  await (touch ? row.tap({ position }) : row.click({ position }));
+}
+
+export async function enterSignIn(page: Page, phone: string, code: string) {
+  await phoneField(page).fill(phone);
+  await page.getByPlaceholder('请输入验证码').fill(code);
+}
+
+interface Arrival {
+  tutorialDone?: boolean;
+  /** Opens the app here with the preferences stored before its first load; otherwise they are stored once the guide shows, and the app reloads. */
+  openAt?: string;
+}
+
+/** Brings a returning, signed-out user to the sign-in form: consent ticked, phone and code typed in. */
+export async function fillSignInAsReturningUser(
+  page: Page,
+  { tutorialDone = true, openAt, phone = DEMO_PHONE, timeout = LAUNCH_WAIT, touch = false }: Arrival & { phone?: string; timeout?: number; touch?: boolean } = {},
+) {
+  if (openAt) {
+    await page.addInitScript(storeFirstStart, tutorialDone);
+    await page.goto(openAt);
+  } else {
+    await page.getByAltText('引导图1').waitFor();
+    await page.evaluate(storeFirstStart, tutorialDone);
+    await page.reload();
+  }
+  await waitForSignIn(page, timeout);
+  await tickConsent(page, { touch });
+  await enterSignIn(page, phone, SMS_CODE);
+}
+
+/** Signs a returning user in; with `responseFrom`, the first response whose address contains it. */
+export async function signInAsReturningUser(
+  page: Page,
+  { responseFrom, ...arrival }: Arrival & { phone?: string; responseFrom?: string } = {},
+): Promise<Response | undefined> {
+  await fillSignInAsReturningUser(page, arrival);
+  const response = responseFrom ? page.waitForResponse((answer) => answer.url().includes(responseFrom)) : undefined;
+  await signInButton(page).click();
+  return response;
+}
