@@ -96,4 +96,14 @@ describe('AnalysisSearchModel', () => {
     expect(() => SimpleBGReportDto.fromJson({ ...report, titles: null })).toThrow(JsonReadError);
     expect(SimpleBGReportDto.fromJson({ ...report, titles: [] }).titles).toEqual([]);
   });
+
+  test.each([
+    { titles: ['本周', 1], read: ['本周', 1] },
+    { titles: [null, '上周'], read: [null, '上周'] },
+    { titles: [{ t: 'x' }], read: [{ t: 'x' }] },
+  ])('captions $titles are taken as they come, not checked when the report is read', ({ titles, read }) => {
+    const dto = SimpleBGReportDto.fromJson({ ...report, titles });
+    expect(dto.titles).toEqual(read);
+    expect(dto.toJson().titles).toEqual(read);
+  });
 });

@@ -51,7 +51,8 @@ export class SimpleBGReportDto {
       avg: f.real('avg'),
       starDate: f.text('starDate'),
       endDate: f.text('endDate'),
-      titles: f.texts('titles') ?? f.fail('titles', 'is required'),
+      // Captions are not checked here: a report with one bad caption still reads.
+      titles: (f.anyList('titles') as string[] | null) ?? f.fail('titles', 'is required'),
       records: f.records('records', Records.fromJson),
       id: f.text('id'),
     });
