@@ -271,4 +271,14 @@ describe('binding bodies', () => {
       JSON.stringify(new DefaultDeviceInput({ id: 'd-1', mobileDeviceId: 'phone-1', platform: 2 }).toJson()),
     ).toBe('{"mobileDeviceId":"phone-1","platform":2,"id":"d-1"}');
   });
+
+  test.each([
+    { identifer: null, written: '{"mobileDeviceId":"phone-1","platform":1,"id":"d-2"}' },
+    { identifer: 'AA:BB:CC', written: '{"mobileDeviceId":"phone-1","platform":1,"id":"d-2"}' },
+  ])('the default-meter body holds identifer $identifer but never writes it', ({ identifer, written }) => {
+    const input = new DefaultDeviceInput({ id: 'd-2', mobileDeviceId: 'phone-1', platform: 1 });
+    expect(input.identifer).toBeNull();
+    input.identifer = identifer;
+    expect(JSON.stringify(input.toJson())).toBe(written);
+  });
 });

@@ -28,6 +28,8 @@ export class DefaultDeviceInput {
   mobileDeviceId: string | null = null;
   platform: number | null = null;
   id: string | null = null;
+  /** Held with the body but not sent: the service finds the meter by `id`. */
+  identifer: string | null = null;
 
   constructor(init: RecordInit<DefaultDeviceInput> = {}) {
     Object.assign(this, init);
