@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function offsetMinutes(zone: string): number {
   if (zone === 'Z') return 0;
@@ -14,8 +14,8 @@ function offsetMinutes(zone: string): number {
 }
 
 /**
- * An ISO-8601 date or date-time, a blank allowed for the "T". Without a zone it is local time
- * (a bare date is local midnight); with "Z" or an offset it is a UTC time.
+ * An ISO-8601 date or date-time, basic or extended, down to the hour; a blank allowed for the "T".
+ * Without a zone it is local time (a bare date is local midnight); with "Z" or an offset it is a UTC time.
  */
 export function parseIsoDateTime(text: string): Dayjs | null {
   const match = ISO_DATE_TIME.exec(text);
