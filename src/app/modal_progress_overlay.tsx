@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import { palette } from '../theme/palette';
 
 /** A grey veil at 30 % with a spinner over its screen while `visible`; it takes every tap. */
 export function ModalProgressOverlay({ visible }: { visible: boolean }) {
@@ -11,7 +12,7 @@ export function ModalProgressOverlay({ visible }: { visible: boolean }) {
         position: 'absolute',
         inset: 0,
         zIndex: 1000,
-        background: 'rgba(128, 128, 128, 0.3)',
+        background: palette.progressVeil,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -2,12 +2,18 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { themeVariables } from '../theme/light';
 import { Application } from './application';
 
-// jsdom draws no imported style sheets, so the toasts' own sheet is put in by hand
+// jsdom draws no imported style sheets and resolves no CSS variables: the toasts' own sheet is put in
+// by hand, with the theme's values in place of its variables
 beforeAll(() => {
+  const variables = themeVariables();
   const style = document.createElement('style');
-  style.textContent = readFileSync(`${import.meta.dirname}/application_toasts.css`, 'utf8');
+  style.textContent = readFileSync(`${import.meta.dirname}/application_toasts.css`, 'utf8').replace(
+    /var\((--[\w-]+)\)/g,
+    (_, name: string) => variables[name] ?? 'unset',
+  );
   document.head.append(style);
 });
 

@@ -3,6 +3,7 @@ import { useDesignUnits } from '../framework/screen';
 import { packagedAsset } from '../widgets/packaged_asset';
 import { AnimationController } from './animation/animation_controller';
 import { Curves, interval } from './animation/cubic_bezier';
+import { palette } from '../theme/palette';
 
 const RUN_MS = 3400;
 const LOGO = 'assets/images/com_logo.png';
@@ -78,15 +79,15 @@ export function LaunchAnimation() {
 
   const frame = launchAnimationAt(value);
   return (
-    <div data-testid="launch-animation" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+    <div data-testid="launch-animation" style={{ position: 'absolute', inset: 0, background: palette.black, overflow: 'hidden' }}>
       <PhotoWall dx={frame.slide.dx} dy={frame.slide.dy} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, background: 'linear-gradient(to bottom, rgba(46, 46, 46, 0.2), #1E74FC)' }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${palette.launch.veil}, ${palette.launch.blue})` }} />
         <div
           style={{
             height: BAND_HEIGHT,
             flex: 'none',
-            background: 'linear-gradient(to bottom, #1E74FC, #196DFF)',
+            background: `linear-gradient(to bottom, ${palette.launch.blue}, ${palette.launch.deepBlue})`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -3,6 +3,7 @@ import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-
 import { localNotificationsApi, type LocalNotificationsApi } from '../platform/notifications/local_notifications_api';
 import { ReplayingSubject } from './replaying_subject';
 import { devLog } from '../utils/dev_log';
+import { palette } from '../theme/palette';
 
 /** A notification that the facility delivered while the app was in the foreground. */
 export interface ReceivedNotification {
@@ -14,7 +15,7 @@ export interface ReceivedNotification {
 const REMINDER_ID = 0;
 const REMINDER_CHANNEL = { id: '1', name: '闹钟', description: 'Merix' } as const;
 const FOLLOW_UP_MINUTES = 10;
-const ACCENT_RED = '#FF0000';
+const ACCENT_RED = palette.linkRed;
 
 function payloadOf(notification: LocalNotificationSchema): string | null {
   const payload: unknown = (notification.extra as { payload?: unknown } | undefined)?.payload;

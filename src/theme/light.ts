@@ -1,16 +1,18 @@
+import { palette, paletteVariables } from './palette';
+
 /** The one theme of the app, built once. */
 export const light = Object.freeze({
-  primaryColor: '#2196F3',
-  backgroundColor: '#FFFFFF',
+  primaryColor: palette.primary,
+  backgroundColor: palette.white,
   /** Text that is not a heading. */
   bodyFontSize: 15,
   titleLargeFontSize: 17,
   /** Secondary text: unselected tab labels and icons. */
-  captionColor: 'rgba(0, 0, 0, 0.54)',
+  captionColor: palette.caption,
   appBar: Object.freeze({
-    backgroundColor: '#FFFFFF',
-    iconColor: '#1F1F24',
-    titleColor: '#152531',
+    backgroundColor: palette.white,
+    iconColor: palette.appBarIcon,
+    titleColor: palette.text,
     titleFontSize: 17,
   }),
 });
@@ -18,6 +20,7 @@ export const light = Object.freeze({
 /** The theme as CSS variables, for the toolkit's controls and our own styles. */
 export function themeVariables(): Record<string, string> {
   return {
+    ...paletteVariables(),
     '--adm-color-primary': light.primaryColor,
     '--adm-color-background': light.backgroundColor,
     '--adm-font-size-main': `${light.bodyFontSize}px`,

@@ -1,6 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { useNavigator } from '../framework/navigator';
 import { packagedAsset } from './packaged_asset';
+import { palette } from '../theme/palette';
 
 interface ImageViewWidgetProps {
   /** True: show the packaged picture at `assetPath`; false: the picture at `url`. */
@@ -14,7 +15,7 @@ export function ImageViewWidget({ isAsset, url, assetPath }: ImageViewWidgetProp
   const navigator = useNavigator();
   const image = isAsset ? packagedAsset(assetPath ?? '') : (url ?? '');
   return (
-    <div data-testid="image-view" style={{ position: 'absolute', inset: 0, background: '#000000' }} onPointerDownCapture={() => navigator.pop()}>
+    <div data-testid="image-view" style={{ position: 'absolute', inset: 0, background: palette.black }} onPointerDownCapture={() => navigator.pop()}>
       <ImageViewer image={image} visible getContainer={null} />
     </div>
   );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '../framework/screen';
-import { argb } from './argb';
 import { plainButtonStyle } from './basic/plain_button_style';
 import { packagedAsset } from './packaged_asset';
+import { palette } from '../theme/palette';
 
-const BLUE = argb(0xff5d72f4);
-const GREY = argb(0xffececee);
-const LABEL = argb(0xff9c9c9d);
+const BLUE = palette.steps.current;
+const GREY = palette.steps.upcoming;
+const LABEL = palette.labelGrey;
 
 type Marker = 'current' | 'done' | 'pending';
 
@@ -63,8 +63,8 @@ export function StepGenderRadio({ selected, picture, onTap }: { selected: boolea
       <img src={packagedAsset(picture)} alt="" style={{ width: 70, height: 70 }} />
       <div style={{ height: 12 }} />
       <Circle size={20} colour={BLUE}>
-        <Circle size={16} colour="#FFFFFF">
-          {selected ? <Circle size={12} colour={argb(0xffec7620)} /> : null}
+        <Circle size={16} colour={palette.white}>
+          {selected ? <Circle size={12} colour={palette.steps.selectedMark} /> : null}
         </Circle>
       </Circle>
     </button>
@@ -107,9 +107,9 @@ interface StepTimePickViewProps {
 /** A tappable row with a label at the left and a value at the right. */
 export function StepTimePickView({ label, value, onTap, editable }: StepTimePickViewProps) {
   return (
-    <PillRow border={editable ? argb(0xff759cf3) : argb(0xff9e9e9e)} fill={argb(0xfff6f7ff)} onTap={onTap}>
+    <PillRow border={editable ? palette.focus : palette.grey} fill={palette.fieldFill} onTap={onTap}>
       <span style={{ color: LABEL }}>{label}</span>
-      <span style={{ color: argb(0xff5188f7) }}>{value}</span>
+      <span style={{ color: palette.steps.value }}>{value}</span>
     </PillRow>
   );
 }
@@ -117,9 +117,9 @@ export function StepTimePickView({ label, value, onTap, editable }: StepTimePick
 /** A labelled option row with a check picture in a white circle when chosen. */
 export function RecordingTypeRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap?: (() => void) | null }) {
   return (
-    <PillRow border={BLUE} fill={argb(0xfff5f5f5)} onTap={onTap}>
+    <PillRow border={BLUE} fill={palette.rowFill} onTap={onTap}>
       <span style={{ color: LABEL }}>{label}</span>
-      <Circle size={20} colour="#FFFFFF">
+      <Circle size={20} colour={palette.white}>
         <div style={{ width: 16, height: 16 }}>
           {selected ? <img data-testid="recording-check" src={packagedAsset('assets/images/check.png')} alt="" style={{ width: 16, height: 16 }} /> : null}
         </div>

@@ -1,13 +1,13 @@
 import type { MouseEvent } from 'react';
 import type { NavigatorState } from '../../framework/navigator';
 import { CommonUtils } from '../../utils/common_utils';
-import { argb } from '../../widgets/argb';
 import { DialogTimer } from '../../widgets/basic/dialog_timer';
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
+import { palette } from '../../theme/palette';
 
-const GREY = argb(0xff9e9e9e);
-const LINK_RED = argb(0xffff0000);
-const OK_BLUE = argb(0xff4388fb);
+const GREY = palette.grey;
+const LINK_RED = palette.linkRed;
+const OK_BLUE = palette.accent;
 
 /** The lock alert; its button counts the remaining time down and closes it. */
 export function showLockDialog(navigator: NavigatorState, seconds: number): void {

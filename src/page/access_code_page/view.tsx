@@ -1,7 +1,6 @@
 import type { MouseEvent } from 'react';
 import { Application } from '../../config/application';
 import type { Dispatch } from '../../framework/action';
-import { argb } from '../../widgets/argb';
 import { AppGradientButton } from '../../widgets/basic/app_gradient_button';
 import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
@@ -11,6 +10,8 @@ import { ACCESS_CODE_LENGTH, CODE_LENGTH_MESSAGE, hasAccessCodeLength } from './
 import { AccessCodePageActionCreator } from './action';
 import { LandingHeader } from './landing_header';
 import type { AccessCodePageState } from './state';
+import { palette } from '../../theme/palette';
+import { pageStyle } from '../../theme/shared_styles';
 
 const codeLimit = [new LengthLimitingTextInputFormatter(ACCESS_CODE_LENGTH)];
 
@@ -27,7 +28,7 @@ export function buildView(state: AccessCodePageState, dispatch: Dispatch) {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', background: '#fff' }}
+      style={pageStyle}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
       }}
@@ -36,9 +37,9 @@ export function buildView(state: AccessCodePageState, dispatch: Dispatch) {
         <LandingHeader key={state.pagePhotoPath?.path ?? ''} path={state.pagePhotoPath?.path} />
         <div style={{ padding: '30px 40px', display: 'flex', flexDirection: 'column', gap: 15 }}>
           <AppTextFormField controller={codeController} hintText="输入您的资格码" textInputType="text" inputFormatter={codeLimit} />
-          <div style={{ fontSize: 12, color: argb(0xff152531) }}>
+          <div style={{ fontSize: 12, color: palette.text }}>
             若无资格码，您可以前往指定医院建档或
-            <span role="link" style={{ color: argb(0xffff0000) }} onClick={openJobSelect}>
+            <span role="link" style={{ color: palette.linkRed }} onClick={openJobSelect}>
               点击这里
             </span>
             申请您的个人产品资格码

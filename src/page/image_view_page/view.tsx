@@ -1,6 +1,7 @@
 import { useNavigator } from '../../framework/navigator';
 import { ImageViewWidget } from '../../widgets/image_view';
 import type { ImageViewState } from './state';
+import { palette } from '../../theme/palette';
 
 const PACKAGED = 'assets/';
 
@@ -10,12 +11,12 @@ function ImageViewScreen({ state }: { state: ImageViewState }) {
   const image = state.image ?? '';
   const isAsset = image.startsWith(PACKAGED);
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000' }}>
+    <div style={{ position: 'relative', height: '100%', background: palette.black }}>
       <ImageViewWidget isAsset={isAsset} url={isAsset ? null : image} assetPath={isAsset ? image : null} />
       {state.text ? (
         <div
           onPointerDown={() => navigator.pop()}
-          style={{ position: 'absolute', left: 23, bottom: 54, color: '#fff', fontSize: 18, textDecoration: 'none', zIndex: 1001 }}
+          style={{ position: 'absolute', left: 23, bottom: 54, color: palette.white, fontSize: 18, textDecoration: 'none', zIndex: 1001 }}
         >
           {state.text}
         </div>

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { palette } from '../../theme/palette';
 
 /** The entry screens' modal progress: a 30 % grey layer with a spinner that takes every tap. */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
@@ -13,7 +14,7 @@ export function ProgressOverlay({ visible }: { visible: boolean }) {
         position: 'absolute',
         inset: 0,
         zIndex: 100,
-        background: 'rgba(128, 128, 128, 0.3)',
+        background: palette.progressVeil,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

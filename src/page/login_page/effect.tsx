@@ -6,12 +6,12 @@ import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { CommonUtils } from '../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { argb } from '../../widgets/argb';
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { signInOutcome } from './login_rules';
 import type { LoginState } from './state';
+import { palette } from '../../theme/palette';
 
 type Ctx = EffectContext<LoginState>;
 
@@ -59,11 +59,11 @@ function showMessage(answer: AuthenticateResultModel): void {
 function showRefusal(ctx: Ctx, answer: AuthenticateResultModel): void {
   const navigator = ctx.navigator;
   const button = (
-    <button type="button" style={{ ...plainButtonStyle, color: argb(0xff4388fb), fontSize: 18 }} onClick={() => navigator.pop()}>
+    <button type="button" style={{ ...plainButtonStyle, color: palette.accent, fontSize: 18 }} onClick={() => navigator.pop()}>
       好的
     </button>
   );
-  const details = <span style={{ fontSize: 15, color: argb(0x66152531) }}>{answer.details ?? ''}</span>;
+  const details = <span style={{ fontSize: 15, color: palette.textMuted }}>{answer.details ?? ''}</span>;
   CommonUtils.showTavoAlert(button, details, navigator, answer.message ?? '');
   showMessage(answer);
 }

@@ -1,53 +1,31 @@
 import { Checkbox } from 'antd-mobile';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { Application } from '../../config/application';
 import type { Dispatch } from '../../framework/action';
-import { argb } from '../../widgets/argb';
 import { AppForm } from '../../widgets/basic/app_form';
 import { AppGradientButton } from '../../widgets/basic/app_gradient_button';
 import { AppSendCodeField } from '../../widgets/basic/app_send_code_field';
 import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { NetworkImage } from '../../widgets/network_image';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { hasSignInLengths, LENGTH_MESSAGE, PHONE_HINT, validateCode, validatePhoneNumber } from './login_rules';
 import type { LoginState } from './state';
+import { palette } from '../../theme/palette';
+import { sloganStyle } from '../../theme/shared_styles';
 
 const LOGO = packagedAsset('assets/images/com_logo.png');
 const LANDING_PLACEHOLDER = packagedAsset('assets/images/logo_bg_1.png');
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const phoneLimit = [new LengthLimitingTextInputFormatter(11)];
-const cover: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'bottom center' };
-
-/** The landing picture from the service; the packaged one stands in while it loads, an icon if it fails. */
-function LandingPicture({ path }: { path: string | null | undefined }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  return (
-    <>
-      {status !== 'loaded' && status !== 'failed' && <img src={LANDING_PLACEHOLDER} alt="" style={cover} />}
-      {status === 'failed' && (
-        <div aria-label="图片加载失败" style={{ ...cover, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 32, color: '#bbb' }}>
-          ⚠
-        </div>
-      )}
-      {path && (
-        <img
-          src={path}
-          alt=""
-          style={{ ...cover, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      )}
-    </>
-  );
-}
 
 const link = (text: string, onTap: () => void) => (
   <span
     role="link"
-    style={{ color: argb(0xffff6e62) }}
+    style={{ color: palette.linkCoral }}
     onClick={(event: MouseEvent) => {
       event.stopPropagation();
       onTap();
@@ -70,17 +48,23 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
       }}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <LandingPicture key={state.pagePhotoPath?.path ?? ''} path={state.pagePhotoPath?.path} />
+        <NetworkImage
+          url={state.pagePhotoPath?.path}
+          placeholder={LANDING_PLACEHOLDER}
+          frame={fill}
+          objectPosition="bottom center"
+          iconSize={32}
+        />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ height: 84, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <img src={LOGO} alt="Pelora" style={{ flex: 1, minHeight: 0, objectFit: 'contain' }} />
-            <div style={{ marginTop: 16, color: '#fff', fontSize: 14, letterSpacing: 2 }}>控糖之路我们一起记录</div>
+            <div style={sloganStyle}>控糖之路我们一起记录</div>
           </div>
         </div>
       </div>
@@ -108,7 +92,7 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
         <div style={{ height: 15 }} />
         <div
           data-testid="consent-row"
-          style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: argb(0xff152531) }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: palette.text }}
           onClick={() => dispatch(LoginActionCreator.onIsAgree())}
         >
           <Checkbox

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from '../../theme/palette';
 
 /** A frosted strip: its child over 10 % white, on the backdrop blurred behind it. */
 export function BlurRectWidget({ children }: { children: ReactNode }) {
@@ -6,7 +7,7 @@ export function BlurRectWidget({ children }: { children: ReactNode }) {
     <div
       style={{
         overflow: 'hidden',
-        background: 'rgba(255, 255, 255, 0.1)',
+        background: palette.frost,
         backdropFilter: 'blur(20px)',
         WebkitBackdropFilter: 'blur(20px)',
       }}

@@ -3,13 +3,14 @@ import { useNavigator, type NavigatorState } from '../../framework/navigator';
 import { notificationPermission } from '../../platform/permissions/notification_permission';
 import { NoticeDialog } from '../../widgets/dialog/notice_dialog';
 import { openModalDialog } from '../../widgets/dialog/modal_dialog';
+import { palette } from '../../theme/palette';
 
 function OpenNotificationsButton() {
   const navigator = useNavigator();
   return (
     <Button
       fill="none"
-      style={{ color: '#3B95FE', fontSize: 16 }}
+      style={{ color: palette.promptBlue, fontSize: 16 }}
       onClick={() => {
         notificationPermission()
           .request()

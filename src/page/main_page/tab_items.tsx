@@ -4,6 +4,7 @@ import type { DesignUnits } from '../../framework/screen';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import type { BottomNavigationBarItem } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { planBadgeCount, type PlanSwitches } from './plan_badge';
+import { palette } from '../../theme/palette';
 
 const ICON_UNITS = 60;
 
@@ -31,8 +32,8 @@ function Badge({ count, units }: { count: number; units: DesignUnits }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        background: '#FE5139',
-        color: '#fff',
+        background: palette.alert,
+        color: palette.white,
         fontSize: 10,
         lineHeight: `${size}px`,
         textAlign: 'center',

@@ -8,6 +8,7 @@ import { BlurRectWidget } from './blur_rect_widget';
 import type { MainState } from './state';
 import { tabItems } from './tab_items';
 import { onTabTap } from './tab_tap';
+import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
 
@@ -30,7 +31,7 @@ function MainScreen({ state, dispatch, viewService }: { state: MainState; dispat
             type="fixed"
             backgroundColor="transparent"
             elevation={0}
-            selectedItemColor="#000000"
+            selectedItemColor={palette.black}
             selectedFontSize={12}
             unselectedFontSize={12}
             onTap={(index) => onTabTap(index, { visibleIndex: state.index, dispatch, broadcast: viewService.broadcast })}

@@ -3,6 +3,7 @@ import { useContext, type CSSProperties } from 'react';
 import { NavigatorContext } from '../../framework/navigator/contexts';
 import type { EffectContext } from '../../framework/effect';
 import { HtmlWebView, type WebViewController } from './html_web_view';
+import { columnPageStyle } from '../../theme/shared_styles';
 
 /** The one view of both document screens: a titled bar with back, and the document below. */
 export function DocumentScreen({
@@ -14,7 +15,7 @@ export function DocumentScreen({
 }) {
   const navigator = useContext(NavigatorContext);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={columnPageStyle}>
       <NavBar onBack={() => void navigator?.maybePop()} style={{ '--height': '44px', fontSize: 15 } as CSSProperties}>
         {title}
       </NavBar>

@@ -5,12 +5,14 @@ import { useNavigator } from '../../framework/navigator';
 import { WebViewActionCreator } from './action';
 import type { WebViewState } from './state';
 import { framedAddress } from './web_address';
+import { palette } from '../../theme/palette';
+import { columnPageStyle } from '../../theme/shared_styles';
 
 function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const address = framedAddress(state.webUrl, window.location.origin);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', position: 'relative' }}>
+    <div style={{ ...columnPageStyle, position: 'relative' }}>
       {state.title !== null && <NavBar onBack={() => void navigator.maybePop()}>{state.title}</NavBar>}
       {address ? (
         <iframe
@@ -22,7 +24,7 @@ function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dis
           onLoad={() => dispatch(WebViewActionCreator.onIsLoading(false))}
         />
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' }}>无法打开此页面</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.unavailable }}>无法打开此页面</div>
       )}
       <ModalProgressOverlay visible={state.isLoading} />
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { argb } from '../argb';
+import { palette } from '../../theme/palette';
 import { plainButtonStyle } from './plain_button_style';
 
 interface AppGradientButtonProps {
@@ -14,18 +14,21 @@ const HEIGHT = 46;
 const LIFT = 4;
 const PRESS_MS = 50;
 
+const colours = palette.gradientButton;
+const toRight = ([from, to]: readonly [string, string]) => `linear-gradient(to right, ${from}, ${to})`;
+
 const look = {
   enabled: {
-    baseBorder: argb(0xa8b6a8ff),
-    base: `linear-gradient(to right, ${argb(0xff4892df)}, ${argb(0xff3124b1)})`,
-    faceBorder: argb(0xa8b6a8ff),
-    face: `linear-gradient(to right, ${argb(0xff54a8ff)}, ${argb(0xff4832e0)})`,
+    baseBorder: colours.enabledBorder,
+    base: toRight(colours.enabledBase),
+    faceBorder: colours.enabledBorder,
+    face: toRight(colours.enabledFace),
   },
   disabled: {
-    baseBorder: argb(0xffeeeeee),
-    base: `linear-gradient(to right, ${argb(0xff999999)}, ${argb(0xffeeeeee)})`,
-    faceBorder: argb(0xeeeeeeff),
-    face: `linear-gradient(to right, ${argb(0xff999999)}, ${argb(0xffeeeeee)})`,
+    baseBorder: colours.disabledBaseBorder,
+    base: toRight(colours.disabled),
+    faceBorder: colours.disabledFaceBorder,
+    face: toRight(colours.disabled),
   },
 };
 
@@ -68,10 +71,10 @@ export function AppGradientButton({ text, onPressed, width, enabled }: AppGradie
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: palette.white,
           fontSize: 17,
           border: `1px solid ${colours.faceBorder}`,
-          boxShadow: `0 3px 5px 0 ${argb(0x29000000)}`,
+          boxShadow: `0 3px 5px 0 ${palette.shadowButton}`,
           background: colours.face,
         }}
       >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Button } from 'antd-mobile';
+import { palette } from '../../theme/palette';
 
 interface AppSecondButtonProps {
   text: string;
@@ -10,7 +11,7 @@ interface AppSecondButtonProps {
 }
 
 /** A plain coloured pill button. */
-export function AppSecondButton({ text, onPressed, color, textColor = '#FFFFFF', minWidth = 0 }: AppSecondButtonProps) {
+export function AppSecondButton({ text, onPressed, color, textColor = palette.white, minWidth = 0 }: AppSecondButtonProps) {
   return (
     <Button
       shape="rounded"
@@ -23,7 +24,7 @@ export function AppSecondButton({ text, onPressed, color, textColor = '#FFFFFF',
         fontSize: 16,
         padding: 11,
         minWidth,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 1px 3px ${palette.shadow}`,
       } as CSSProperties}
     >
       {text}

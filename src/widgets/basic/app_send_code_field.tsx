@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Application } from '../../config/application';
 import { useDesignUnits } from '../../framework/screen';
 import { AuthenticationService } from '../../services/requests/authentication_service';
-import { argb } from '../argb';
 import { dropKeyboardFocus } from '../keyboard';
 import { PillTextField, type FieldValidator, type TextInputType } from './pill_text_field';
 import { plainButtonStyle } from './plain_button_style';
 import type { TextEditingController } from './text_editing';
+import { palette } from '../../theme/palette';
 
 interface AppSendCodeFieldProps {
   hintText: string;
@@ -18,7 +18,7 @@ interface AppSendCodeFieldProps {
 }
 
 const COUNTDOWN_SECONDS = 59;
-const GREY = argb(0xff9c9c9d);
+const GREY = palette.labelGrey;
 
 /** Seconds left before a new code may be asked for (0: now), with the button's label. */
 function useSendCodeCountdown() {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { argb } from '../argb';
+import { palette } from '../../theme/palette';
 
 /** Minutes and seconds without leading zeros: 125 reads 2:5秒. */
 export function formatMinutesSeconds(seconds: number): string {
@@ -22,5 +22,5 @@ export function DialogTimer({ seconds }: { seconds: number }) {
     // The count starts once, when the timer is created.
   }, []);
 
-  return <span style={{ color: argb(0xff4388fb), fontSize: 18 }}>{formatMinutesSeconds(left)}</span>;
+  return <span style={{ color: palette.accent, fontSize: 18 }}>{formatMinutesSeconds(left)}</span>;
 }

@@ -1,5 +1,5 @@
-import { argb } from '../argb';
 import { plainButtonStyle } from './plain_button_style';
+import { palette } from '../../theme/palette';
 
 interface PickerButtonProps {
   text: string;
@@ -21,7 +21,7 @@ export function PickerButton({ text, onPressed, color, fontSize }: PickerButtonP
         justifyContent: 'center',
         width: '100%',
         height: 85,
-        background: argb(0xfff7f8fd),
+        background: palette.pickerFill,
         borderRadius: 10,
         color,
         fontSize,

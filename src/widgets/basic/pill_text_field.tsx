@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argb } from '../argb';
 import { useFormField } from './app_form';
 import './pill_text_field.css';
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing';
+import { palette } from '../../theme/palette';
 
 export type TextInputType = 'text' | 'number' | 'decimal' | 'phone';
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -23,10 +23,10 @@ export interface PillTextFieldProps {
   suffix?: ReactNode;
 }
 
-const FOCUSED = argb(0xff759cf3);
-const DISABLED = argb(0xff9e9e9e);
-const ERROR = argb(0xfff44336);
-const TEXT = argb(0xff9c9c9d);
+const FOCUSED = palette.focus;
+const DISABLED = palette.grey;
+const ERROR = palette.error;
+const TEXT = palette.labelGrey;
 
 const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
   text: 'text',
@@ -104,7 +104,7 @@ export function PillTextField(props: PillTextFieldProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: argb(0xfff6f7ff),
+          background: palette.fieldFill,
           border: `1px solid ${outline}`,
           borderRadius: 50,
           padding: '0 20px',

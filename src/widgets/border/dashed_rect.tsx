@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { dashedRectPath, toSvgPath } from './dashed_path';
+import { palette } from '../../theme/palette';
 
 interface DashedRectProps {
   color?: string;
@@ -11,7 +12,7 @@ const LINE_WIDTH = 1;
 const DASH = 4;
 
 /** Frames the box it is placed in with dashed sides; the lines are always 1 wide with dashes of 4. */
-export function DashedRect({ color = 'rgba(21, 37, 49, 0.3)' }: DashedRectProps) {
+export function DashedRect({ color = palette.textOutline }: DashedRectProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
 

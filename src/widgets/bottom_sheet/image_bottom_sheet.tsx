@@ -1,8 +1,8 @@
 import { useNavigator } from '../../framework/navigator';
 import { CommonUtils } from '../../utils/common_utils';
-import { argb } from '../argb';
 import { PickerButton } from '../basic/picker_button';
 import { plainButtonStyle } from '../basic/plain_button_style';
+import { palette } from '../../theme/palette';
 
 type SourceCallback = (() => void) | null | undefined;
 
@@ -19,13 +19,13 @@ export function ImageBottomSheetPicker({ onTakePhoto, onAlbum }: { onTakePhoto?:
     navigator.pop();
   };
 
-  const dark = argb(0xff152531);
+  const dark = palette.text;
   return (
-    <div style={{ background: '#FFFFFF', padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={{ background: palette.white, padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <button
         type="button"
         onClick={() => navigator.pop()}
-        style={{ ...plainButtonStyle, alignSelf: 'flex-start', marginLeft: 8, color: argb(0xff759cf3), fontSize: 18 }}
+        style={{ ...plainButtonStyle, alignSelf: 'flex-start', marginLeft: 8, color: palette.focus, fontSize: 18 }}
       >
         取消
       </button>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { modalRoute, useNavigator, type NavigatorState } from '../../framework/navigator';
 import { dropKeyboardFocus } from '../keyboard';
+import { palette } from '../../theme/palette';
 
 interface SheetOptions {
   /** Radius of the sheet's two top corners. */
@@ -26,7 +27,7 @@ function SheetLayer({ options, children }: { options: SheetOptions; children: Re
     borderTopRightRadius: radius,
     overflow: 'hidden',
     maxHeight: '100%',
-    background: options.background ?? '#FFFFFF',
+    background: options.background ?? palette.white,
   };
   return (
     <Popup visible getContainer={null} onMaskClick={() => navigator.pop()} bodyStyle={body}>

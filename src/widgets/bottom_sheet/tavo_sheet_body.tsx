@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../framework/navigator';
-import { argb } from '../argb';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import { useKeyboardInset } from '../keyboard';
+import { palette } from '../../theme/palette';
 
 export type TavoSheetKind = 'handle' | 'cancel' | 'scroll';
 
@@ -11,7 +11,7 @@ const CONTENT_TOP = 40;
 function HandleHeader() {
   return (
     <div style={{ ...headerBox, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: 41, height: 6, borderRadius: 3, background: argb(0xffd8d8d8) }} />
+      <div style={{ width: 41, height: 6, borderRadius: 3, background: palette.sheetHandle }} />
     </div>
   );
 }
@@ -20,7 +20,7 @@ function CancelHeader() {
   const navigator = useNavigator();
   return (
     <div style={{ ...headerBox, height: 60, display: 'flex', alignItems: 'center', paddingLeft: 30 }}>
-      <button type="button" style={{ ...plainButtonStyle, fontSize: 18, color: argb(0xff2196f3) }} onClick={() => navigator.pop()}>
+      <button type="button" style={{ ...plainButtonStyle, fontSize: 18, color: palette.primary }} onClick={() => navigator.pop()}>
         取消
       </button>
     </div>
@@ -32,7 +32,7 @@ const headerBox = {
   top: 0,
   left: 0,
   right: 0,
-  background: '#FFFFFF',
+  background: palette.white,
   borderTopLeftRadius: 40,
   borderTopRightRadius: 40,
   boxSizing: 'border-box',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '../keyboard';
+import { palette } from '../../theme/palette';
 
 /** A frame that centres its content on a coloured card and keeps it clear of the keyboard. */
 export function CustomDialog({ layerColor, child }: { layerColor: string; child: ReactNode }) {
@@ -23,4 +24,4 @@ export function CustomDialog({ layerColor, child }: { layerColor: string; child:
   );
 }
 
-export const DIM_LAYER = 'rgba(0, 0, 0, 0.3)';
+export const DIM_LAYER = palette.dim;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../framework/navigator';
-import { argb } from '../argb';
 import { ClosePicture } from './close_picture';
 import { CustomDialog, DIM_LAYER } from './custom_dialog';
 import { PictureCard } from './picture_card';
+import { palette } from '../../theme/palette';
 
 interface ModalCustomDialogProps {
   image: string;
@@ -23,11 +23,11 @@ export function ModalCustomDialog({ image, versionText, button, onClose }: Modal
   const navigator = useNavigator();
   const overlay = (
     <>
-      <div style={{ position: 'absolute', left: 25, top: 27, color: '#FFFFFF', fontSize: 25 }}>发现新版本</div>
-      <div style={{ position: 'absolute', left: 25, top: 62, color: '#FFFFFF', fontSize: 20 }}>{versionText}</div>
+      <div style={{ position: 'absolute', left: 25, top: 27, color: palette.white, fontSize: 25 }}>发现新版本</div>
+      <div style={{ position: 'absolute', left: 25, top: 62, color: palette.white, fontSize: 20 }}>{versionText}</div>
     </>
   );
-  const body = <div style={{ padding: 25, fontSize: 14, lineHeight: 1.8, color: argb(0x66152531), whiteSpace: 'pre-line' }}>{BODY}</div>;
+  const body = <div style={{ padding: 25, fontSize: 14, lineHeight: 1.8, color: palette.textMuted, whiteSpace: 'pre-line' }}>{BODY}</div>;
   return (
     <CustomDialog
       layerColor={DIM_LAYER}

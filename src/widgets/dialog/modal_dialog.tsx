@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Mask } from 'antd-mobile';
 import { modalRoute, useNavigator, type NavigatorState } from '../../framework/navigator';
 import { dropKeyboardFocus } from '../keyboard';
+import { palette } from '../../theme/palette';
 
 interface DialogOptions {
   /** A tap on the dimmed background closes the dialog with no value. */
@@ -25,7 +26,7 @@ function DialogLayer({ options, children }: { options: DialogOptions; children: 
     <Mask
       visible
       getContainer={null}
-      color={options.barrierColor ?? 'rgba(0, 0, 0, 0.54)'}
+      color={options.barrierColor ?? palette.barrier}
       onMaskClick={dismissible ? () => navigator.pop() : undefined}
     >
       <div

@@ -1,21 +1,21 @@
 import type { NotificationModel } from '../../models/notification_model';
 import { useDesignUnits } from '../../framework/screen';
-import { argb } from '../argb';
 import { LottieAnimation } from '../lottie/lottie_animation';
 import { packagedAsset } from '../packaged_asset';
+import { palette } from '../../theme/palette';
 
 interface NotificationLook {
   handle: string;
   picture: string;
 }
 
-const NORMAL: NotificationLook = { handle: argb(0xff1193d9), picture: 'assets/images/dialog_normal.png' };
+const NORMAL: NotificationLook = { handle: palette.notification.normal, picture: 'assets/images/dialog_normal.png' };
 
 const looks: Readonly<Record<string, NotificationLook>> = {
-  LightBlue: { handle: argb(0xff005ad5), picture: 'assets/images/dialog_normal.png' },
-  Blue: { handle: argb(0xff1193d9), picture: 'assets/images/dialog_basic.png' },
-  Yellow: { handle: argb(0xffbe6d00), picture: 'assets/images/dialog_yellow.png' },
-  Red: { handle: argb(0xff830000), picture: 'assets/images/dialog_red.png' },
+  LightBlue: { handle: palette.notification.lightBlue, picture: 'assets/images/dialog_normal.png' },
+  Blue: { handle: palette.notification.normal, picture: 'assets/images/dialog_basic.png' },
+  Yellow: { handle: palette.notification.yellow, picture: 'assets/images/dialog_yellow.png' },
+  Red: { handle: palette.notification.red, picture: 'assets/images/dialog_red.png' },
 };
 
 /** The look of a message kind; the kind is matched exactly, so "red" gets the default look. */
@@ -49,7 +49,7 @@ export function NotificationBodyWidget({ model }: { model: NotificationModel | n
           flexDirection: 'column',
           justifyContent: 'center',
           alignItems: 'stretch',
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>

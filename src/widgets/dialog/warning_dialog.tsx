@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { argb } from '../argb';
 import { plainButtonStyle } from '../basic/plain_button_style';
+import { palette } from '../../theme/palette';
+import { dialogCardStyle } from '../../theme/shared_styles';
 
 interface WarningDialogProps {
   /** Empty: no left button. */
@@ -33,11 +34,11 @@ export function WarningDialog(props: WarningDialogProps) {
   if (props.secondText) buttons.push(button(props.secondText, props.secondColor, props.onSecond));
 
   return (
-    <div role="dialog" style={{ width: 'calc(100vw - 80px)', maxWidth: 560, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+    <div role="dialog" style={{ ...dialogCardStyle, borderRadius: 10 }}>
       <div style={{ padding: 20, minHeight: props.minHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {props.content}
       </div>
-      <div style={{ height: 1, background: argb(0x1f000000) }} />
+      <div style={{ height: 1, background: palette.dialogDivider }} />
       <div style={{ display: 'flex' }}>{buttons}</div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useDesignUnits } from '../../framework/screen';
-import { argb } from '../argb';
 import { packagedAsset } from '../packaged_asset';
+import { palette } from '../../theme/palette';
 
 /** The placeholder of a list without data. */
 export function ListEmpty() {
@@ -9,7 +9,7 @@ export function ListEmpty() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <img src={packagedAsset('assets/images/empty.png')} alt="" style={{ width: units.width(400), display: 'block' }} />
       <div style={{ height: 10 }} />
-      <div style={{ color: argb(0x66152531) }}>您没有任何数据可以显示</div>
+      <div style={{ color: palette.textMuted }}>您没有任何数据可以显示</div>
       <div style={{ height: 80 }} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { Skeleton } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import './loading_list.css';
+import { palette } from '../../theme/palette';
 
 function Bar({ width, height }: { width: number | string; height: number }) {
   const size = { '--width': typeof width === 'number' ? `${width}px` : width, '--height': `${height}px`, '--border-radius': '4px' };
@@ -21,7 +22,7 @@ function PlaceholderEntry() {
         <Bar width={20} height={14} />
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ height: 1, background: '#000000' }} />
+      <div style={{ height: 1, background: palette.black }} />
     </div>
   );
 }

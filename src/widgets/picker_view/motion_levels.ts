@@ -1,5 +1,5 @@
 import type { KeyValueModel } from '../../models/support_enums_model';
-import { argb } from '../argb';
+import { palette } from '../../theme/palette';
 
 export interface MotionLook {
   slider: number;
@@ -10,14 +10,14 @@ export interface MotionLook {
 
 /** The four intensity steps, lowest first. */
 export const MOTION_LOOKS: readonly MotionLook[] = [
-  { slider: 0, picture: 'assets/images/low_intensity.png', colour: argb(0x808d9ffe), description: '低强度：散步、做家务' },
-  { slider: 33.3, picture: 'assets/images/middle_intensity.png', colour: argb(0xff8d9ffe), description: '中强度：跳舞、练操、慢速骑车' },
-  { slider: 66.6, picture: 'assets/images/high_intensity.png', colour: argb(0xff3e54c9), description: '高强度：乒乓球、游泳、网球' },
-  { slider: 100, picture: 'assets/images/fierce.png', colour: argb(0xff414d8d), description: '激烈强度：快跑、跳绳、足球' },
+  { slider: 0, picture: 'assets/images/low_intensity.png', colour: palette.intensity.low, description: '低强度：散步、做家务' },
+  { slider: 33.3, picture: 'assets/images/middle_intensity.png', colour: palette.intensity.middle, description: '中强度：跳舞、练操、慢速骑车' },
+  { slider: 66.6, picture: 'assets/images/high_intensity.png', colour: palette.intensity.high, description: '高强度：乒乓球、游泳、网球' },
+  { slider: 100, picture: 'assets/images/fierce.png', colour: palette.intensity.fierce, description: '激烈强度：快跑、跳绳、足球' },
 ];
 
 /** A half-transparent track colour would show the track through the thumb; it gets an opaque twin. */
-export const OPAQUE_LOW_COLOUR = argb(0xffb8c3fb);
+export const OPAQUE_LOW_COLOUR = palette.intensity.lowOpaque;
 
 export const UNKNOWN_LEVEL = '未知';
 

@@ -4,16 +4,16 @@ import { useNavigator, type NavigatorState } from '../../framework/navigator';
 import type { KeyValueModel } from '../../models/support_enums_model';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
-import { argb } from '../argb';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import { openModalSheet } from '../bottom_sheet/modal_sheet';
 import { packagedAsset } from '../packaged_asset';
 import { levelIndex, lookOf, MOTION_LOOKS, nameAt, OPAQUE_LOW_COLOUR } from './motion_levels';
 import { TaperedTrack } from './tapered_track';
 import './motion_picker.css';
+import { palette } from '../../theme/palette';
 
 const PAGE_NAME = 'MotionPickerComponent';
-const BLUE = argb(0xff2196f3);
+const BLUE = palette.primary;
 const TRACK_HEIGHT = 15;
 
 interface MotionPickerProps {
@@ -60,10 +60,10 @@ export function MotionPicker({ selectedName, levels }: MotionPickerProps) {
           display: 'flex',
           alignItems: 'center',
           padding: '0 20px',
-          background: '#FFFFFF',
+          background: palette.white,
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
-          borderBottom: '0.5px solid rgba(158, 158, 158, 0.3)',
+          borderBottom: `0.5px solid ${palette.hairlineLight}`,
         }}
       >
         <button type="button" style={{ ...plainButtonStyle, fontSize: 17, color: BLUE }} onClick={() => navigator.pop()}>
@@ -74,7 +74,7 @@ export function MotionPicker({ selectedName, levels }: MotionPickerProps) {
           确定
         </button>
       </div>
-      <div style={{ flex: 1, background: '#FFFFFF', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+      <div style={{ flex: 1, background: palette.white, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         <div />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
           <img src={packagedAsset(look.picture)} alt="" style={{ width: 50, height: 50, flexShrink: 0 }} />
@@ -92,7 +92,7 @@ export function MotionPicker({ selectedName, levels }: MotionPickerProps) {
             />
           </div>
         </div>
-        <div style={{ textAlign: 'center', fontSize: 17, color: 'rgba(0, 0, 0, 0.4)' }}>{look.description}</div>
+        <div style={{ textAlign: 'center', fontSize: 17, color: palette.textFaint }}>{look.description}</div>
         <div />
       </div>
     </div>

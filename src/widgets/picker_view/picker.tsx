@@ -4,6 +4,7 @@ import type { PickerDelimiter } from './picker_item';
 import type { NavigatorState } from '../../framework/navigator';
 import { showPickerModal } from './picker_sheet';
 import { PickerWidget } from './picker_widget';
+import { palette } from '../../theme/palette';
 
 export type PickerSelectCallback = (picker: Picker, column: number, selectIds: number[]) => void;
 export type PickerConfirmCallback = (picker: Picker, selectIds: number[]) => void;
@@ -68,7 +69,7 @@ export class Picker implements PickerHost {
     this.cancelTextStyle = options.cancelTextStyle ?? {};
     this.confirmTextStyle = options.confirmTextStyle ?? {};
     this.textAlign = options.textAlign ?? 'start';
-    this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
+    this.backgroundColor = options.backgroundColor ?? palette.white;
     this.headerDecoration = options.headerDecoration ?? {};
   }
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { NavigatorState } from '../../framework/navigator';
-import { argb } from '../argb';
 import { dropKeyboardFocus } from '../keyboard';
 import { Picker, type PickerConfirmCallback } from './picker';
 import type { PickerAdapter } from './picker_adapter';
 import type { PickerDelimiter } from './picker_item';
+import { palette } from '../../theme/palette';
 
 export interface PickerLaunchOptions {
   cancelText?: string;
@@ -13,8 +13,8 @@ export interface PickerLaunchOptions {
   selectIds?: number[] | null;
 }
 
-const BLUE = argb(0xff2196f3);
-const DARK_GREY = argb(0xff616161);
+const BLUE = palette.primary;
+const DARK_GREY = palette.darkGrey;
 const buttonStyle: CSSProperties = { fontSize: 17, fontWeight: 'normal', color: BLUE };
 
 /** Builds the app's one picker look around the adapter and opens it without waiting for it. */
@@ -38,8 +38,8 @@ export function openPicker(
     cancelTextStyle: options.cancelTextStyle ?? buttonStyle,
     confirmText: '完成',
     confirmTextStyle: buttonStyle,
-    backgroundColor: '#FFFFFF',
-    headerDecoration: { background: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+    backgroundColor: palette.white,
+    headerDecoration: { background: palette.white, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
     onSelect: () => {},
     onConfirm,
   });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties, t
 import { PickerView } from 'antd-mobile';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import type { Picker } from './picker';
+import { palette } from '../../theme/palette';
 
 interface Wheel {
   column: number;
@@ -62,7 +63,7 @@ export function PickerWidget({ picker, close }: { picker: Picker; close: (result
           padding: '0 16px',
           display: 'flex',
           alignItems: 'center',
-          borderBottom: '0.5px solid rgba(158, 158, 158, 0.4)',
+          borderBottom: `0.5px solid ${palette.hairline}`,
         }}
       >
         <button type="button" style={{ ...plainButtonStyle, ...picker.cancelTextStyle, ...ellipsis }} onClick={() => picker.doCancel()}>

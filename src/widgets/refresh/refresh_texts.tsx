@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { palette } from '../../theme/palette';
 
-export const REFRESH_TEXT_COLOR = 'rgba(0, 0, 0, 0.87)';
+export const REFRESH_TEXT_COLOR = palette.textStrong;
 
 /** The info line: "更新于 9:05" at five past nine. */
 export function updatedAtText(time: Date): string {

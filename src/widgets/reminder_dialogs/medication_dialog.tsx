@@ -1,7 +1,8 @@
 import { ReminderDialogCard, type ReminderDialogProps } from './reminder_dialog_card';
+import { palette } from '../../theme/palette';
 
 const look = {
-  headerColor: 0xffbaa0ff,
+  headerColor: palette.reminder.medication,
   picture: 'assets/images/medication_shadow.png',
   title: '用药提醒',
   confirmLabel: '我已服用',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../argb';
 import { packagedAsset } from '../packaged_asset';
+import { palette } from '../../theme/palette';
 
 export interface ReminderDialogProps {
   /** Not shown: the first button always says its dialog's fixed text. */
@@ -12,14 +12,14 @@ export interface ReminderDialogProps {
 }
 
 interface CardLook {
-  headerColor: number;
+  headerColor: string;
   picture: string;
   title: string;
   confirmLabel: string;
 }
 
 const RADIUS = 10;
-const LINE = `2px solid ${argb(0xfff4f7fa)}`;
+const LINE = `2px solid ${palette.cardLine}`;
 
 const buttonStyle: CSSProperties = {
   display: 'block',
@@ -27,7 +27,7 @@ const buttonStyle: CSSProperties = {
   padding: '15px 0',
   border: 'none',
   background: 'transparent',
-  color: argb(0xff4388fb),
+  color: palette.accent,
   fontSize: 16,
   textAlign: 'center',
   cursor: 'pointer',
@@ -51,11 +51,11 @@ export function ReminderDialogCard({
       role="dialog"
       aria-label={look.title}
       className="reminder-dialog"
-      style={{ width: 'min(calc(100vw - 80px), 480px)', borderRadius: RADIUS, overflow: 'hidden', background: '#fff' }}
+      style={{ width: 'min(calc(100vw - 80px), 480px)', borderRadius: RADIUS, overflow: 'hidden', background: palette.white }}
     >
       <div
         style={{
-          background: argb(look.headerColor),
+          background: look.headerColor,
           borderRadius: `${RADIUS}px ${RADIUS}px 0 0`,
           padding: '10px 0',
           display: 'flex',

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { argb } from '../argb';
+import { palette } from '../../theme/palette';
 
 const ANIMATION_MS = 300;
 
@@ -24,7 +24,7 @@ function OverlayLayer({ closing, children }: { closing: boolean; children: React
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: argb(0x42000000),
+        background: palette.reminderBarrier,
         opacity: entered && !closing ? 1 : 0,
         transition: `opacity ${ANIMATION_MS}ms`,
         pointerEvents: closing ? 'none' : 'auto',

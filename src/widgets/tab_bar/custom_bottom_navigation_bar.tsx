@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { light } from '../../theme/light';
 import { TileIcon } from './tile_icon';
 import './custom_bottom_navigation_bar.css';
+import { palette } from '../../theme/palette';
 
 export interface BottomNavigationBarItem {
   readonly icon: ReactNode;
@@ -34,13 +35,13 @@ export function CustomBottomNavigationBar({
   onTap,
   backgroundColor = 'transparent',
   elevation = 0,
-  selectedItemColor = '#000000',
+  selectedItemColor = palette.black,
   selectedFontSize = 12,
   unselectedFontSize = 12,
 }: CustomBottomNavigationBarProps) {
   const barStyle: CSSProperties = {
     background: backgroundColor,
-    boxShadow: elevation > 0 ? `0 -${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : 'none',
+    boxShadow: elevation > 0 ? `0 -${elevation}px ${elevation * 2}px ${palette.shadowLight}` : 'none',
   };
   return (
     // A change in the number of items starts every tile afresh, the selected one fully selected.

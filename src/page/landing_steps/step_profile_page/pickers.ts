@@ -5,6 +5,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { DateTimeColumn, DateTimePickerAdapter } from '../../../widgets/picker_view/date_time_picker_adapter';
 import { PickerDataAdapter } from '../../../widgets/picker_view/picker_data_adapter';
 import { PickerDelimiter, PickerItem } from '../../../widgets/picker_view/picker_item';
+import { palette } from '../../../theme/palette';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -18,7 +19,7 @@ const dash = (column: number) =>
     createElement(
       'div',
       { style: { display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' } },
-      createElement('div', { style: { width: 10, height: 1, background: '#000' } }),
+      createElement('div', { style: { width: 10, height: 1, background: palette.black } }),
     ),
     column,
   );

@@ -14,6 +14,8 @@ import { StepProfileActionCreator } from './action';
 import { openBirthdayPicker, openDiabetesPicker } from './pickers';
 import { LOCKED_MESSAGE, validateIdNumber, validateName } from './profile_rules';
 import type { StepProfileState } from './state';
+import { palette } from '../../../theme/palette';
+import { pageStyle } from '../../../theme/shared_styles';
 
 const idLimit = [new LengthLimitingTextInputFormatter(18)];
 
@@ -48,7 +50,7 @@ function StepProfileView({ state, dispatch }: { state: StepProfileState; dispatc
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', background: '#fff' }}
+      style={pageStyle}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
       }}
@@ -89,7 +91,7 @@ function StepProfileView({ state, dispatch }: { state: StepProfileState; dispatc
         <div style={{ height: units.height(20) }} />
         <div style={{ position: 'relative' }}>
           <StepTimePickView label={state.diabetes.name ?? '糖尿病类型'} value="" editable={!diabetesLocked} onTap={tapDiabetes} />
-          <span aria-hidden style={{ position: 'absolute', right: 15, top: '50%', transform: 'translateY(-50%)', fontSize: 20, color: '#9c9c9d', pointerEvents: 'none' }}>
+          <span aria-hidden style={{ position: 'absolute', right: 15, top: '50%', transform: 'translateY(-50%)', fontSize: 20, color: palette.labelGrey, pointerEvents: 'none' }}>
             ⌄
           </span>
         </div>

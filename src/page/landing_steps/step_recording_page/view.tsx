@@ -4,10 +4,11 @@ import { RecordingTypeRadio, StepDirective } from '../../../widgets/landing_step
 import { ProgressOverlay } from '../progress_overlay';
 import { StepRecordingActionCreator } from './action';
 import type { StepRecordingState } from './state';
+import { pageStyle } from '../../../theme/shared_styles';
 
 export function buildView(state: StepRecordingState, dispatch: Dispatch) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+    <div style={pageStyle}>
       <div style={{ height: '100%', overflowY: 'auto', padding: '0 30px', boxSizing: 'border-box' }}>
         <div style={{ height: 50 }} />
         <div style={{ fontSize: 20, fontWeight: 'bold' }}>请选择血糖数据记录的方式</div>

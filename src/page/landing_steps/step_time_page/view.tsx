@@ -9,6 +9,7 @@ import { ProgressOverlay } from '../progress_overlay';
 import { StepTimeActionCreator } from './action';
 import { dailyTimeRows, getPickerList, initialSelection, timeOfSelection } from './daily_times';
 import type { StepTimeState } from './state';
+import { pageStyle } from '../../../theme/shared_styles';
 
 export function buildView(state: StepTimeState, dispatch: Dispatch) {
   return <StepTimeView state={state} dispatch={dispatch} />;
@@ -28,7 +29,7 @@ function StepTimeView({ state, dispatch }: { state: StepTimeState; dispatch: Dis
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+    <div style={pageStyle}>
       <div style={{ height: '100%', overflowY: 'auto', padding: '0 30px', boxSizing: 'border-box' }}>
         <div style={{ height: units.height(100) }} />
         <div style={{ fontSize: 20, fontWeight: 'bold' }}>请选择您的作息时间</div>

@@ -1,8 +1,8 @@
-import { argb } from '../../../widgets/argb';
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { ModalCustomDialog } from '../../../widgets/dialog/modal_custom_dialog';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { runUpgrade, type UpgradePlatform } from './upgrade_action';
+import { palette } from '../../../theme/palette';
 
 interface UpdateDialogProps {
   platform: UpgradePlatform;
@@ -15,7 +15,7 @@ export function UpdateDialog({ platform, version, downloadUrl }: UpdateDialogPro
   const button = (
     <button
       type="button"
-      style={{ ...plainButtonStyle, color: argb(0xff3b95fe), fontSize: 16, padding: '8px 16px' }}
+      style={{ ...plainButtonStyle, color: palette.promptBlue, fontSize: 16, padding: '8px 16px' }}
       onClick={() => void runUpgrade(platform, downloadUrl)}
     >
       立刻升级

@@ -2,6 +2,7 @@ import type { Config, Driver, DriveStep, PopoverDOM } from 'driver.js';
 import { screenDesignUnits } from '../../../framework/screen';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import type { CoachMarkContent, CoachMarkTarget, TutorialCoachMark } from './coach_mark_target';
+import { palette } from '../../../theme/palette';
 
 export interface TutorialOverlayOptions {
   readonly targets: readonly CoachMarkTarget[];
@@ -95,7 +96,7 @@ export async function showTutorialOverlay({ targets, onClickTarget, onFinish }: 
 
   const config: Config = {
     steps,
-    overlayColor: '#000',
+    overlayColor: palette.black,
     overlayOpacity: 0.8,
     stagePadding: FOCUS_MARGIN,
     overlayClickBehavior: 'none',

@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { argb } from '../../../../widgets/argb';
 import { LengthLimitingTextInputFormatter, type TextEditingController, type TextEditingValue } from '../../../../widgets/basic/text_editing';
+import { palette } from '../../../../theme/palette';
 
 interface DescriptionFieldProps {
   controller: TextEditingController;
@@ -54,7 +54,7 @@ export function DescriptionField({ controller, maxLength, onChanged }: Descripti
         resize: 'none',
         background: 'transparent',
         fontSize: 14,
-        color: argb(0xff152531),
+        color: palette.text,
         boxSizing: 'border-box',
       }}
     />

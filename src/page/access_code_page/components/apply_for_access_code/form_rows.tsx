@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../../widgets/argb';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { DIABETES_ROW, EMAIL_ROW, PHONE_ROW, PURPOSE_ROW, rowKeys, type ApplicationParams, type ApplicationRow } from './application_form';
+import { palette } from '../../../../theme/palette';
 
 const field: CSSProperties = {
   flex: 1,
@@ -11,7 +11,7 @@ const field: CSSProperties = {
   background: 'transparent',
   textAlign: 'right',
   fontSize: 14,
-  color: argb(0xff152531),
+  color: palette.text,
 };
 
 interface FormRowsProps {
@@ -58,10 +58,10 @@ export function FormRows(props: FormRowsProps): ReactNode {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        borderBottom: row.title === EMAIL_ROW ? 'none' : `1px solid ${argb(0xffe5e5e5)}`,
+        borderBottom: row.title === EMAIL_ROW ? 'none' : `1px solid ${palette.rowDivider}`,
       }}
     >
-      <span style={{ fontSize: 14, color: argb(0xff152531), whiteSpace: 'nowrap' }}>{row.title}</span>
+      <span style={{ fontSize: 14, color: palette.text, whiteSpace: 'nowrap' }}>{row.title}</span>
       <RowControl row={row} {...props} />
     </div>
   ));

@@ -1,33 +1,25 @@
-import { useState } from 'react';
+import { DefaultImages } from '../../../../config/default_images';
 import { useDesignUnits } from '../../../../framework/screen';
-import { argb } from '../../../../widgets/argb';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
+import { NetworkImage } from '../../../../widgets/network_image';
+import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { MAX_PICTURES } from './application_form';
+import { palette } from '../../../../theme/palette';
 
-/** Object storage serves the picture resized so that its longer side is 400 pixels. */
-const MIDDLE_SIZE = '?x-oss-process=image/resize,l_400';
-const PLACEHOLDER = '/assets/images/logo_bg_1.png';
+const PLACEHOLDER = packagedAsset('assets/images/logo_bg_1.png');
 const TILE = 100;
 
 function PictureTile({ url, size, onRemove }: { url: string; size: number; onRemove: () => void }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const picture = { width: size, height: size, borderRadius: 4, objectFit: 'cover' } as const;
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
-      {status === 'loading' && <img src={PLACEHOLDER} alt="" style={{ ...picture, position: 'absolute' }} />}
-      {status === 'failed' ? (
-        <div aria-label="图片加载失败" style={{ ...picture, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#bbb' }}>
-          ⚠
-        </div>
-      ) : (
-        <img
-          src={url + MIDDLE_SIZE}
-          alt="已上传图片"
-          style={{ ...picture, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      )}
+      <NetworkImage
+        url={url}
+        resize={DefaultImages.middleSize}
+        placeholder={PLACEHOLDER}
+        alt="已上传图片"
+        frame={{ width: size, height: size }}
+        layer={{ borderRadius: 4 }}
+      />
       <button
         type="button"
         aria-label="删除图片"
@@ -40,8 +32,8 @@ function PictureTile({ url, size, onRemove }: { url: string; size: number; onRem
           width: 14,
           height: 14,
           borderRadius: 7,
-          background: argb(0xfff44336),
-          color: '#fff',
+          background: palette.error,
+          color: palette.white,
           fontSize: 12,
           lineHeight: '14px',
         }}
@@ -77,8 +69,8 @@ export function PictureRow({ urls, onRemove, onAdd }: PictureRowProps) {
             width: size,
             height: size,
             borderRadius: 4,
-            background: argb(0xffeeeeee),
-            color: argb(0xff9e9e9e),
+            background: palette.lightGrey,
+            color: palette.grey,
             fontSize: 28,
           }}
         >

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator, type NavigatorState } from '../../../../framework/navigator';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { argb } from '../../../../widgets/argb';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { ImageBottomSheetPicker } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
@@ -17,10 +16,12 @@ import { DescriptionField } from './description_field';
 import { FormRows } from './form_rows';
 import { PictureRow } from './picture_row';
 import type { ApplyForAccessCodeState } from './state';
+import { palette } from '../../../../theme/palette';
+import { pageStyle } from '../../../../theme/shared_styles';
 
 const IMAGE_SHEET_HEIGHT = 277;
-const box: CSSProperties = { background: argb(0xfff7f8fa), borderRadius: 10, padding: '0 16px', marginBottom: 16 };
-const text = argb(0xff152531);
+const box: CSSProperties = { background: palette.sectionFill, borderRadius: 10, padding: '0 16px', marginBottom: 16 };
+const text = palette.text;
 
 function openPurposePicker(navigator: NavigatorState, dispatch: Dispatch): void {
   const adapter = new PickerDataAdapter<string>({ data: purposeOptions.map((purpose) => new PickerItem<string>(purpose)) });
@@ -51,14 +52,14 @@ function ApplyForAccessCodeView({ state, dispatch }: { state: ApplyForAccessCode
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{ ...pageStyle, display: 'flex', flexDirection: 'column' }}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) dropKeyboardFocus();
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 20px', height: 50 }}>
         <span style={{ fontSize: 17, fontWeight: 500, color: text }}>填写下您的信息及需求</span>
-        <button type="button" style={{ ...plainButtonStyle, fontSize: 16, color: argb(0xff4388fb) }} onClick={() => navigator.pop()}>
+        <button type="button" style={{ ...plainButtonStyle, fontSize: 16, color: palette.accent }} onClick={() => navigator.pop()}>
           关闭
         </button>
       </div>
@@ -80,7 +81,7 @@ function ApplyForAccessCodeView({ state, dispatch }: { state: ApplyForAccessCode
         <div style={{ ...box, padding: 16 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, color: text }}>
             <span>{texts.descriptionLabel}</span>
-            <span style={{ color: argb(0xff9e9e9e) }}>
+            <span style={{ color: palette.grey }}>
               {[...(childController?.text ?? '')].length}/{texts.descriptionLimit}
             </span>
           </div>
@@ -92,7 +93,7 @@ function ApplyForAccessCodeView({ state, dispatch }: { state: ApplyForAccessCode
             />
           )}
           <PictureRow urls={uploadImagesUrl} onRemove={removePicture} onAdd={openImageSheet} />
-          <div style={{ fontSize: 12, color: argb(0xff9e9e9e) }}>{texts.pictureHint}</div>
+          <div style={{ fontSize: 12, color: palette.grey }}>{texts.pictureHint}</div>
         </div>
       </div>
       <div style={{ padding: '12px 40px 24px' }}>

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { palette, sizes } from './palette';
+
+/** A screen's white ground, filling its route; overlays inside it place themselves against it. */
+export const pageStyle: CSSProperties = Object.freeze({
+  position: 'relative',
+  height: '100%',
+  background: palette.white,
+});
+
+/** A white screen laid out as a column: an app bar above a body that takes the rest. */
+export const columnPageStyle: CSSProperties = Object.freeze({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: palette.white,
+});
+
+/** The white card of a centred dialog. */
+export const dialogCardStyle: CSSProperties = Object.freeze({
+  width: sizes.dialogWidth,
+  maxWidth: sizes.dialogMaxWidth,
+  background: palette.white,
+  overflow: 'hidden',
+});
+
+/** The slogan under the logo of the entry screens. */
+export const sloganStyle: CSSProperties = Object.freeze({
+  marginTop: 16,
+  color: palette.white,
+  fontSize: 14,
+  letterSpacing: 2,
+});

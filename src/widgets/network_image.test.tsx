@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DefaultImages } from '../config/default_images';
+import { NetworkImage } from './network_image';
+
+const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')];
+
+describe('NetworkImage', () => {
+  it('shows the placeholder while the resized picture loads, then the picture alone', () => {
+    const { container } = render(
+      <NetworkImage url="https://oss.example/a.jpg" resize={DefaultImages.middleSize} alt="照片" />,
+    );
+    const picture = screen.getByAltText('照片');
+    expect(picture).toHaveAttribute('src', 'https://oss.example/a.jpg?x-oss-process=image/resize,l_400');
+    expect(picture).toHaveStyle({ visibility: 'hidden' });
+    expect(pictures(container)[0]).toHaveAttribute('src', '/assets/images/placeholder.png');
+
+    fireEvent.load(picture);
+    expect(pictures(container)).toEqual([picture]);
+    expect(picture).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it('shows the error icon alone when the picture cannot be loaded', () => {
+    const { container } = render(<NetworkImage url="https://oss.example/gone.jpg" alt="照片" />);
+    fireEvent.error(screen.getByAltText('照片'));
+    expect(screen.getByLabelText('图片加载失败')).toBeInTheDocument();
+    expect(pictures(container)).toEqual([]);
+  });
+
+  it('keeps the placeholder without an address, and loads afresh when the address changes', () => {
+    const placeholder = '/assets/images/logo_bg_1.png';
+    const { container, rerender } = render(<NetworkImage url={null} placeholder={placeholder} alt="照片" />);
+    expect(pictures(container).map((img) => img.getAttribute('src'))).toEqual([placeholder]);
+
+    rerender(<NetworkImage url="https://oss.example/a.jpg" placeholder={placeholder} alt="照片" />);
+    fireEvent.error(screen.getByAltText('照片'));
+    rerender(<NetworkImage url="https://oss.example/b.jpg" placeholder={placeholder} alt="照片" />);
+    expect(screen.queryByLabelText('图片加载失败')).not.toBeInTheDocument();
+    expect(pictures(container).map((img) => img.getAttribute('src'))).toEqual([
+      placeholder,
+      'https://oss.example/b.jpg',
+    ]);
+  });
+});
