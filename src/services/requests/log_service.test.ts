@@ -259,9 +259,11 @@ describe('LogService against the stand-in', () => {
   });
 
   test('a meter batch stores only new readings, as readings from the meter', async () => {
-    const reading = (minutesAgo: number, glucose: number, meal: number) => ({
+    // Both readings fall in the current minute, so that they are today's at any hour, midnight too;
+    // the values lie above any the demo log holds.
+    const reading = (glucose: number, meal: number) => ({
       id: 0,
-      creationTime: now().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+      creationTime: now().format('YYYY-MM-DD HH:mm:ss'),
       glucose,
       hasContext: meal > 0,
       context: { meal },
@@ -275,11 +277,11 @@ describe('LogService against the stand-in', () => {
       terminal: 4,
       deviceId: 'meter-1',
     });
-    const first = await LogService.batchData(batch(reading(3, 7.7, 1), reading(1, 9.1, 2)));
+    const first = await LogService.batchData(batch(reading(27.7, 1), reading(29.1, 2)));
     expect(first).toMatchObject({ row: 2 });
     expect(first!.records.length).toBeGreaterThan(0);
-    expect((await LogService.batchData(batch(reading(1, 9.1, 2))))!.row).toBe(0);
-    const fromMeter = (await entriesOfFirstDay()).filter((entry) => entry.bloodGlucoseValue === 9.1);
+    expect((await LogService.batchData(batch(reading(29.1, 2))))!.row).toBe(0);
+    const fromMeter = (await entriesOfFirstDay()).filter((entry) => entry.bloodGlucoseValue === 29.1);
     expect(fromMeter).toEqual([expect.objectContaining({ isFromDevice: true, bgType: '餐后' })]);
     expect(await LogService.batchData({ ...batch(), deviceId: 'not-mine' })).toBeNull();
   });
