@@ -1,5 +1,6 @@
 import type { SimulatedNativeSide } from './channel/simulated_native_side';
 import type { SimulatedLocalNotifications } from './notifications/simulated_local_notifications';
+import type { SimulatedMeters } from '../plugins/meter_simulation/simulated_meters';
 
 /**
  * The simulated native sides of a browser build, reachable from the page (browser tests, development
@@ -8,6 +9,7 @@ import type { SimulatedLocalNotifications } from './notifications/simulated_loca
 export interface NativeSimulator {
   channels?: SimulatedNativeSide;
   localNotifications?: SimulatedLocalNotifications;
+  meters?: SimulatedMeters;
 }
 
 declare global {

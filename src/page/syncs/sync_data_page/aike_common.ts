@@ -1,0 +1,84 @@
+import type { Action } from '../../../framework/action';
+import type { ChannelValue } from '../../../platform/channel/codec';
+import { SyncDataActionCreator } from './action';
+import { END_BYTE, getGDMMaps, type AikeReading } from './aike_records';
+
+/** What the sync screen receives once a transfer is over. */
+export interface AikeSyncResult {
+  /** The number of readings equals the count the header announced. */
+  isFullSync: boolean;
+  data: AikeReading[];
+}
+
+/** Where the result goes: the sync screen's context. */
+export interface AikeContext {
+  broadcast(action: Action): void;
+}
+
+/** A transfer that never sends its end byte is decoded this long after its last chunk. */
+export const IDLE_MS = 15_000;
+
+function bytesOf(chunk: ChannelValue): Uint8Array | null {
+  if (chunk instanceof Uint8Array) return chunk;
+  if (typeof chunk !== 'string') return null;
+  try {
+    return Uint8Array.from(atob(chunk), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Collects the Aike meter's chunks and decodes them when the transfer is over: at its end byte, or
+ * 15 s after the last chunk. One process-wide instance keeps one transfer at a time.
+ */
+export class AikeCommon {
+  private static _instance: AikeCommon | null = null;
+
+  buffer: number[] = [];
+  idleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    if (AikeCommon._instance) return AikeCommon._instance;
+    AikeCommon._instance = this;
+  }
+
+  static get instance(): AikeCommon {
+    return AikeCommon._instance ?? new AikeCommon();
+  }
+
+  /** Takes one chunk, as bytes or their Base64 text. */
+  onRecivedData(data: ChannelValue, context: AikeContext): void {
+    const bytes = bytesOf(data);
+    if (!bytes) {
+      console.log('AikeCommon: a chunk that is neither bytes nor Base64 text was dropped');
+      return;
+    }
+    this.buffer.push(...bytes);
+    console.log(`data.addAll---${this.buffer.length}`);
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => {
+      console.log('print => timer');
+      this.idleTimer = null;
+      this.syncEnd(context);
+    }, IDLE_MS);
+    if (bytes.length > 0 && bytes[bytes.length - 1] === END_BYTE) this.syncEnd(context);
+  }
+
+  /** Decodes what was collected and hands the readings on; an empty buffer hands on nothing. */
+  syncEnd(context: AikeContext): void {
+    if (this.buffer.length === 0) return;
+    const transfer = getGDMMaps(this.buffer);
+    this.buffer = [];
+    // a malformed header gives nothing, and the next transfer starts clean
+    if (!transfer) {
+      console.log('AikeCommon: a transfer without a readable header was dropped');
+      return;
+    }
+    const result = {
+      isFullSync: transfer.readings.length === transfer.expectedCount,
+      data: transfer.readings,
+    };
+    context.broadcast(SyncDataActionCreator.onAikeSyncFinish(result));
+  }
+}

@@ -1,0 +1,16 @@
+import type { ChannelValue } from '../../platform/channel/codec';
+import type { MeterEventStream } from './meter_event_stream';
+
+/**
+ * What every meter plugin answers, so that a screen can hold the plugin it chose without knowing
+ * its class. Only `close` (and the U-key reader's discovery) hands the native reply on.
+ */
+export interface MeterPlugin {
+  /** The plugin's events; the same stream on every call. */
+  readonly onStateChanged: MeterEventStream;
+  startDiscovery(): Promise<ChannelValue | void>;
+  retryDiscovery(): Promise<void>;
+  /** Connects to the bound meter and reads its stored readings. */
+  startSync(identifer: string | null): Promise<void>;
+  close(): Promise<ChannelValue>;
+}
