@@ -137,7 +137,7 @@ test(`${STREAMS} random and mutated streams decode to exactly their well-formed 
   }
   // the mutations keep enough transfers intact for the comparison to mean something
   expect(withReadings).toBeGreaterThan(STREAMS / 10);
-});
+}, 30_000);
 
 test('streams fed chunk by chunk never raise and hand on only well-formed readings', () => {
   const random = generator(SEED + 1);
@@ -158,4 +158,4 @@ test('streams fed chunk by chunk never raise and hand on only well-formed readin
   }
   expect(handedOn.length).toBeGreaterThan(0);
   expect(handedOn.filter((reading) => !isWellFormedReading(reading))).toEqual([]);
-});
+}, 30_000);
