@@ -85,7 +85,7 @@ describe('opening routes by name', () => {
   it('opens every screen still to be built by its name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    expect(placeholders).toHaveLength(27);
+    expect(placeholders).toHaveLength(26);
     for (const name of placeholders) {
       act(() => {
         void nav.pushNamed(name);

@@ -30,7 +30,7 @@ function registrations(): Registration[] {
     mirrored(R.addLog, new PlaceholderPage('AddLogPage', '记录添加', A.addLog)),
     plain(R.dietIntroduction, new PlaceholderPage('DietIntroductionPage', '饮食提示')),
     mirrored(R.analysis, new PlaceholderPage('AnalysisPage', '分析')),
-    mirrored(R.plan, new PlaceholderPage('PlanPage', '计划')),
+    lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),
     plain(R.models, new PlaceholderPage('ModelPage', '选择血糖仪', A.models)),

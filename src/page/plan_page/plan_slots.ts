@@ -1,0 +1,9 @@
+/** The page's slots, by the names its openers build them under. */
+export const PlanSlot = {
+  sugarOptions: 'SugarOptions',
+  sugarManual: 'SugarManual',
+  sugarAuto: 'SugarAuto',
+  sugarOverview: 'SugarOverview',
+  targetSugar: 'TargetSugar',
+  targetSteps: 'TargetSteps',
+} as const;
