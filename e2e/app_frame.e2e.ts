@@ -9,6 +9,7 @@ const PLAN_SWITCHES = ['isSetSteps', 'isOpenBGMonitorNotification', 'isOpenMedic
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
+const planTitle = (page: Page) => route(page, 'main').getByRole('heading', { name: '计划与提醒' });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title}，`) });
 
 /**
@@ -45,15 +46,15 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
   if (missing > 0) expect(await badge.textContent()).toBe(String(missing));
   else expect(await badge.count()).toBe(0);
 
-  for (const [title, pageName, eventId] of [
-    ['分析', 'AnalysisPage', 'nav_analysis'],
-    ['计划', 'PlanPage', 'nav_pan'],
-    ['我的', 'MinePage', 'nav_mine'],
-    ['日志', 'LogPage', 'nav_log'],
+  for (const [title, pageName, eventId, shown] of [
+    ['分析', 'AnalysisPage', 'nav_analysis', shell.getByText('分析 — 尚未完成')],
+    ['计划', 'PlanPage', 'nav_pan', planTitle(page)],
+    ['我的', 'MinePage', 'nav_mine', shell.getByText('我的 — 尚未完成')],
+    ['日志', 'LogPage', 'nav_log', shell.getByText('日志 — 尚未完成')],
   ] as const) {
     const before = await page.evaluate(() => window.nativeSimulator?.channels?.calls.length ?? 0);
     await tab(page, title).tap();
-    await shell.getByText(`${title} — 尚未完成`).waitFor({ state: 'visible' });
+    await shown.waitFor({ state: 'visible' });
     expect(await tab(page, title).getAttribute('aria-selected')).toBe('true');
     await page.waitForFunction(
       ([name, id, from]) => {
@@ -65,7 +66,8 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
     );
   }
   // The hidden tabs stay mounted, each in its place.
-  expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(4);
+  expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(3);
+  expect(await shell.getByText('计划与提醒', { exact: true }).count()).toBe(1);
 });
 
 test('the tab shell offers to switch notifications on when they are not allowed', async () => {
@@ -114,7 +116,7 @@ test('on first use the coach marks walk the tab icons, skip controls that are no
   // highlighted tab icon brings the next step's tab to the front.
   await step('这里是分析页面').waitFor({ timeout: 6000 });
   await highlighted();
-  await shell.getByText('计划 — 尚未完成').waitFor({ state: 'visible' });
+  await planTitle(page).waitFor({ state: 'visible' });
   await step('这里可以设置计划与提醒').waitFor();
   await highlighted();
   await shell.getByText('我的 — 尚未完成').waitFor({ state: 'visible' });

@@ -72,3 +72,8 @@ export async function signInAsReturningUser(
   await signInButton(page).click();
   return response;
 }
+
+/** Taps a tab of the tab shell by its title. */
+export async function openTab(page: Page, title: string) {
+  await page.getByRole('tab', { name: new RegExp(`^${title}，`) }).tap();
+}
