@@ -9,7 +9,9 @@ afterEach(async () => session?.close());
 const planPath = (action: string) => `/api/services/tavo/PatientPlan/${action}`;
 
 function answered(page: Page, path: string) {
-  return page.waitForResponse((response) => response.url().endsWith(path) && response.request().method() === 'POST');
+  return page.waitForResponse(
+    (response) => response.url().endsWith(path) && response.request().method() === 'POST',
+  );
 }
 
 async function openPlanTab(page: Page) {
@@ -25,7 +27,9 @@ async function overviewMatrix(page: Page): Promise<number[][]> {
   const matrix: number[][] = [];
   for (const row of await rows.all()) {
     const cells = await row.getByRole('cell').all();
-    matrix.push(await Promise.all(cells.map(async (cell) => ((await cell.getByRole('img').count()) > 0 ? 1 : 0))));
+    matrix.push(
+      await Promise.all(cells.map(async (cell) => ((await cell.getByRole('img').count()) > 0 ? 1 : 0))),
+    );
   }
   return matrix;
 }

@@ -135,6 +135,9 @@ export const palette = Object.freeze({
     lowOpaque: argb(0xffb8c3fb),
   }),
 
+  /** The care plan: the tab's ground behind its card, the editors' light cards and the monitoring table's lines. */
+  plan: Object.freeze({ ground: argb(0xfff6f7fb), lightCard: argb(0xfff6f7ff), tableLine: argb(0xffe1e4f0) }),
+
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
   launch: Object.freeze({ veil: 'rgba(46, 46, 46, 0.2)', blue: '#1E74FC', deepBlue: '#196DFF' }),
 });

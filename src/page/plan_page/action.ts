@@ -31,12 +31,14 @@ export const openSugarOptionAction: Action = createAction(PlanAction.openSugarOp
 export const PlanActionCreator = {
   onRefresh: (): Action => createAction(PlanAction.onRefresh),
   onLoading: (loading: boolean | null): Action<boolean | null> => createAction(PlanAction.loading, loading),
-  onRefreshPlanConfig: (config: PlanConfigModel): Action<PlanConfigModel> => createAction(PlanAction.refreshPlanConfig, config),
+  onRefreshPlanConfig: (config: PlanConfigModel): Action<PlanConfigModel> =>
+    createAction(PlanAction.refreshPlanConfig, config),
   onInitSugarQuestions: (questions: PlanSugarQuestionsModel[]): Action<PlanSugarQuestionsModel[]> =>
     createAction(PlanAction.initSugarQuestions, questions),
   onSetNotificationApi: (index: number, isOpen: boolean): Action<NotificationSwitch> =>
     createAction(PlanAction.setNotificationApi, [index, isOpen] as const),
-  onSetSugarMonitorApi: (matrix: number[][]): Action<number[][]> => createAction(PlanAction.setSugarMonitorApi, matrix),
+  onSetSugarMonitorApi: (matrix: number[][]): Action<number[][]> =>
+    createAction(PlanAction.setSugarMonitorApi, matrix),
   onSetSugarTargets: (min: number, beforeMealMax: number, afterMealMax: number): Action<number[]> =>
     createAction(PlanAction.setSugarTargets, [min, beforeMealMax, afterMealMax]),
   onSetStepsTargets: (steps: number): Action<number> => createAction(PlanAction.setStepsTargets, steps),

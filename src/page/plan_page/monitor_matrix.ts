@@ -20,5 +20,7 @@ export function hasPlannedCell(matrix: readonly (readonly number[])[] | null | u
 
 /** A copy with one cell toggled: 1 becomes 0, anything else becomes 1. */
 export function toggleCell(matrix: readonly (readonly number[])[], row: number, column: number): number[][] {
-  return matrix.map((cells, r) => cells.map((cell, c) => (r === row && c === column ? (cell === 1 ? 0 : 1) : cell)));
+  return matrix.map((cells, r) =>
+    cells.map((cell, c) => (r === row && c === column ? (cell === 1 ? 0 : 1) : cell)),
+  );
 }

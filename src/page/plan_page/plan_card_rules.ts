@@ -9,7 +9,9 @@ export const MEDICATION_REMINDER = 2;
 
 /** The monitoring row opens the plan when there is one, otherwise the choice of how to make one. */
 export function monitorRowAction(config: PlanConfigModel | null): Action {
-  return hasPlannedCell(config?.monitorArray) ? PlanActionCreator.onOpenSugarOverView() : openSugarOptionAction;
+  return hasPlannedCell(config?.monitorArray)
+    ? PlanActionCreator.onOpenSugarOverView()
+    : openSugarOptionAction;
 }
 
 /** Turning monitoring reminders on without a plan asks for a plan first; nothing is sent then. */
@@ -21,7 +23,9 @@ export function monitorSwitchAction(config: PlanConfigModel | null, isOpen: bool
 /** The medication row opens the plans when there are any, otherwise the medicine picker. */
 export function medicationRowAction(config: PlanConfigModel | null): Action {
   const plans = config?.medicationUsePlans;
-  return plans && plans.length > 0 ? PlanActionCreator.onOpenMedicationOverview() : PlanActionCreator.onOpenMedication();
+  return plans && plans.length > 0
+    ? PlanActionCreator.onOpenMedicationOverview()
+    : PlanActionCreator.onOpenMedication();
 }
 
 /** Turning medication reminders on with an empty plan list asks for medicines first; an absent list does not. */

@@ -10,7 +10,12 @@ import { stepControllerOf, sugarTargetControllersOf, type PlanState } from './st
 type Ctx = EffectContext<PlanState>;
 
 /** Opens a slot's sheet after `prepare` has written what the sheet starts from into the live state. */
-function opener<P>(slot: string, kind: SheetKind, height: number, prepare?: (state: PlanState, action: Action<P>) => void) {
+function opener<P>(
+  slot: string,
+  kind: SheetKind,
+  height: number,
+  prepare?: (state: PlanState, action: Action<P>) => void,
+) {
   return (action: Action<P>, ctx: Ctx): void => {
     prepare?.(ctx.state, action);
     void ctx.state.sheets.show(ctx, slot, kind, height);
@@ -28,10 +33,15 @@ export const openers: Record<string, EffectHandler<PlanState>> = {
     state.questionIndex = 0;
     state.answerIndex = 0;
   }),
-  [PlanAction.sugarAutoNextBtnClick]: opener(PlanSlot.sugarAuto, 'plain', 485, (state, action: Action<number | null>) => {
-    state.answerIndex = 0;
-    state.questionIndex = questionIndexOf(state.questions, action.payload, state.questionIndex);
-  }),
+  [PlanAction.sugarAutoNextBtnClick]: opener(
+    PlanSlot.sugarAuto,
+    'plain',
+    485,
+    (state, action: Action<number | null>) => {
+      state.answerIndex = 0;
+      state.questionIndex = questionIndexOf(state.questions, action.payload, state.questionIndex);
+    },
+  ),
   [PlanAction.openSugarOverView]: opener(PlanSlot.sugarOverview, 'plain', 490),
   [PlanAction.openTargetSugar]: opener(PlanSlot.targetSugar, 'scrolling', 490, (state) => {
     state.sugarTargets = sugarTargetControllersOf(state.planConfig);

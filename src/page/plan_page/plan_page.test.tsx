@@ -6,20 +6,37 @@ import { PlanConfigModel } from '../../models/plan_config_model';
 import { Answers, PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { configWith, deferred, globalPlan, openPlanTab, refreshTab, settle, tap, tapOutsideSheet } from './testing';
+import {
+  configWith,
+  deferred,
+  globalPlan,
+  openPlanTab,
+  refreshTab,
+  settle,
+  tap,
+  tapOutsideSheet,
+} from './testing';
 
 const questions = [
   new PlanSugarQuestionsModel({
     id: 1,
     title: '您目前采用哪种降糖治疗方式？',
-    answers: [new Answers({ id: 11, title: '口服降糖药', nextQuestionId: 2 }), new Answers({ id: 12, title: '胰岛素', nextQuestionId: 9 })],
+    answers: [
+      new Answers({ id: 11, title: '口服降糖药', nextQuestionId: 2 }),
+      new Answers({ id: 12, title: '胰岛素', nextQuestionId: 9 }),
+    ],
   }),
   new PlanSugarQuestionsModel({
     id: 2,
     title: '近一个月您的血糖控制情况如何？',
     answers: [
       new Answers({ id: 21, title: '比较平稳', solutionArray: configWith([[0, 0]]).monitorArray }),
-      new Answers({ id: 22, title: '波动较大', nextQuestionId: 1, solutionArray: configWith([[6, 6]]).monitorArray }),
+      new Answers({
+        id: 22,
+        title: '波动较大',
+        nextQuestionId: 1,
+        solutionArray: configWith([[6, 6]]).monitorArray,
+      }),
     ],
   }),
 ];
@@ -158,13 +175,26 @@ describe('the custom monitoring plan', () => {
     expect(globalPlan()!.monitorArray).toEqual(configWith().monitorArray);
 
     tap('下一步');
-    const expected = configWith([[0, 0], [6, 6]]).monitorArray;
+    const expected = configWith([
+      [0, 0],
+      [6, 6],
+    ]).monitorArray;
     expect(save).toHaveBeenCalledWith(expected);
     expect(save.mock.calls[0][0].flat()).toHaveLength(49);
     expect(events).toHaveBeenCalledWith('plan_medication_set');
 
-    getConfig.mockResolvedValue(configWith([[0, 0], [6, 6]]));
-    saved.resolve(configWith([[0, 0], [6, 6]]));
+    getConfig.mockResolvedValue(
+      configWith([
+        [0, 0],
+        [6, 6],
+      ]),
+    );
+    saved.resolve(
+      configWith([
+        [0, 0],
+        [6, 6],
+      ]),
+    );
     await settle();
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     expect(screen.getByText('这是您的监测计划表格')).toBeInTheDocument();
@@ -215,7 +245,9 @@ describe('the custom monitoring plan', () => {
     expect(within(table).getByText('空腹')).toBeInTheDocument();
     expect(within(table).getAllByText('餐前')).toHaveLength(2);
     const wednesday = within(table).getByText('周三').parentElement!;
-    expect(within(wednesday).getAllByRole('cell')[3]).toContainElement(within(wednesday).getByAltText('测血糖'));
+    expect(within(wednesday).getAllByRole('cell')[3]).toContainElement(
+      within(wednesday).getByAltText('测血糖'),
+    );
     tap('修改');
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
     expect(screen.getByText('生成计划')).toBeInTheDocument();
@@ -277,7 +309,11 @@ describe('the targets', () => {
     openPlanTab();
     await settle();
     tap('血糖控制目标');
-    expect([field('最低目标'), field('餐前最高'), field('餐后最高')].map((input) => (input as HTMLInputElement).value)).toEqual(['4.4', '7.2', '10.0']);
+    expect(
+      [field('最低目标'), field('餐前最高'), field('餐后最高')].map(
+        (input) => (input as HTMLInputElement).value,
+      ),
+    ).toEqual(['4.4', '7.2', '10.0']);
     getConfig.mockClear();
     tap('设置完成');
     expect(save).toHaveBeenCalledWith([4.4, 7.2, 10.0]);

@@ -4,7 +4,13 @@ import { Answers, PlanSugarQuestionsModel } from '../../models/plan_sugar_questi
 import { PlanAction } from './action';
 import { LatestRequests } from './latest_requests';
 import { emptyMonitorMatrix, hasPlannedCell, monitorDraftOf, toggleCell } from './monitor_matrix';
-import { medicationRowAction, medicationSwitchAction, monitorRowAction, monitorSwitchAction, notificationEventId } from './plan_card_rules';
+import {
+  medicationRowAction,
+  medicationSwitchAction,
+  monitorRowAction,
+  monitorSwitchAction,
+  notificationEventId,
+} from './plan_card_rules';
 import { normalisePlanConfig, selectedMedicinesOf } from './plan_config_loading';
 import { answerStep, questionIndexOf, questionnairePageName } from './questionnaire_rules';
 import { checkStepTarget, checkSugarTargets, stepTargetText, sugarTargetTexts } from './target_rules';
@@ -15,7 +21,11 @@ const withCell = (row: number, column: number, value = 1) => {
   return matrix;
 };
 const plan = (medicineId: string) =>
-  new MedicationUsePlans({ medicineId, medicineName: medicineId, usedMethods: [new UsedMethods({ dose: 1, event: '早餐', at: '前' })] });
+  new MedicationUsePlans({
+    medicineId,
+    medicineName: medicineId,
+    usedMethods: [new UsedMethods({ dose: 1, event: '早餐', at: '前' })],
+  });
 
 describe('the card rows and switches', () => {
   const configs: Array<[string, PlanConfigModel | null, boolean]> = [
@@ -26,18 +36,29 @@ describe('the card rows and switches', () => {
     ['a cell holding 2', new PlanConfigModel({ monitorArray: withCell(3, 2, 2) }), true],
   ];
 
-  it.each(configs)('with %s the monitoring row opens the plan only when one is set', (_name, config, planned) => {
-    expect(monitorRowAction(config).type).toBe(planned ? PlanAction.openSugarOverView : PlanAction.openSugarOption);
-  });
+  it.each(configs)(
+    'with %s the monitoring row opens the plan only when one is set',
+    (_name, config, planned) => {
+      expect(monitorRowAction(config).type).toBe(
+        planned ? PlanAction.openSugarOverView : PlanAction.openSugarOption,
+      );
+    },
+  );
 
-  it.each(configs)('with %s turning monitoring reminders on asks for a plan first', (_name, config, planned) => {
-    const action = monitorSwitchAction(config, true);
-    if (planned) expect(action).toEqual({ type: PlanAction.setNotificationApi, payload: [1, true] });
-    else expect(action.type).toBe(PlanAction.openSugarOption);
-  });
+  it.each(configs)(
+    'with %s turning monitoring reminders on asks for a plan first',
+    (_name, config, planned) => {
+      const action = monitorSwitchAction(config, true);
+      if (planned) expect(action).toEqual({ type: PlanAction.setNotificationApi, payload: [1, true] });
+      else expect(action.type).toBe(PlanAction.openSugarOption);
+    },
+  );
 
   it.each(configs)('with %s turning monitoring reminders off always sends [1, false]', (_name, config) => {
-    expect(monitorSwitchAction(config, false)).toEqual({ type: PlanAction.setNotificationApi, payload: [1, false] });
+    expect(monitorSwitchAction(config, false)).toEqual({
+      type: PlanAction.setNotificationApi,
+      payload: [1, false],
+    });
   });
 
   it.each<[string, MedicationUsePlans[] | null, string, string]>([
@@ -48,7 +69,10 @@ describe('the card rows and switches', () => {
     const config = new PlanConfigModel({ medicationUsePlans: plans });
     expect(medicationRowAction(config).type).toBe(row);
     expect(medicationSwitchAction(config, true).type).toBe(switchOn);
-    expect(medicationSwitchAction(config, false)).toEqual({ type: PlanAction.setNotificationApi, payload: [2, false] });
+    expect(medicationSwitchAction(config, false)).toEqual({
+      type: PlanAction.setNotificationApi,
+      payload: [2, false],
+    });
   });
 
   it.each([
@@ -127,8 +151,16 @@ describe('the questionnaire', () => {
   });
 
   it.each<[string, Answers | undefined, ReturnType<typeof answerStep>]>([
-    ['an answer with a plan', new Answers({ id: 1, solutionArray: withCell(0, 0) }), { kind: 'save', matrix: withCell(0, 0) }],
-    ['an answer with a plan and a next question', new Answers({ id: 1, nextQuestionId: 2, solutionArray: withCell(1, 1) }), { kind: 'save', matrix: withCell(1, 1) }],
+    [
+      'an answer with a plan',
+      new Answers({ id: 1, solutionArray: withCell(0, 0) }),
+      { kind: 'save', matrix: withCell(0, 0) },
+    ],
+    [
+      'an answer with a plan and a next question',
+      new Answers({ id: 1, nextQuestionId: 2, solutionArray: withCell(1, 1) }),
+      { kind: 'save', matrix: withCell(1, 1) },
+    ],
     ['an answer that leads on', new Answers({ id: 1, nextQuestionId: 2 }), { kind: 'next', questionId: 2 }],
     ['no answer', undefined, { kind: 'none' }],
   ])('after %s', (_name, answer, step) => {
@@ -136,7 +168,10 @@ describe('the questionnaire', () => {
   });
 
   it('names its analytics page after the chosen answer', () => {
-    const question = new PlanSugarQuestionsModel({ id: 1, answers: [new Answers({ id: 11 }), new Answers({ id: 12 })] });
+    const question = new PlanSugarQuestionsModel({
+      id: 1,
+      answers: [new Answers({ id: 11 }), new Answers({ id: 12 })],
+    });
     expect(questionnairePageName(question, 1)).toBe('PlanSugarAutoComponent_12');
     expect(questionnairePageName(question, 2)).toBeNull();
     expect(questionnairePageName(new PlanSugarQuestionsModel(), 0)).toBeNull();
@@ -146,7 +181,11 @@ describe('the questionnaire', () => {
 describe('the targets', () => {
   it('open with the stored values, one decimal at least, or the defaults', () => {
     expect(sugarTargetTexts(null)).toEqual(['4.4', '7.2', '10.0']);
-    expect(sugarTargetTexts(new PlanConfigModel({ min: 4.4, beforeMealMax: 7, afterMealMax: 6.5 }))).toEqual(['4.4', '7.0', '6.5']);
+    expect(sugarTargetTexts(new PlanConfigModel({ min: 4.4, beforeMealMax: 7, afterMealMax: 6.5 }))).toEqual([
+      '4.4',
+      '7.0',
+      '6.5',
+    ]);
     expect(stepTargetText(null)).toBe('5000');
     expect(stepTargetText(new PlanConfigModel({ targetSteps: 45000 }))).toBe('45000');
   });

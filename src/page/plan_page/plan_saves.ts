@@ -16,7 +16,11 @@ const PLAN_SET_EVENT = 'plan_medication_set';
  * Sends a save while the editor stays open under the overlay. Only an accepted save closes it: a
  * refused one leaves the editor with what was typed (the request layer has said why).
  */
-async function saveFromEditor<T>(ctx: Ctx, editors: readonly string[], save: () => Promise<T | null | false>): Promise<T | null> {
+async function saveFromEditor<T>(
+  ctx: Ctx,
+  editors: readonly string[],
+  save: () => Promise<T | null | false>,
+): Promise<T | null> {
   ctx.dispatch(PlanActionCreator.onLoading(true));
   const answer = await save();
   ctx.dispatch(PlanActionCreator.onLoading(false));
@@ -39,14 +43,18 @@ export async function _onSetSugarMonitorApi(action: Action<number[][]>, ctx: Ctx
 
 /** [min, beforeMealMax, afterMealMax], as the sheet checked them one by one. */
 export async function _onSetSugarTargets(action: Action<number[]>, ctx: Ctx): Promise<boolean> {
-  const saved = await saveFromEditor(ctx, [PlanSlot.targetSugar], () => PlanService.setGLUTargets(action.payload));
+  const saved = await saveFromEditor(ctx, [PlanSlot.targetSugar], () =>
+    PlanService.setGLUTargets(action.payload),
+  );
   if (!saved) return false;
   await getPlanModel(ctx);
   return true;
 }
 
 export async function _onSetStepsTargets(action: Action<number>, ctx: Ctx): Promise<boolean> {
-  const saved = await saveFromEditor(ctx, [PlanSlot.targetSteps], () => PlanService.setTargetSteps(String(action.payload)));
+  const saved = await saveFromEditor(ctx, [PlanSlot.targetSteps], () =>
+    PlanService.setTargetSteps(String(action.payload)),
+  );
   if (!saved) return false;
   await getPlanModel(ctx);
   return true;

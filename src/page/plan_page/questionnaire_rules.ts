@@ -1,7 +1,11 @@
 import type { Answers, PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
 
 /** The position of the question with this id (the last one, should two share it); `current` when none has it. */
-export function questionIndexOf(questions: readonly PlanSugarQuestionsModel[], id: number | null, current: number): number {
+export function questionIndexOf(
+  questions: readonly PlanSugarQuestionsModel[],
+  id: number | null,
+  current: number,
+): number {
   for (let index = questions.length - 1; index >= 0; index--) {
     if (questions[index].id === id) return index;
   }

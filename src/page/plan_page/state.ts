@@ -18,7 +18,11 @@ export interface SugarTargetControllers {
 /** Fresh texts of the glucose target sheet, from the stored targets or the defaults. */
 export function sugarTargetControllersOf(config: PlanConfigModel | null): SugarTargetControllers {
   const [min, before, after] = sugarTargetTexts(config);
-  return { min: new TextEditingController(min), before: new TextEditingController(before), after: new TextEditingController(after) };
+  return {
+    min: new TextEditingController(min),
+    before: new TextEditingController(before),
+    after: new TextEditingController(after),
+  };
 }
 
 export function stepControllerOf(config: PlanConfigModel | null): TextEditingController {

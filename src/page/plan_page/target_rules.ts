@@ -13,7 +13,8 @@ export function oneDecimalAtLeast(value: number): string {
 
 /** The three texts a glucose target sheet opens with: the stored targets, or the defaults. */
 export function sugarTargetTexts(config: PlanConfigModel | null): [string, string, string] {
-  const text = (value: number | null | undefined, fallback: string) => (value == null ? fallback : oneDecimalAtLeast(value));
+  const text = (value: number | null | undefined, fallback: string) =>
+    value == null ? fallback : oneDecimalAtLeast(value);
   return [
     text(config?.min, DEFAULT_SUGAR_TARGETS.min),
     text(config?.beforeMealMax, DEFAULT_SUGAR_TARGETS.beforeMealMax),
@@ -31,7 +32,9 @@ export type TargetCheck<T> = { readonly error: string } | { readonly value: T };
  * Checks the lowest, pre-meal and post-meal texts in this order and stops at the first failure.
  * Each is held to the same range alone; their order among themselves is the service's to judge.
  */
-export function checkSugarTargets(texts: readonly [string, string, string]): TargetCheck<[number, number, number]> {
+export function checkSugarTargets(
+  texts: readonly [string, string, string],
+): TargetCheck<[number, number, number]> {
   for (const text of texts) {
     const error = glucoseTargetError(text);
     if (error) return { error };

@@ -18,7 +18,10 @@ export function deferred<T>() {
 }
 
 /** A configuration as the service sends it: a week with the given cells set, Monday first. */
-export function configWith(cells: Array<[row: number, column: number]> = [], fields: Partial<PlanConfigModel> = {}): PlanConfigModel {
+export function configWith(
+  cells: Array<[row: number, column: number]> = [],
+  fields: Partial<PlanConfigModel> = {},
+): PlanConfigModel {
   const monitorArray = emptyMonitorMatrix();
   for (const [row, column] of cells) monitorArray[row][column] = 1;
   return new PlanConfigModel({ monitorArray, medicationUsePlans: [], ...fields });

@@ -4,8 +4,13 @@ import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
 import type { Dispatch } from '../../framework/action';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
 import { PlanActionCreator } from './action';
-import { PlanColors } from './plan_colors';
-import { medicationRowAction, medicationSwitchAction, monitorRowAction, monitorSwitchAction } from './plan_card_rules';
+import { palette } from '../../theme/palette';
+import {
+  medicationRowAction,
+  medicationSwitchAction,
+  monitorRowAction,
+  monitorSwitchAction,
+} from './plan_card_rules';
 import type { PlanState } from './state';
 
 // Clear of the tab bar that lies over the bottom of the tab.
@@ -33,18 +38,26 @@ function CardRow({ label, onTap, trailing, last = false }: CardRowProps) {
         justifyContent: 'space-between',
         height: 60,
         padding: '0 16px',
-        borderBottom: last ? 'none' : `1px solid ${PlanColors.divider}`,
+        borderBottom: last ? 'none' : `1px solid ${palette.lightGrey}`,
         cursor: 'pointer',
       }}
     >
-      <span style={{ color: PlanColors.label, fontSize: 15 }}>{label}</span>
+      <span style={{ color: palette.accent, fontSize: 15 }}>{label}</span>
       {trailing}
     </div>
   );
 }
 
 /** The switch shows the stored flag; a change only asks for it, and the reload moves the switch. */
-function ReminderSwitch({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
+function ReminderSwitch({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
   return (
     <span onClick={(event) => event.stopPropagation()}>
       <Switch checked={checked} onChange={onChange} aria-label={label} />
@@ -53,13 +66,21 @@ function ReminderSwitch({ label, checked, onChange }: { label: string; checked: 
 }
 
 function SetText() {
-  return <span style={{ color: PlanColors.grey, fontSize: 15 }}>设置</span>;
+  return <span style={{ color: palette.grey, fontSize: 15 }}>设置</span>;
 }
 
 function PlanScreen({ state, dispatch }: { state: PlanState; dispatch: Dispatch }) {
   const config = state.planConfig;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: PlanColors.pageBackground }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.plan.ground,
+      }}
+    >
       <header
         style={{
           height: 56,
@@ -67,13 +88,13 @@ function PlanScreen({ state, dispatch }: { state: PlanState; dispatch: Dispatch 
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: PlanColors.white,
+          background: palette.white,
         }}
       >
-        <h1 style={{ margin: 0, color: PlanColors.title, fontSize: 18, fontWeight: 'bold' }}>计划与提醒</h1>
+        <h1 style={{ margin: 0, color: palette.black, fontSize: 18, fontWeight: 'bold' }}>计划与提醒</h1>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: `16px 16px ${TAB_BAR_CLEARANCE}px` }}>
-        <section style={{ background: PlanColors.card, borderRadius: 10, overflow: 'hidden' }}>
+        <section style={{ background: palette.white, borderRadius: 10, overflow: 'hidden' }}>
           <CardRow
             label="血糖监测计划"
             onTap={() => dispatch(monitorRowAction(config))}
@@ -96,7 +117,11 @@ function PlanScreen({ state, dispatch }: { state: PlanState; dispatch: Dispatch 
               />
             }
           />
-          <CardRow label="血糖控制目标" onTap={() => dispatch(PlanActionCreator.onOpenTargetSugar())} trailing={<SetText />} />
+          <CardRow
+            label="血糖控制目标"
+            onTap={() => dispatch(PlanActionCreator.onOpenTargetSugar())}
+            trailing={<SetText />}
+          />
           <CardRow
             label="运动步数目标"
             last

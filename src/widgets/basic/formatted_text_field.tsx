@@ -22,7 +22,14 @@ function valueOf(element: HTMLInputElement): TextEditingValue {
 }
 
 /** A bare one-line field whose formatters judge every finished keystroke (a refused one leaves the old text). */
-export function FormattedTextField({ controller, formatters = [], onChanged, style, label, ...input }: FormattedTextFieldProps) {
+export function FormattedTextField({
+  controller,
+  formatters = [],
+  onChanged,
+  style,
+  label,
+  ...input
+}: FormattedTextFieldProps) {
   const value = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.value,
@@ -30,7 +37,10 @@ export function FormattedTextField({ controller, formatters = [], onChanged, sty
   const composing = useRef<TextEditingValue | null>(null);
 
   const accept = (element: HTMLInputElement, previous: TextEditingValue) => {
-    const kept = formatters.reduce((current, formatter) => formatter.formatEditUpdate(previous, current), valueOf(element));
+    const kept = formatters.reduce(
+      (current, formatter) => formatter.formatEditUpdate(previous, current),
+      valueOf(element),
+    );
     controller.value = kept;
     if (kept.text !== previous.text) onChanged?.(kept.text);
   };

@@ -15,6 +15,7 @@ function report(ctx: Ctx, send: (name: string) => boolean): void {
 
 export const effect = buildEffect<PlanSugarAutoState>({
   [PlanSugarAutoAction.action]: () => {},
-  [Lifecycle.initState]: (_action, ctx: Ctx) => report(ctx, (name) => UmengBuriedPointService.pageStart(name)),
+  [Lifecycle.initState]: (_action, ctx: Ctx) =>
+    report(ctx, (name) => UmengBuriedPointService.pageStart(name)),
   [Lifecycle.dispose]: (_action, ctx: Ctx) => report(ctx, (name) => UmengBuriedPointService.pageEnd(name)),
 });

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../framework/navigator';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { PlanActionCreator } from '../../action';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 import { answerStep } from '../../questionnaire_rules';
 import { PlanSugarAutoActionCreator } from './action';
 import type { PlanSugarAutoState } from './state';
@@ -27,9 +27,24 @@ function PlanSugarAutoView({ state, dispatch }: { state: PlanSugarAutoState; dis
 
   if (question.answers === null && question.title === null) return <div />;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', padding: '0 20px 16px', boxSizing: 'border-box' }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 'normal', color: PlanColors.text }}>{question.title}</h2>
-      <div role="radiogroup" aria-label={question.title ?? ''} style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 20px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 'normal', color: palette.text }}>
+        {question.title}
+      </h2>
+      <div
+        role="radiogroup"
+        aria-label={question.title ?? ''}
+        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 }}
+      >
         {answers.map((answer, index) => (
           <button
             key={answer.id ?? index}
@@ -42,10 +57,10 @@ function PlanSugarAutoView({ state, dispatch }: { state: PlanSugarAutoState; dis
               flexShrink: 0,
               height: 85,
               borderRadius: 10,
-              background: PlanColors.lightCard,
-              border: `1px solid ${index === state.answerIndex ? PlanColors.accent : 'transparent'}`,
+              background: palette.plan.lightCard,
+              border: `1px solid ${index === state.answerIndex ? palette.primary : 'transparent'}`,
               fontSize: 16,
-              color: PlanColors.text,
+              color: palette.text,
             }}
           >
             {answer.title}

@@ -1,6 +1,6 @@
 import { useDesignUnits } from '../../../../framework/screen';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 
 interface AppleRadioProps {
   selected: boolean;
@@ -15,7 +15,7 @@ export function AppleRadio({ selected, image, label, spacing }: AppleRadioProps)
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: spacing, opacity: selected ? 1 : 0.4 }}>
       <img src={packagedAsset(image)} alt="" style={{ width: units.width(120), objectFit: 'contain' }} />
-      {label ? <span style={{ fontSize: 15, color: PlanColors.text }}>{label}</span> : null}
+      {label ? <span style={{ fontSize: 15, color: palette.text }}>{label}</span> : null}
     </span>
   );
 }

@@ -5,7 +5,11 @@ import { PlanSugarManualState } from './state';
 
 export class PlanSugarManualConnector implements Connector<PlanState, PlanSugarManualState> {
   get(pageState: PlanState): PlanSugarManualState {
-    return new PlanSugarManualState(pageState.monitorDraft ?? monitorDraftOf(null), pageState.tabController, pageState.loading);
+    return new PlanSugarManualState(
+      pageState.monitorDraft ?? monitorDraftOf(null),
+      pageState.tabController,
+      pageState.loading,
+    );
   }
 
   set(pageStateCopy: PlanState, state: PlanSugarManualState): void {

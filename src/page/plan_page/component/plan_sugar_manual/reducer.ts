@@ -6,7 +6,11 @@ import { PlanSugarManualState } from './state';
 
 function _onMonitorChange(state: PlanSugarManualState, action: Action<MatrixCell>): PlanSugarManualState {
   const [row, column] = action.payload;
-  return new PlanSugarManualState(toggleCell(state.monitorArray, row, column), state.tabController, state.loading);
+  return new PlanSugarManualState(
+    toggleCell(state.monitorArray, row, column),
+    state.tabController,
+    state.loading,
+  );
 }
 
 /** One day on; Sunday is the last. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 import { AppleRadio } from './apple_radio';
 
 /** 0: the before-meal (or bedtime) toggle was tapped; 1: the after-meal one. */
@@ -23,9 +23,25 @@ const slotPictures: Record<string, string> = {
   [BEDTIME]: 'assets/images/sleep_before.png',
 };
 
-function Toggle({ name, selected, onTap, children }: { name: string; selected: boolean; onTap: () => void; children: ReactNode }) {
+function Toggle({
+  name,
+  selected,
+  onTap,
+  children,
+}: {
+  name: string;
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" aria-label={name} aria-pressed={selected} onClick={onTap} style={{ ...plainButtonStyle, flex: 3, display: 'flex' }}>
+    <button
+      type="button"
+      aria-label={name}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ ...plainButtonStyle, flex: 3, display: 'flex' }}
+    >
       {children}
     </button>
   );
@@ -36,7 +52,15 @@ export function TimeRowView({ beforeValue, afterValue, label, onChange }: TimeRo
   const [slotPicture] = useState(() => slotPictures[label] ?? slotPictures[BEDTIME]);
   const bedtime = label === BEDTIME;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 10px', borderRadius: 10, background: PlanColors.lightCard }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 10px',
+        borderRadius: 10,
+        background: palette.plan.lightCard,
+      }}
+    >
       <span style={{ flex: 4, display: 'flex' }}>
         <AppleRadio selected image={slotPicture} label={label} spacing={30} />
       </span>
@@ -52,7 +76,12 @@ export function TimeRowView({ beforeValue, afterValue, label, onChange }: TimeRo
         <span style={{ flex: 3 }} />
       ) : (
         <Toggle name={`${label}餐后`} selected={afterValue === 1} onTap={() => onChange(1)}>
-          <AppleRadio selected={afterValue === 1} image="assets/images/apple_eat.png" label="餐后" spacing={8} />
+          <AppleRadio
+            selected={afterValue === 1}
+            image="assets/images/apple_eat.png"
+            label="餐后"
+            spacing={8}
+          />
         </Toggle>
       )}
     </div>

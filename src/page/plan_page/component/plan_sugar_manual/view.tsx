@@ -6,7 +6,7 @@ import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { useTabIndex } from '../../../../widgets/tab_controller';
 import { PlanActionCreator } from '../../action';
 import { WEEK_DAYS } from '../../monitor_matrix';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 import { PlanSugarManualActionCreator } from './action';
 import type { PlanSugarManualState } from './state';
 import { TimeRowView } from './time_row_view';
@@ -44,7 +44,12 @@ function PlanSugarManualView({ state, dispatch }: { state: PlanSugarManualState;
             role="tab"
             aria-selected={index === day}
             onClick={() => controller?.animateTo(index)}
-            style={{ ...plainButtonStyle, flex: 1, fontSize: 16, color: index === day ? PlanColors.text : PlanColors.grey }}
+            style={{
+              ...plainButtonStyle,
+              flex: 1,
+              fontSize: 16,
+              color: index === day ? palette.text : palette.grey,
+            }}
           >
             {label}
           </button>
@@ -52,7 +57,14 @@ function PlanSugarManualView({ state, dispatch }: { state: PlanSugarManualState;
       </div>
       <div
         role="tabpanel"
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 16px', overflowY: 'auto' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+          padding: '10px 16px',
+          overflowY: 'auto',
+        }}
         onTouchStart={(event) => {
           swipeStart.current = event.touches[0]?.clientX ?? null;
         }}
@@ -73,7 +85,11 @@ function PlanSugarManualView({ state, dispatch }: { state: PlanSugarManualState;
             onChange={(toggled) => toggle(toggled === 0 ? meal.before : meal.after)}
           />
         ))}
-        <TimeRowView label="睡前" beforeValue={cells[BEDTIME_COLUMN] ?? 0} onChange={() => toggle(BEDTIME_COLUMN)} />
+        <TimeRowView
+          label="睡前"
+          beforeValue={cells[BEDTIME_COLUMN] ?? 0}
+          onChange={() => toggle(BEDTIME_COLUMN)}
+        />
         <div style={{ marginTop: 'auto', paddingTop: 10 }}>
           <AppGradientButton text="下一步" enabled onPressed={onNext} />
         </div>

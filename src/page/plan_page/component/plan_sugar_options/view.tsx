@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../framework/navigator';
 import { PickerButton } from '../../../../widgets/basic/picker_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { PlanActionCreator } from '../../action';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 
 function PlanSugarOptionsView({ dispatch }: { dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -12,21 +12,34 @@ function PlanSugarOptionsView({ dispatch }: { dispatch: Dispatch }) {
     open();
   };
   return (
-    <div style={{ height: '100%', padding: '0 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{
+        height: '100%',
+        padding: '0 20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" style={{ ...plainButtonStyle, fontSize: 16, color: PlanColors.accent }} onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          style={{ ...plainButtonStyle, fontSize: 16, color: palette.primary }}
+          onClick={() => navigator.pop()}
+        >
           取消
         </button>
       </div>
       <PickerButton
         text="自定义计划"
-        color={PlanColors.text}
+        color={palette.text}
         fontSize={16}
         onPressed={choose(() => dispatch(PlanActionCreator.onOpenSugarManual()))}
       />
       <PickerButton
         text="生成计划"
-        color={PlanColors.text}
+        color={palette.text}
         fontSize={16}
         onPressed={choose(() => dispatch(PlanActionCreator.onOpenSugarAuto()))}
       />

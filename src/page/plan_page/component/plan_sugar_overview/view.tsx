@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../framework/navigator';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { openSugarOptionAction } from '../../action';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 import type { PlanSugarOverviewState } from './state';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -17,12 +17,12 @@ const CELL_HEIGHT = 41;
 // Label column, six meal columns sharing the rest, bedtime column.
 const COLUMNS = '48px repeat(6, 1fr) 41px';
 
-const line = `1px solid ${PlanColors.tableLine}`;
+const line = `1px solid ${palette.plan.tableLine}`;
 const headerCell: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: PlanColors.white,
+  color: palette.white,
   fontSize: 12,
   minHeight: 24,
 };
@@ -38,8 +38,12 @@ const bodyCell: CSSProperties = {
 
 function PlanTable({ matrix }: { matrix: readonly (readonly number[])[] }) {
   return (
-    <div role="table" aria-label="监测计划" style={{ borderRadius: 10, overflow: 'hidden', background: PlanColors.lightCard }}>
-      <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, background: PlanColors.tableHeader }}>
+    <div
+      role="table"
+      aria-label="监测计划"
+      style={{ borderRadius: 10, overflow: 'hidden', background: palette.plan.lightCard }}
+    >
+      <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, background: palette.accent }}>
         <span role="columnheader" style={{ ...headerCell, gridRow: 'span 2' }}>
           检测日期
         </span>
@@ -62,7 +66,7 @@ function PlanTable({ matrix }: { matrix: readonly (readonly number[])[] }) {
       </div>
       {matrix.map((cells, row) => (
         <div key={row} role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS }}>
-          <span role="rowheader" style={{ ...bodyCell, fontSize: 11, color: PlanColors.grey }}>
+          <span role="rowheader" style={{ ...bodyCell, fontSize: 11, color: palette.grey }}>
             {WEEKDAYS[row] ?? ''}
           </span>
           {cells.map((cell, column) => (
@@ -86,11 +90,13 @@ function PlanSugarOverviewView({ state, dispatch }: { state: PlanSugarOverviewSt
   const navigator = useNavigator();
   return (
     <div style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 }}>
-        <span style={{ fontSize: 18, color: PlanColors.text }}>这是您的监测计划表格</span>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 }}
+      >
+        <span style={{ fontSize: 18, color: palette.text }}>这是您的监测计划表格</span>
         <button
           type="button"
-          style={{ ...plainButtonStyle, fontSize: 16, color: PlanColors.accent }}
+          style={{ ...plainButtonStyle, fontSize: 16, color: palette.primary }}
           onClick={() => {
             navigator.pop();
             dispatch(openSugarOptionAction);

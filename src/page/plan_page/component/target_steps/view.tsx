@@ -5,25 +5,43 @@ import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button
 import { FormattedTextField } from '../../../../widgets/basic/formatted_text_field';
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
-import { PlanColors } from '../../plan_colors';
+import { palette } from '../../../../theme/palette';
 import { MAX_STEP_TARGET } from '../../target_rules';
 import { TargetStepsActionCreator } from './action';
 import type { TargetStepsState } from './state';
 
 // Whole numbers only; an edit above the maximum is refused with the warning.
-const wholeSteps = [new PrecisionLimitFormatter(0, { maxValue: MAX_STEP_TARGET, maxValueWarning: '不能高于39999' })];
+const wholeSteps = [
+  new PrecisionLimitFormatter(0, { maxValue: MAX_STEP_TARGET, maxValueWarning: '不能高于39999' }),
+];
 
 function TargetStepsView({ state, dispatch }: { state: TargetStepsState; dispatch: Dispatch }) {
   const units = useDesignUnits();
   const ring = units.width(500);
   return (
     <div
-      style={{ position: 'relative', height: '100%', padding: '0 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        padding: '0 20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
       onClick={(event) => {
         if (event.target === event.currentTarget) dropKeyboardFocus();
       }}
     >
-      <h2 style={{ alignSelf: 'flex-start', margin: '0 0 16px', fontSize: 18, fontWeight: 'normal', color: PlanColors.text }}>
+      <h2
+        style={{
+          alignSelf: 'flex-start',
+          margin: '0 0 16px',
+          fontSize: 18,
+          fontWeight: 'normal',
+          color: palette.text,
+        }}
+      >
         设置一个您每日的步数目标
       </h2>
       <div
@@ -31,7 +49,7 @@ function TargetStepsView({ state, dispatch }: { state: TargetStepsState; dispatc
           width: ring,
           height: ring,
           borderRadius: '50%',
-          border: `20px solid ${PlanColors.label}`,
+          border: `20px solid ${palette.accent}`,
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
@@ -51,13 +69,18 @@ function TargetStepsView({ state, dispatch }: { state: TargetStepsState; dispatc
             fontWeight: 'bold',
             fontSize: units.width(80),
             letterSpacing: units.width(-10),
-            color: PlanColors.title,
+            color: palette.black,
           }}
         />
-        <span style={{ fontSize: 14, color: PlanColors.grey }}>步</span>
+        <span style={{ fontSize: 14, color: palette.grey }}>步</span>
       </div>
       <div style={{ marginTop: units.height(80) }}>
-        <AppGradientButton text="设置目标" width={units.width(480)} enabled onPressed={() => dispatch(TargetStepsActionCreator.onConfirm())} />
+        <AppGradientButton
+          text="设置目标"
+          width={units.width(480)}
+          enabled
+          onPressed={() => dispatch(TargetStepsActionCreator.onConfirm())}
+        />
       </div>
       <ModalProgressOverlay visible={state.loading} />
     </div>

@@ -9,6 +9,11 @@ export class TargetSugarState {
   ) {}
 
   clone(): TargetSugarState {
-    return new TargetSugarState(this.minController, this.beforeController, this.afterController, this.loading);
+    return new TargetSugarState(
+      this.minController,
+      this.beforeController,
+      this.afterController,
+      this.loading,
+    );
   }
 }
