@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Application } from '../config/application';
 import { Navigator } from '../framework/navigator';
 import { Routes } from '../routes/routes';
+import { ScreenBuilderContext } from '../routes/screen_builder';
 import { applyTheme } from '../theme/light';
 import { _buildHomePage } from './home_page';
 import { notificationOverlay, NotificationOverlayHost } from './notification_overlay';
@@ -31,12 +32,14 @@ export async function createApp(): Promise<ReactElement> {
   return (
     <ConfigProvider locale={zhCN}>
       <NotificationOverlayHost overlay={notificationOverlay}>
-        <Navigator
-          home={home}
-          navigatorKey={Application.navigatorKey}
-          observers={[notificationOverlay.observer]}
-          onGenerateRoute={routeGenerator(routes)}
-        />
+        <ScreenBuilderContext.Provider value={routes}>
+          <Navigator
+            home={home}
+            navigatorKey={Application.navigatorKey}
+            observers={[notificationOverlay.observer]}
+            onGenerateRoute={routeGenerator(routes)}
+          />
+        </ScreenBuilderContext.Provider>
       </NotificationOverlayHost>
     </ConfigProvider>
   );

@@ -6,7 +6,7 @@ import { buildEffect } from './effect';
 import { pageRoute } from './navigator/route';
 import { Page } from './page';
 import { slot } from './slot';
-import { renderNavigator } from './test_fixtures/render_navigator';
+import { renderInNavigator } from '../test/render_in_navigator';
 import { NoteAction, tallyPage, TallyAction, TallyState, type Journal } from './test_fixtures/tally_page';
 
 describe('a component in a page slot', () => {
@@ -14,12 +14,15 @@ describe('a component in a page slot', () => {
     const journal: Journal = [];
     render(tallyPage(journal).buildPage({ label: 'breakfast' }));
     expect(screen.getByText('note:breakfast')).toBeInTheDocument();
-    expect(journal).toEqual([`page effect ${Lifecycle.initState} 0`, `note effect ${Lifecycle.initState} breakfast`]);
+    expect(journal).toEqual([
+      `page effect ${Lifecycle.initState} 0`,
+      `note effect ${Lifecycle.initState} breakfast`,
+    ]);
   });
 
   test('a slot reducer rebuilds the page and its component; a sheet component lives with its route', async () => {
     const journal: Journal = [];
-    const { navigator } = renderNavigator(pageRoute(() => tallyPage(journal).buildPage({ label: 'tea' })));
+    const { navigator } = renderInNavigator(pageRoute(() => tallyPage(journal).buildPage({ label: 'tea' })));
     fireEvent.click(screen.getByText('add'));
     fireEvent.click(screen.getByText('open note'));
     expect(screen.getAllByText(/^note:tea/)).toHaveLength(2);
@@ -59,7 +62,8 @@ describe('a component in a page slot', () => {
     const page = new Page<TallyState>({
       name: 'HostPage',
       initState: () => new TallyState(),
-      reducer: (state, action) => (action.type === TallyAction.add ? Object.assign(state.clone(), { count: state.count + 5 }) : state),
+      reducer: (state, action) =>
+        action.type === TallyAction.add ? Object.assign(state.clone(), { count: state.count + 5 }) : state,
       view: (state, _dispatch, viewService) => (
         <div>
           parent sees {state.count}
@@ -84,7 +88,7 @@ describe('broadcast', () => {
   test('reaches the effects of every live page and component, never a reducer', () => {
     const first: Journal = [];
     const second: Journal = [];
-    const { navigator } = renderNavigator(pageRoute(() => tallyPage(first).buildPage({ label: 'one' })));
+    const { navigator } = renderInNavigator(pageRoute(() => tallyPage(first).buildPage({ label: 'one' })));
     act(() => {
       void navigator.push(pageRoute(() => tallyPage(second).buildPage({ label: 'two' })));
     });
@@ -101,7 +105,7 @@ describe('broadcast', () => {
   test('a page that was popped hears nothing more', () => {
     const first: Journal = [];
     const second: Journal = [];
-    const { navigator } = renderNavigator(pageRoute(() => tallyPage(first).buildPage()));
+    const { navigator } = renderInNavigator(pageRoute(() => tallyPage(first).buildPage()));
     act(() => {
       void navigator.push(pageRoute(() => tallyPage(second).buildPage()));
     });

@@ -2,16 +2,24 @@ import type { ReactElement } from 'react';
 import type { Cloneable } from './clone';
 import type { Slot } from './component';
 import type { Effect } from './effect';
-import type { AdapterMiddleware, EffectMiddleware, Enhancements, ViewBuilder, ViewMiddleware } from './middleware';
+import type { ArgsParam } from './navigator/named_routes';
+import type {
+  AdapterMiddleware,
+  EffectMiddleware,
+  Enhancements,
+  ViewBuilder,
+  ViewMiddleware,
+} from './middleware';
 import { PageScreen } from './page_screen';
 import { PageStore, type GlobalConnection, type PageArgs, type PageEnvironment } from './page_store';
 import type { Reducer } from './reducer';
 import type { Store } from './store';
 
-export interface PageConfig<S> {
+export interface PageConfig<S, A extends PageArgs = PageArgs> {
   /** The page's name as analytics and error logs report it ("LoginPage"). */
   readonly name: string;
-  readonly initState: (args: PageArgs) => S;
+  /** `args` is what the opener passed; a routed page reads it through its route's reader. */
+  readonly initState: (args: A) => S;
   readonly view: ViewBuilder<S>;
   readonly effect?: Effect<S>;
   readonly reducer?: Reducer<S>;
@@ -25,14 +33,14 @@ const outsideNavigator: PageEnvironment = { navigator: null, route: null };
  * A screen kind. Wiring (global connection, middleware) belongs to this page object: a screen
  * built from another object of the same page class is not wired.
  */
-export class Page<S extends Cloneable<S>> {
+export class Page<S extends Cloneable<S>, A extends PageArgs = PageArgs> {
   readonly name: string;
   private readonly viewMiddleware: ViewMiddleware[] = [];
   private readonly adapterMiddleware: AdapterMiddleware[] = [];
   private readonly effectMiddleware: EffectMiddleware[] = [];
   private global: GlobalConnection<S> | null = null;
 
-  constructor(private readonly config: PageConfig<S>) {
+  constructor(private readonly config: PageConfig<S, A>) {
     this.name = config.name;
     if (config.middleware) this.enhance(config.middleware);
   }
@@ -53,11 +61,14 @@ export class Page<S extends Cloneable<S>> {
   }
 
   /** A fresh store of this page; screens call it, and so can tests of effects and reducers. */
-  createStore(args: PageArgs = {}, environment: PageEnvironment = outsideNavigator): PageStore<S> {
+  createStore(...given: [...ArgsParam<A>, environment?: PageEnvironment]): PageStore<S>;
+  createStore(...given: unknown[]): PageStore<S> {
+    const [args, environment] = given as [PageArgs | null | undefined, PageEnvironment | undefined];
     return new PageStore<S>(
       {
         name: this.name,
-        initState: this.config.initState,
+        // The map reaches the store as given: the page's own signatures have checked it.
+        initState: this.config.initState as (args: PageArgs) => S,
         view: this.config.view,
         effect: this.config.effect,
         reducer: this.config.reducer,
@@ -67,13 +78,16 @@ export class Page<S extends Cloneable<S>> {
         effectMiddleware: [...this.effectMiddleware],
         global: this.global,
       },
-      args,
-      environment,
+      args ?? {},
+      environment ?? outsideNavigator,
     );
   }
 
   /** A fresh screen of this page; its store is created when the element first builds. */
+  buildPage(...args: ArgsParam<A>): ReactElement;
   buildPage(args?: PageArgs | null): ReactElement {
-    return <PageScreen page={this} args={args ?? {}} />;
+    // Every store is made by createStore, whatever made the screen.
+    const create = this.createStore as (...given: unknown[]) => PageStore<S>;
+    return <PageScreen createStore={(environment) => create.call(this, args ?? {}, environment)} />;
   }
 }

@@ -6,7 +6,9 @@ import type { Page } from '../framework/page';
 import type { PageArgs } from '../framework/page_store';
 import type { GlobalBaseState } from '../global_store/global_base_state';
 import { GlobalStore } from '../global_store/store';
+import type { RouteName } from './const_route_name';
 import { globalConnector } from './global_connector';
+import type { ArgumentsOf } from './route_arguments';
 import type { Registration, RoutablePage } from './route_table';
 
 export const SCREEN_NOT_LOADED = '网络有点慢哦~ 请检查您的网络...';
@@ -91,10 +93,17 @@ function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null 
 
 export const lazy = {
   /** A page loaded on first use whose state mirrors the global record. */
-  mirrored<S extends GlobalBaseState & Cloneable<S>>(name: string, pageName: string, load: () => Promise<Page<S>>): Registration {
-    return { name, page: new LazyPage(pageName, load, (page) => page.connectGlobal(GlobalStore.store, globalConnector)) };
+  mirrored<N extends RouteName, S extends GlobalBaseState & Cloneable<S>>(
+    name: N,
+    pageName: string,
+    load: () => Promise<Page<S, ArgumentsOf<N>>>,
+  ): Registration {
+    return {
+      name,
+      page: new LazyPage(pageName, load, (page) => page.connectGlobal(GlobalStore.store, globalConnector)),
+    };
   },
-  plain(name: string, pageName: string, load: () => Promise<RoutablePage>): Registration {
+  plain(name: RouteName, pageName: string, load: () => Promise<RoutablePage>): Registration {
     return { name, page: new LazyPage(pageName, load) };
   },
 };

@@ -12,7 +12,6 @@ import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { Application } from '../config/application';
 import { lazy, SCREEN_NOT_LOADED } from './lazy_page';
-import { RouteArguments } from './route_arguments';
 import { mirrored, plain, RouteTable } from './route_table';
 
 vi.mock('../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
@@ -59,7 +58,7 @@ describe('the route table', () => {
         throw new Error('view failed');
       },
     });
-    const { container } = render(new RouteTable([plain('broken', broken)]).buildPage('broken'));
+    const { container } = render(new RouteTable([plain('error', broken)]).buildPage('error'));
     expect(container.querySelector('[data-safe-box]')).not.toBeNull();
     errors.mockRestore();
   });
@@ -112,7 +111,7 @@ describe('the identity rule through routes', () => {
 });
 
 describe('page analytics', () => {
-  const addLog = new PlaceholderPage('AddLogPage', '记录添加', RouteArguments.addLog);
+  const addLog = new PlaceholderPage('AddLogPage', '记录添加', 'addLog');
   const table = new RouteTable([mirrored('addLog', addLog), mirrored('main', new MainPage()), plain('schedule', new PlaceholderPage('SchedulePage', '作息时间'))]);
 
   it.each([
@@ -134,7 +133,7 @@ describe('page analytics', () => {
   });
 
   it('reports a tab switch from the log tab to the plan tab', () => {
-    const store = (table.pageOf('main') as MainPage).createStore({ pages: [] });
+    const store = (table.pageOf('main') as MainPage).createStore();
     reports.length = 0;
     store.dispatch(MainActionCreator.tabChanged(2));
     expect(reports).toEqual(['end LogPage', 'start PlanPage']);
@@ -147,7 +146,7 @@ describe('page analytics', () => {
       throw new Error('plugin gone');
     });
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const store = (table.pageOf('main') as MainPage).createStore({ pages: [] });
+    const store = (table.pageOf('main') as MainPage).createStore();
     store.dispatch(MainActionCreator.tabChanged(3));
     expect(store.getState().index).toBe(3);
     expect(logs).toHaveBeenCalled();

@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 import type { Cloneable } from '../framework/clone';
 import type { Enhancements } from '../framework/middleware';
+import type { RouteOptions } from '../framework/navigator';
 import type { Page } from '../framework/page';
 import type { PageArgs } from '../framework/page_store';
 import { adapterSafetyMiddleware, viewSafetyMiddleware } from '../framework/safety';
 import type { GlobalBaseState } from '../global_store/global_base_state';
 import { GlobalStore } from '../global_store/store';
+import type { RouteName } from './const_route_name';
 import { globalConnector } from './global_connector';
 import { _pageAnalyticsMiddleware } from './page_analytics_middleware';
+import type { ArgumentsOf } from './route_arguments';
 
 /** What the table needs of a page object, whatever its state. */
 export interface RoutablePage {
@@ -23,14 +26,27 @@ export interface Registration {
   readonly page: RoutablePage;
   /** Set for pages whose state mirrors the global record. */
   readonly connect?: () => void;
+  /** How a named opening shows the page; unnamed, sliding in, unless set. */
+  readonly routeOptions?: RouteOptions;
+}
+
+/** A page whose route keeps its name, so that screens can pop back to it, and opens as `transition` says. */
+export function namedRoute(
+  registration: Registration,
+  transition: RouteOptions['transition'] = 'slide',
+): Registration {
+  return { ...registration, routeOptions: { name: registration.name, transition } };
 }
 
 /** A page whose state mirrors the global record: wiring connects it to the global store. */
-export function mirrored<S extends GlobalBaseState & Cloneable<S>>(name: string, page: Page<S>): Registration {
+export function mirrored<N extends RouteName, S extends GlobalBaseState & Cloneable<S>>(
+  name: N,
+  page: Page<S, ArgumentsOf<N>>,
+): Registration {
   return { name, page, connect: () => page.connectGlobal(GlobalStore.store, globalConnector) };
 }
 
-export function plain(name: string, page: RoutablePage): Registration {
+export function plain(name: RouteName, page: RoutablePage): Registration {
   return { name, page };
 }
 
@@ -61,6 +77,10 @@ export class RouteTable {
 
   pageOf(name: string): RoutablePage | undefined {
     return this.registrations.get(name)?.page;
+  }
+
+  routeOptionsOf(name: string): RouteOptions | undefined {
+    return this.registrations.get(name)?.routeOptions;
   }
 
   /** Loads the code of the page under `name` if it loads on first use, so that its screen is built at once. */

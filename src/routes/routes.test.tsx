@@ -86,9 +86,10 @@ describe('opening routes by name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
     expect(placeholders).toHaveLength(26);
+    const generate = routeGenerator(Routes.routes);
     for (const name of placeholders) {
       act(() => {
-        void nav.pushNamed(name);
+        void nav.push(generate(name, {}));
       });
       expect(nav.currentRoute.element).toBeTruthy();
     }
@@ -97,6 +98,7 @@ describe('opening routes by name', () => {
 
   it('refuses a name that is not in the table', () => {
     const nav = navigator();
+    // @ts-expect-error a name that is no route
     expect(() => nav.pushNamed('nowhere')).toThrow('no route named "nowhere"');
   });
 });

@@ -1,9 +1,8 @@
 import { FirstGuidePage } from '../page/first_guide_page/page';
 import { PlaceholderPage } from '../page/placeholder_page/page';
 import { ConstRouteName as R } from './const_route_name';
-import { RouteArguments as A } from './route_arguments';
 import { lazy } from './lazy_page';
-import { mirrored, plain, RouteTable, type Registration } from './route_table';
+import { mirrored, namedRoute, plain, RouteTable, type Registration } from './route_table';
 
 // The first-start guide loads with the app (a fresh start shows it at once); every other built
 // screen loads with its first use, so that start-up carries little more than the first screen.
@@ -12,52 +11,80 @@ import { mirrored, plain, RouteTable, type Registration } from './route_table';
 // record (it extends GlobalMirrorState), lazy.plain(...) otherwise.
 function registrations(): Registration[] {
   return [
-    lazy.mirrored(R.launch, 'LaunchPage', () => import('../page/launch_page/page').then((m) => new m.LaunchPage())),
-    mirrored(R.reportUpload, new PlaceholderPage('ReportUploadPage', '上传报告', A.reportUpload)),
-    plain(R.reportDetail, new PlaceholderPage('ReportDetailPage', '报告详情', A.reportDetail)),
+    lazy.mirrored(R.launch, 'LaunchPage', () =>
+      import('../page/launch_page/page').then((m) => new m.LaunchPage()),
+    ),
+    mirrored(R.reportUpload, new PlaceholderPage('ReportUploadPage', '上传报告', R.reportUpload)),
+    plain(R.reportDetail, new PlaceholderPage('ReportDetailPage', '报告详情', R.reportDetail)),
     plain(R.firstGuide, new FirstGuidePage()),
-    lazy.mirrored(R.login, 'LoginPage', () => import('../page/login_page/page').then((m) => new m.LoginPage())),
-    lazy.mirrored(R.accessCode, 'AccessCodePage', () => import('../page/access_code_page/page').then((m) => new m.AccessCodePage())),
+    lazy.mirrored(R.login, 'LoginPage', () =>
+      import('../page/login_page/page').then((m) => new m.LoginPage()),
+    ),
+    lazy.mirrored(R.accessCode, 'AccessCodePage', () =>
+      import('../page/access_code_page/page').then((m) => new m.AccessCodePage()),
+    ),
     lazy.mirrored(R.stepProfile, 'StepProfilePage', () =>
       import('../page/landing_steps/step_profile_page/page').then((m) => new m.StepProfilePage()),
     ),
-    lazy.plain(R.stepTime, 'StepTimePage', () => import('../page/landing_steps/step_time_page/page').then((m) => new m.StepTimePage())),
+    lazy.plain(R.stepTime, 'StepTimePage', () =>
+      import('../page/landing_steps/step_time_page/page').then((m) => new m.StepTimePage()),
+    ),
     lazy.mirrored(R.stepRecording, 'StepRecordingPage', () =>
       import('../page/landing_steps/step_recording_page/page').then((m) => new m.StepRecordingPage()),
     ),
-    lazy.mirrored(R.main, 'MainPage', () => import('../page/main_page/page').then((m) => new m.MainPage())),
+    // The shell replaces the entry screens at once; screens pop back to it by its name.
+    namedRoute(
+      lazy.mirrored(R.main, 'MainPage', () => import('../page/main_page/page').then((m) => new m.MainPage())),
+      'none',
+    ),
     mirrored(R.log, new PlaceholderPage('LogPage', '日志')),
-    mirrored(R.addLog, new PlaceholderPage('AddLogPage', '记录添加', A.addLog)),
+    mirrored(R.addLog, new PlaceholderPage('AddLogPage', '记录添加', R.addLog)),
     plain(R.dietIntroduction, new PlaceholderPage('DietIntroductionPage', '饮食提示')),
     mirrored(R.analysis, new PlaceholderPage('AnalysisPage', '分析')),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),
-    plain(R.models, new PlaceholderPage('ModelPage', '选择血糖仪', A.models)),
-    plain(R.modelGuide, new PlaceholderPage('GuidePage', '绑定指引', A.modelGuide)),
+    plain(R.models, new PlaceholderPage('ModelPage', '选择血糖仪', R.models)),
+    plain(R.modelGuide, new PlaceholderPage('GuidePage', '绑定指引', R.modelGuide)),
     mirrored(R.profileEdit, new PlaceholderPage('MineProfileEditPage', '个人资料')),
     plain(R.schedule, new PlaceholderPage('SchedulePage', '作息时间')),
     mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
     mirrored(R.myDevices, new PlaceholderPage('MyDevicesPage', '我的设备')),
     mirrored(R.myBindDevices, new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪')),
-    mirrored(R.myDefaultDevicesPage, new PlaceholderPage('MyDefaultDevicesPage', '默认血糖仪', A.myDefaultDevicesPage)),
+    mirrored(
+      R.myDefaultDevicesPage,
+      new PlaceholderPage('MyDefaultDevicesPage', '默认血糖仪', R.myDefaultDevicesPage),
+    ),
     plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
     mirrored(R.myTest, new PlaceholderPage('MyTest', '我的测评')),
     mirrored(R.feedback, new PlaceholderPage('FeedbackPage', '意见反馈')),
     mirrored(R.setting, new PlaceholderPage('SettingPage', '设置')),
-    plain(R.guideVideo, new PlaceholderPage('GuideVideoPage', '绑定视频', A.guideVideo)),
-    lazy.plain(R.webView, 'WebViewPage', () => import('../page/webview_page/page').then((m) => new m.WebViewPage())),
-    mirrored(R.bindGPRS, new PlaceholderPage('BindGprsPage', '绑定GPRS血糖仪', A.bindGPRS)),
-    plain(R.bindOncall, new PlaceholderPage('BindOncallPage', '绑定蓝牙血糖仪', A.bindMeter)),
-    plain(R.bindRocheConnect, new PlaceholderPage('BindRocheConnectPage', '连接蓝牙血糖仪', A.bindMeter)),
-    plain(R.bindUkey, new PlaceholderPage('BindUkeyPage', '绑定U-key', A.bindMeter)),
-    lazy.plain(R.termsUse, 'TermsUsePage', () => import('../page/merix/terms_use_page/page').then((m) => new m.TermsUsePage())),
-    lazy.plain(R.privacy, 'PrivacyPage', () => import('../page/merix/privacy_page/page').then((m) => new m.PrivacyPage())),
-    plain(R.bindDevice, new PlaceholderPage('BindDevicePage', '配对血糖仪', A.bindDevice)),
-    plain(R.syncData, new PlaceholderPage('SyncDataPage', '数据同步', A.syncData)),
-    lazy.plain(R.imageView, 'ImageViewPage', () => import('../page/image_view_page/page').then((m) => new m.ImageViewPage())),
+    plain(R.guideVideo, new PlaceholderPage('GuideVideoPage', '绑定视频', R.guideVideo)),
+    lazy.plain(R.webView, 'WebViewPage', () =>
+      import('../page/webview_page/page').then((m) => new m.WebViewPage()),
+    ),
+    mirrored(R.bindGPRS, new PlaceholderPage('BindGprsPage', '绑定GPRS血糖仪', R.bindGPRS)),
+    plain(R.bindOncall, new PlaceholderPage('BindOncallPage', '绑定蓝牙血糖仪', R.bindOncall)),
+    plain(
+      R.bindRocheConnect,
+      new PlaceholderPage('BindRocheConnectPage', '连接蓝牙血糖仪', R.bindRocheConnect),
+    ),
+    plain(R.bindUkey, new PlaceholderPage('BindUkeyPage', '绑定U-key', R.bindUkey)),
+    lazy.plain(R.termsUse, 'TermsUsePage', () =>
+      import('../page/merix/terms_use_page/page').then((m) => new m.TermsUsePage()),
+    ),
+    lazy.plain(R.privacy, 'PrivacyPage', () =>
+      import('../page/merix/privacy_page/page').then((m) => new m.PrivacyPage()),
+    ),
+    plain(R.bindDevice, new PlaceholderPage('BindDevicePage', '配对血糖仪', R.bindDevice)),
+    plain(R.syncData, new PlaceholderPage('SyncDataPage', '数据同步', R.syncData)),
+    lazy.plain(R.imageView, 'ImageViewPage', () =>
+      import('../page/image_view_page/page').then((m) => new m.ImageViewPage()),
+    ),
     // Registered twice: this later page replaces the first, the name keeps its place.
-    lazy.plain(R.webView, 'WebViewPage', () => import('../page/webview_page/page').then((m) => new m.WebViewPage())),
+    lazy.plain(R.webView, 'WebViewPage', () =>
+      import('../page/webview_page/page').then((m) => new m.WebViewPage()),
+    ),
   ];
 }
 

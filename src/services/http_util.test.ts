@@ -144,7 +144,7 @@ describe('the move to sign-in', () => {
       home: pageRoute(() => null, { name: 'home' }),
       onGenerateRoute: (name) => pageRoute(() => null, { name }),
     });
-    void navigator.pushNamed('addLog');
+    void navigator.pushNamed('addLog', { logId: '' });
     Application.navigatorKey.attach(navigator);
     return navigator;
   }

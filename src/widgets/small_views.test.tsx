@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../framework/navigator';
 import { GenderRadioRow } from './gender_radio';
 import { ImageViewWidget } from './image_view';
-import { renderNavigator } from './test_navigator';
+import { renderInNavigator } from '../test/render_in_navigator';
 
 describe('GenderRadioRow', () => {
   it.each([
@@ -22,11 +22,17 @@ describe('ImageViewWidget', () => {
     { isAsset: true, src: '/assets/images/diet_intro1.png' },
     { isAsset: false, src: 'https://oss.example/meal.jpg' },
   ])('shows the chosen source and closes on the first touch', async ({ isAsset, src }) => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = navigator.push(
-        pageRoute(() => <ImageViewWidget isAsset={isAsset} assetPath="assets/images/diet_intro1.png" url="https://oss.example/meal.jpg" />),
+        pageRoute(() => (
+          <ImageViewWidget
+            isAsset={isAsset}
+            assetPath="assets/images/diet_intro1.png"
+            url="https://oss.example/meal.jpg"
+          />
+        )),
       );
     });
     expect(screen.getByTestId('image-view').querySelector('img')).toHaveAttribute('src', src);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Lifecycle } from '../action';
-import { renderNavigator } from '../test_fixtures/render_navigator';
+import { renderInNavigator } from '../../test/render_in_navigator';
 import { tallyPage, type Journal } from '../test_fixtures/tally_page';
 import { useBackInterceptor } from './hooks';
 import { Navigator } from './navigator';
@@ -17,7 +17,7 @@ const layerOf = (text: string) => screen.getByText(text).closest('section');
 
 describe('the navigator on screen', () => {
   test('routes beneath stay mounted with their state, hidden while a page covers them', () => {
-    const { navigator } = renderNavigator(pageRoute(() => <Counter name="home" />));
+    const { navigator } = renderInNavigator(pageRoute(() => <Counter name="home" />));
     fireEvent.click(screen.getByText('home 0'));
     act(() => {
       void navigator.push(modalRoute(() => <p>sheet</p>));
@@ -40,19 +40,22 @@ describe('the navigator on screen', () => {
   test.each([
     { transition: 'slide' as const, covered: 'slide' },
     { transition: 'none' as const, covered: 'instant' },
-  ])('a page pushed with transition "$transition" enters and covers accordingly', ({ transition, covered }) => {
-    const { navigator } = renderNavigator(pageRoute(() => <p>home</p>));
-    act(() => {
-      void navigator.push(pageRoute(() => <p>main</p>, { name: 'main', transition }));
-    });
-    expect(layerOf('main')).toHaveAttribute('data-enter', transition);
-    expect(layerOf('main')).toHaveAttribute('data-route-name', 'main');
-    expect(layerOf('home')).toHaveAttribute('data-covered', covered);
-  });
+  ])(
+    'a page pushed with transition "$transition" enters and covers accordingly',
+    ({ transition, covered }) => {
+      const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
+      act(() => {
+        void navigator.push(pageRoute(() => <p>main</p>, { name: 'main', transition }));
+      });
+      expect(layerOf('main')).toHaveAttribute('data-enter', transition);
+      expect(layerOf('main')).toHaveAttribute('data-route-name', 'main');
+      expect(layerOf('home')).toHaveAttribute('data-covered', covered);
+    },
+  );
 
   test('a page covered by a page route is deactivated, and reactivated when uncovered; a sheet changes nothing', () => {
     const journal: Journal = [];
-    const { navigator } = renderNavigator(pageRoute(() => tallyPage(journal).buildPage()));
+    const { navigator } = renderInNavigator(pageRoute(() => tallyPage(journal).buildPage()));
     act(() => {
       void navigator.push(modalRoute(() => <p>sheet</p>));
     });
@@ -74,7 +77,7 @@ describe('the navigator on screen', () => {
 
   test('a page removed from the stack is disposed, not reactivated', () => {
     const journal: Journal = [];
-    const { navigator } = renderNavigator(pageRoute(() => <p>home</p>));
+    const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
     act(() => {
       void navigator.push(pageRoute(() => tallyPage(journal).buildPage()));
     });
@@ -82,7 +85,10 @@ describe('the navigator on screen', () => {
       void navigator.push(pageRoute(() => <p>top</p>));
     });
     act(() => {
-      void navigator.pushAndRemoveUntil(pageRoute(() => <p>login</p>), () => false);
+      void navigator.pushAndRemoveUntil(
+        pageRoute(() => <p>login</p>),
+        () => false,
+      );
     });
     expect(journal.filter((line) => line.startsWith('page effect'))).toEqual([
       `page effect ${Lifecycle.initState} 0`,
@@ -95,7 +101,9 @@ describe('the navigator on screen', () => {
 
   test('the navigator key reaches the navigator while it is mounted', () => {
     const key = new NavigatorKey();
-    const { unmount } = render(<Navigator navigatorKey={key} home={pageRoute(() => null)} handleBrowserBack={false} />);
+    const { unmount } = render(
+      <Navigator navigatorKey={key} home={pageRoute(() => null)} handleBrowserBack={false} />,
+    );
     expect(key.currentState?.canPop()).toBe(false);
     unmount();
     expect(key.currentState).toBeNull();
@@ -119,7 +127,10 @@ describe('the browser back button', () => {
     });
 
   test('pops the current route', async () => {
-    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    const { navigator, unmount } = renderInNavigator(
+      pageRoute(() => <p>home</p>),
+      { handleBrowserBack: true },
+    );
     act(() => {
       void navigator.push(pageRoute(() => <p>detail</p>));
     });
@@ -133,7 +144,10 @@ describe('the browser back button', () => {
     ['in one tick', true],
     ['while its own back is still travelling', false],
   ])('a pop followed by a push %s keeps back working for the new route', async (_when, sameTick) => {
-    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    const { navigator, unmount } = renderInNavigator(
+      pageRoute(() => <p>home</p>),
+      { handleBrowserBack: true },
+    );
     const pushForm = () => void navigator.push(modalRoute(() => <p>form</p>));
     act(() => {
       void navigator.push(modalRoute(() => <p>chooser</p>));
@@ -157,7 +171,10 @@ describe('the browser back button', () => {
   test('leaves a screen that refuses in place, and the next back asks again', async () => {
     let allow = false;
     const allowLeaving = vi.fn(() => allow);
-    const { navigator, unmount } = renderNavigator(pageRoute(() => <p>home</p>), { handleBrowserBack: true });
+    const { navigator, unmount } = renderInNavigator(
+      pageRoute(() => <p>home</p>),
+      { handleBrowserBack: true },
+    );
     act(() => {
       void navigator.push(pageRoute(() => <Form allowLeaving={allowLeaving} />));
     });

@@ -1,3 +1,4 @@
+import type { NamedRoute, OpeningArgs, RouteArgs } from './named_routes';
 import type { BackInterceptor, NavigatorObserver, NavigatorState } from './navigator_state';
 import { toPredicate, type Route, type RouteGenerator, type RouteMatch } from './route';
 
@@ -37,7 +38,8 @@ export class NavigatorController implements NavigatorState {
     return route.result;
   }
 
-  pushNamed<R = unknown>(name: string, args?: Record<string, unknown> | null): Promise<R | null> {
+  pushNamed<N extends NamedRoute, R = unknown>(name: N, ...args: OpeningArgs<N>): Promise<R | null>;
+  pushNamed<R>(name: string, args?: RouteArgs | null): Promise<R | null> {
     return this.push(this.named<R>(name, args));
   }
 
@@ -69,7 +71,11 @@ export class NavigatorController implements NavigatorState {
     return route.result;
   }
 
-  replaceNamed<R = unknown>(name: string, args?: Record<string, unknown> | null, result?: unknown): Promise<R | null> {
+  replaceNamed<N extends NamedRoute, R = unknown>(
+    name: N,
+    ...argsAndResult: [...OpeningArgs<N>, result?: unknown]
+  ): Promise<R | null>;
+  replaceNamed<R>(name: string, args?: RouteArgs | null, result?: unknown): Promise<R | null> {
     return this.replace(this.named<R>(name, args), result);
   }
 
@@ -91,11 +97,12 @@ export class NavigatorController implements NavigatorState {
     return route.result;
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends NamedRoute, R = unknown>(
+    name: N,
     until: RouteMatch,
-    args?: Record<string, unknown> | null,
-  ): Promise<R | null> {
+    ...args: OpeningArgs<N>
+  ): Promise<R | null>;
+  pushNamedAndRemoveUntil<R>(name: string, until: RouteMatch, args?: RouteArgs | null): Promise<R | null> {
     return this.pushAndRemoveUntil(this.named<R>(name, args), until);
   }
 
@@ -142,7 +149,7 @@ export class NavigatorController implements NavigatorState {
     };
   }
 
-  private named<R>(name: string, args: Record<string, unknown> | null | undefined): Route<R> {
+  private named<R>(name: string, args: RouteArgs | null | undefined): Route<R> {
     if (!this.generate) throw new Error(`no route generator for "${name}"`);
     return this.generate(name, args ?? {}) as Route<R>;
   }

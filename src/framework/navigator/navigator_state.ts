@@ -1,3 +1,4 @@
+import type { NamedRoute, OpeningArgs } from './named_routes';
 import type { Route, RouteMatch } from './route';
 
 /** Answers whether the screen may be left; false keeps it. */
@@ -16,20 +17,24 @@ export interface NavigatorState {
   readonly routes: readonly Route[];
   readonly currentRoute: Route;
   push<R>(route: Route<R>): Promise<R | null>;
-  pushNamed<R = unknown>(name: string, args?: Record<string, unknown> | null): Promise<R | null>;
+  /** Opens the route named `name` with the arguments that route takes. */
+  pushNamed<N extends NamedRoute, R = unknown>(name: N, ...args: OpeningArgs<N>): Promise<R | null>;
   /** Closes the current route with a result; the first route is never popped (answers false). */
   pop(result?: unknown): boolean;
   /** Like pop, but the current route's back interceptors may refuse. */
   maybePop(result?: unknown): Promise<boolean>;
   /** Puts a route in place of the current one, which closes with `result`. */
   replace<R>(route: Route<R>, result?: unknown): Promise<R | null>;
-  replaceNamed<R = unknown>(name: string, args?: Record<string, unknown> | null, result?: unknown): Promise<R | null>;
+  replaceNamed<N extends NamedRoute, R = unknown>(
+    name: N,
+    ...argsAndResult: [...OpeningArgs<N>, result?: unknown]
+  ): Promise<R | null>;
   /** Removes routes from the top until one matches (none matching: all of them), then pushes. */
   pushAndRemoveUntil<R>(route: Route<R>, until: RouteMatch): Promise<R | null>;
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends NamedRoute, R = unknown>(
+    name: N,
     until: RouteMatch,
-    args?: Record<string, unknown> | null,
+    ...args: OpeningArgs<N>
   ): Promise<R | null>;
   /** Pops until the current route matches, never past the first route. */
   popUntil(until: RouteMatch): void;

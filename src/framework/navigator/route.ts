@@ -1,3 +1,4 @@
+import type { RouteArgs } from './named_routes';
 import type { ReactNode } from 'react';
 
 export type Transition = 'slide' | 'none';
@@ -56,12 +57,15 @@ export function pageRoute<R = unknown>(build: () => ReactNode, options?: RouteOp
   return new Route<R>('page', build, options);
 }
 
-export function modalRoute<R = unknown>(build: () => ReactNode, options?: Pick<RouteOptions, 'name'>): Route<R> {
+export function modalRoute<R = unknown>(
+  build: () => ReactNode,
+  options?: Pick<RouteOptions, 'name'>,
+): Route<R> {
   return new Route<R>('modal', build, options);
 }
 
 /** Builds the route of a named navigation; the arguments map is empty when the opener gave none. */
-export type RouteGenerator = (name: string, args: Record<string, unknown>) => Route;
+export type RouteGenerator = (name: string, args: RouteArgs) => Route;
 
 export type RoutePredicate = (route: Route) => boolean;
 

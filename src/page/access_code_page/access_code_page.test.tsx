@@ -149,7 +149,7 @@ describe('the service answer', () => {
     await tap(screen.getAllByText('点击这里').at(-1)!);
     expect(screen.queryByText('激活无效')).not.toBeInTheDocument();
     expect(screen.getByText('请先说明下您的身份')).toBeInTheDocument();
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('any other refusal only tells the service message', async () => {

@@ -1,4 +1,5 @@
 import { Page } from '../../framework/page';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { slot } from '../../framework/slot';
 import { ApplyForAccessCodeComponent } from './components/apply_for_access_code/component';
 import { ApplyForAccessCodeConnector } from './components/apply_for_access_code/connector';
@@ -9,7 +10,7 @@ import { reducer } from './reducer';
 import { initState, type AccessCodePageState } from './state';
 import { buildView } from './view';
 
-export class AccessCodePage extends Page<AccessCodePageState> {
+export class AccessCodePage extends Page<AccessCodePageState, ArgumentsOf<'accessCode'>> {
   constructor() {
     super({
       name: 'AccessCodePage',

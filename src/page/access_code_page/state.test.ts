@@ -10,6 +10,7 @@ import { initState } from './state';
 describe('the access-code screen state', () => {
   it('starts from the phone number of the route', () => {
     expect(initState({ phoneNumber: '13900009999' }).phoneNumber).toBe('13900009999');
+    // @ts-expect-error every opener passes the number; a map that lacks it still reads as none
     expect(initState({}).phoneNumber).toBe('');
   });
 
@@ -36,6 +37,6 @@ describe('the access-code screen state', () => {
   });
 
   it('reads a missing loading payload as false', () => {
-    expect(reducer(initState({}), AccessCodePageActionCreator.onLoading(null)).isLoading).toBe(false);
+    expect(reducer(initState({ phoneNumber: '' }), AccessCodePageActionCreator.onLoading(null)).isLoading).toBe(false);
   });
 });

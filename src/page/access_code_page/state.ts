@@ -1,6 +1,6 @@
 import { GlobalMirrorState } from '../../global_store/global_base_state';
-import type { PageArgs } from '../../framework/page_store';
-import { RouteArguments } from '../../routes/route_arguments';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { ApplicationParams, ApplicationRow } from './components/apply_for_access_code/application_form';
 
@@ -41,6 +41,6 @@ export class AccessCodePageState extends GlobalMirrorState {
   }
 }
 
-export function initState(args: PageArgs): AccessCodePageState {
-  return new AccessCodePageState(RouteArguments.accessCode(args).phoneNumber ?? '');
+export function initState(args: ArgumentsOf<'accessCode'>): AccessCodePageState {
+  return new AccessCodePageState(readRouteArguments(ConstRouteName.accessCode, args).phoneNumber ?? '');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalStore } from '../../global_store/store';
 import { globalConnector } from '../../routes/global_connector';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { AccessCodePage } from './page';
 
 export const PHONE = '13900009999';
@@ -10,7 +10,9 @@ export const PHONE = '13900009999';
 export function renderAccessCodePage() {
   const page = new AccessCodePage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  const rendered = renderInNavigator(page.buildPage({ phoneNumber: PHONE }), markerRoutes('step_profile', 'step_time', 'step_recording'));
+  const rendered = renderInNavigator(page.buildPage({ phoneNumber: PHONE }), {
+    named: markerRoutes('step_profile', 'step_time', 'step_recording'),
+  });
   return { ...rendered, page };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { FirstGuidePage } from './page';
 import { initState, onImagePageChanged } from './state';
 
@@ -28,12 +28,16 @@ function swipe(dx: number) {
 describe('first-start guide', () => {
   it('marks itself seen as soon as it opens', async () => {
     renderInNavigator(new FirstGuidePage().buildPage());
-    await waitFor(async () => expect(await SharedPreferencesStorage.getString('App_AppFirstLoad')).toBe('true'));
+    await waitFor(async () =>
+      expect(await SharedPreferencesStorage.getString('App_AppFirstLoad')).toBe('true'),
+    );
   });
 
   it('leads on only from the last page, replacing itself with the launch screen', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const { navigator, opened } = renderInNavigator(new FirstGuidePage().buildPage(), markerRoutes('launch'));
+    const { navigator, opened } = renderInNavigator(new FirstGuidePage().buildPage(), {
+      named: markerRoutes('launch'),
+    });
     for (let page = 0; page < 3; page++) {
       fireEvent.click(screen.getByTestId(`guide-enter-${page}`));
       expect(opened).toEqual([]);
@@ -41,13 +45,13 @@ describe('first-start guide', () => {
     }
     fireEvent.click(screen.getByTestId('guide-enter-3'));
     expect(opened).toEqual([{ name: 'launch', args: {} }]);
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
     expect(screen.getByText('route:launch')).toBeInTheDocument();
   });
 
   it('stops leading on once the user swipes back from the last page', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const { opened } = renderInNavigator(new FirstGuidePage().buildPage(), markerRoutes('launch'));
+    const { opened } = renderInNavigator(new FirstGuidePage().buildPage(), { named: markerRoutes('launch') });
     for (let page = 0; page < 3; page++) swipe(-200);
     swipe(200);
     fireEvent.click(screen.getByTestId('guide-enter-2'));

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, pageRoute } from '../../framework/navigator';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { ImageViewPage } from './page';
 
-function openOver(args: Record<string, unknown>) {
+function openOver(args: ArgumentsOf<'imageView'>) {
   const key = new NavigatorKey();
   render(<Navigator home={pageRoute(() => <div>below</div>)} navigatorKey={key} handleBrowserBack={false} />);
   act(() => {

@@ -1,5 +1,5 @@
-import type { PageArgs } from '../../framework/page_store';
-import { RouteArguments } from '../../routes/route_arguments';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 
 /** A packaged picture ("assets/images/...") or the address of a picture. */
 export type ImageSource = string;
@@ -15,7 +15,7 @@ export class ImageViewState {
   }
 }
 
-export function initState(args: PageArgs): ImageViewState {
-  const { image, text } = RouteArguments.imageView(args);
-  return new ImageViewState(typeof image === 'string' ? image : null, text);
+export function initState(args: ArgumentsOf<'imageView'>): ImageViewState {
+  const { image, text } = readRouteArguments(ConstRouteName.imageView, args);
+  return new ImageViewState(image, text);
 }

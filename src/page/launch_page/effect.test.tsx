@@ -22,7 +22,7 @@ import { SystemConfigService } from '../../services/requests/system_config_servi
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { LaunchPage } from './page';
 
 vi.mock('../../demo/launch_animation', () => ({ LaunchAnimation: () => null }));
@@ -55,10 +55,14 @@ let errors: ReturnType<typeof vi.spyOn>;
 function setUp(options: Setup = {}) {
   device = new FakeDeviceInfo(options.platform ?? 'android');
   installDeviceInfo(device);
-  installAppProcess(new FakeAppProcess({ version: '2.3.0', buildNumber: '230', packageName: 'com.example.app' }));
+  installAppProcess(
+    new FakeAppProcess({ version: '2.3.0', buildNumber: '230', packageName: 'com.example.app' }),
+  );
   vi.spyOn(SharedPreferencesStorage, 'getString').mockResolvedValue(options.guideSeen ?? null);
   setString = vi.spyOn(SharedPreferencesStorage, 'setString').mockResolvedValue(undefined);
-  vi.spyOn(SystemConfigService, 'getAllSupportEnums').mockResolvedValue(options.enums === undefined ? enums : options.enums);
+  vi.spyOn(SystemConfigService, 'getAllSupportEnums').mockResolvedValue(
+    options.enums === undefined ? enums : options.enums,
+  );
   vi.spyOn(SystemConfigService, 'getLandingPagePhotoPath').mockResolvedValue(photo);
   // The file holds the renewed pair once a renewal succeeded.
   let file = options.token === undefined ? stored : options.token;
@@ -69,14 +73,20 @@ function setUp(options: Setup = {}) {
     if (refresh) file = refresh;
     return refresh;
   });
-  getUserInfo = vi.spyOn(PatientInfoService, 'getUserInfo').mockResolvedValue(options.user === undefined ? userAt(null) : options.user);
+  getUserInfo = vi
+    .spyOn(PatientInfoService, 'getUserInfo')
+    .mockResolvedValue(options.user === undefined ? userAt(null) : options.user);
   vi.spyOn(PlanService, 'getPlanConfig').mockResolvedValue(plan);
-  checkNewVersion = vi.spyOn(AuthenticationService, 'checkNewVersion').mockResolvedValue(options.check ?? null);
+  checkNewVersion = vi
+    .spyOn(AuthenticationService, 'checkNewVersion')
+    .mockResolvedValue(options.check ?? null);
   errors = vi.spyOn(Application, 'error').mockImplementation(() => undefined as never);
 
   const page = new LaunchPage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(page.buildPage(), markerRoutes('login', 'error', 'step_profile', 'step_time', 'step_recording'));
+  return renderInNavigator(page.buildPage(), {
+    named: markerRoutes('login', 'error', 'step_profile', 'step_time', 'step_recording'),
+  });
 }
 
 /** Lets the awaited start-up calls finish, then the given delay pass. */
@@ -96,7 +106,8 @@ beforeEach(() => {
     GlobalActionCreator.setPlanConfig,
     GlobalActionCreator.setAndroidDeviceInfo,
     GlobalActionCreator.setiOSDeviceInfo,
-  ]) GlobalStore.store.dispatch(clear(null));
+  ])
+    GlobalStore.store.dispatch(clear(null));
   vi.mocked(pushToMainPage).mockClear();
 });
 afterEach(() => {
@@ -122,7 +133,7 @@ describe('launch routing', () => {
     expect(opened).toEqual([]);
     await runFor(1);
     expect(opened).toEqual([{ name, args: {} }]);
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
     expect(pushToMainPage).not.toHaveBeenCalled();
   });
 
@@ -143,7 +154,7 @@ describe('launch routing', () => {
   it('does not route when another screen has taken over meanwhile', async () => {
     const { opened, navigator } = setUp({ user: userAt(2) });
     await runFor(0);
-    act(() => void navigator().replaceNamed('login'));
+    act(() => void navigator.replaceNamed('login'));
     await runFor(4000);
     expect(opened).toEqual([{ name: 'login', args: {} }]);
   });
@@ -154,7 +165,13 @@ describe('start-up data', () => {
     setUp({ user: userAt(0) });
     await runFor(0);
     const global = GlobalStore.store.getState();
-    expect(global).toMatchObject({ supportEnums: enums, pagePhotoPath: photo, planConfig: plan, androidDeviceInfo: fakeAndroidInfo, isAndroid: true });
+    expect(global).toMatchObject({
+      supportEnums: enums,
+      pagePhotoPath: photo,
+      planConfig: plan,
+      androidDeviceInfo: fakeAndroidInfo,
+      isAndroid: true,
+    });
     expect(refreshToken).toHaveBeenCalledWith(stored);
     expect(setString).toHaveBeenCalledWith('App_Version', '230');
     expect(checkNewVersion).toHaveBeenCalledWith('GOOGLE', '2.3.0');
@@ -194,7 +211,11 @@ describe('start-up data', () => {
 });
 
 describe('update offer', () => {
-  const offer = new CheckVersionModel({ hasUpdate: true, version: '2.4.0', url: 'https://download.example.com/app.apk' });
+  const offer = new CheckVersionModel({
+    hasUpdate: true,
+    version: '2.4.0',
+    url: 'https://download.example.com/app.apk',
+  });
 
   it('holds the launch while the dialog is open and routes 1 ms after it is closed', async () => {
     const { opened } = setUp({ token: null, check: offer });

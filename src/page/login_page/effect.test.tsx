@@ -13,7 +13,7 @@ import { PlanService } from '../../services/requests/plan_service';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { LoginPage } from './page';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
@@ -47,7 +47,7 @@ function openLogin() {
   page.connectGlobal(GlobalStore.store, globalConnector);
   return renderInNavigator(
     page.buildPage(),
-    markerRoutes('step_profile', 'step_time', 'step_recording', 'accessCode', 'termsUse', 'privacy'),
+    { named: markerRoutes('step_profile', 'step_time', 'step_recording', 'accessCode', 'termsUse', 'privacy') },
   );
 }
 
@@ -168,7 +168,7 @@ describe('the sign-in answer', () => {
     expect(errors).toHaveBeenCalledWith('账号已停用');
     expect(writeToken).not.toHaveBeenCalled();
     act(() => fireEvent.click(screen.getByText('好的')));
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
     expect(screen.getByPlaceholderText('输入手机号，新号登录默认注册')).toHaveValue('13912345678');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

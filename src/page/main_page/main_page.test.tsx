@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '../../config/application';
 import type { Action } from '../../framework/action';
 import { addBroadcastReceiver } from '../../framework/broadcast';
-import { Navigator, pageRoute } from '../../framework/navigator';
 import { PlanConfigModel } from '../../models/plan_config_model';
 import { FakeNotificationPermission } from '../../platform/permissions/fake_notification_permission';
 import { installNotificationPermission } from '../../platform/permissions/notification_permission';
@@ -10,6 +9,8 @@ import { LocalNotification } from '../../services/local_notification';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { UmengService } from '../../services/umeng_service';
 import { UMeng } from '../../services/requests/umeng';
+import type { ScreenBuilder } from '../../routes/screen_builder';
+import { renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { MainAction, MainActionCreator } from './action';
 import { MainPage } from './page';
@@ -20,7 +21,8 @@ import { onTabTap } from './tab_tap';
 vi.mock('../../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
 vi.mock('../../services/local_notification', () => ({ LocalNotification: { dispose: vi.fn() } }));
 
-const tabs = ['log tab', 'analysis tab', 'plan tab', 'mine tab'].map((text) => <div key={text}>{text}</div>);
+const builtTabs = vi.fn((name: string) => <div>{`${name} tab`}</div>);
+const tabScreens: ScreenBuilder = { buildPage: (name, ..._args) => builtTabs(name) };
 
 function broadcasts(): string[] {
   const seen: string[] = [];
@@ -42,7 +44,7 @@ function renderShell(planConfig: PlanConfigModel | null = null) {
     shell.getState().planConfig = planConfig;
     return shell;
   });
-  const view = render(<Navigator home={pageRoute(() => page.buildPage({ pages: tabs }))} handleBrowserBack={false} />);
+  const view = renderInNavigator(page.buildPage(), { screens: tabScreens });
   return { view, shell: () => shell };
 }
 
@@ -128,6 +130,14 @@ describe('the tab shell', () => {
     });
     expect(shell().getState().index).toBe(index);
     expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual(refresh);
+  });
+
+  it('builds its four tabs by route name, once, however often it rebuilds', () => {
+    builtTabs.mockClear();
+    renderShell();
+    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
+    expect(builtTabs.mock.calls).toEqual([['log'], ['analysis'], ['plan'], ['mine']]);
   });
 
   it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {

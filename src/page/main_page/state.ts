@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import type { PageArgs } from '../../framework/page_store';
 import { GlobalMirrorState } from '../../global_store/global_base_state';
+import { ConstRouteName } from '../../routes/const_route_name';
 import type { CoachMarkTarget, TutorialCoachMark } from './coach_marks/coach_mark_target';
 
 /** The tabs in bar order. */
@@ -11,6 +10,14 @@ export enum MainTab {
   mine = 3,
 }
 
+/** The routes of the tabs, in bar order; the shell builds each tab screen once. */
+export const tabRoutes = [
+  ConstRouteName.log,
+  ConstRouteName.analysis,
+  ConstRouteName.plan,
+  ConstRouteName.mine,
+] as const;
+
 export class MainState extends GlobalMirrorState {
   /** The visible tab. */
   index: number = MainTab.log;
@@ -18,8 +25,6 @@ export class MainState extends GlobalMirrorState {
   tutorialCoachMark: TutorialCoachMark | null = null;
 
   constructor(
-    /** The four tab screens, log, analysis, plan and mine, built by the opener. */
-    readonly pages: readonly ReactElement[],
     /** The tutorial's steps; filled in place when the shell starts. */
     readonly targets: CoachMarkTarget[] = [],
   ) {
@@ -27,11 +32,11 @@ export class MainState extends GlobalMirrorState {
   }
 
   /**
-   * Copies share the tab screens and the tutorial. All seven mirrored fields are carried, so a tab
+   * Copies share the tutorial. All seven mirrored fields are carried, so a tab
    * change never leaves the shell without the platform flag that push registration reads.
    */
   clone(): MainState {
-    const copy = new MainState(this.pages, this.targets);
+    const copy = new MainState(this.targets);
     this.copyGlobalFieldsTo(copy);
     copy.index = this.index;
     copy.tutorialCoachMark = this.tutorialCoachMark;
@@ -39,11 +44,6 @@ export class MainState extends GlobalMirrorState {
   }
 }
 
-function readPages(args: PageArgs): readonly ReactElement[] {
-  const pages = args.pages;
-  return Array.isArray(pages) ? (pages as readonly ReactElement[]) : [];
-}
-
-export function initState(args: PageArgs): MainState {
-  return new MainState(readPages(args));
+export function initState(): MainState {
+  return new MainState();
 }

@@ -1,24 +1,42 @@
+import { useState } from 'react';
 import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
 import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
+import { useScreenBuilder } from '../../routes/screen_builder';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
-import type { MainState } from './state';
+import { tabRoutes, type MainState } from './state';
 import { tabItems } from './tab_items';
 import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
 
-function MainScreen({ state, dispatch, viewService }: { state: MainState; dispatch: Dispatch; viewService: ViewService }) {
+/** The four tab screens, built once with the shell from the table the app root provides. */
+function useTabScreens() {
+  const screens = useScreenBuilder();
+  const [tabs] = useState(() => tabRoutes.map((name) => screens.buildPage(name)));
+  return tabs;
+}
+
+function MainScreen({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: MainState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}) {
   const units = useDesignUnits();
+  const tabs = useTabScreens();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <FadeScaleIndexedStack index={state.index} durationMs={SWITCH_MS}>
-          {state.pages.map((page, index) => (
+          {tabs.map((page, index) => (
             <KeepAliveWidget key={index} child={page} />
           ))}
         </FadeScaleIndexedStack>
@@ -34,7 +52,9 @@ function MainScreen({ state, dispatch, viewService }: { state: MainState; dispat
             selectedItemColor={palette.black}
             selectedFontSize={12}
             unselectedFontSize={12}
-            onTap={(index) => onTabTap(index, { visibleIndex: state.index, dispatch, broadcast: viewService.broadcast })}
+            onTap={(index) =>
+              onTabTap(index, { visibleIndex: state.index, dispatch, broadcast: viewService.broadcast })
+            }
           />
         </BlurRectWidget>
       </div>

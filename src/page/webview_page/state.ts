@@ -1,5 +1,5 @@
-import type { PageArgs } from '../../framework/page_store';
-import { RouteArguments } from '../../routes/route_arguments';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 
 export class WebViewState {
   constructor(
@@ -14,7 +14,7 @@ export class WebViewState {
   }
 }
 
-export function initState(args: PageArgs): WebViewState {
-  const { webUrl, title } = RouteArguments.webView(args);
+export function initState(args: ArgumentsOf<'webView'>): WebViewState {
+  const { webUrl, title } = readRouteArguments(ConstRouteName.webView, args);
   return new WebViewState(webUrl, title);
 }

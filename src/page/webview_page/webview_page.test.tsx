@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, pageRoute } from '../../framework/navigator';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { WebViewPage } from './page';
 import { framedAddress } from './web_address';
 
@@ -20,7 +21,7 @@ describe('the addresses the web view opens', () => {
 });
 
 describe('the web-view screen', () => {
-  function open(args: Record<string, unknown>) {
+  function open(args: ArgumentsOf<'webView'>) {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<Navigator home={pageRoute(() => new WebViewPage().buildPage(args))} handleBrowserBack={false} />);
   }

@@ -3,16 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker } from '../../platform/picker/fake_image_picker';
 import { installImagePicker } from '../../platform/picker/image_picker';
 import { CommonUtils } from '../../utils/common_utils';
-import { openIn, renderNavigator } from '../test_navigator';
+import { openIn, renderInNavigator } from '../../test/render_in_navigator';
 import { ImageBottomSheetPicker } from './image_bottom_sheet';
 
 function openSheet(statuses: ('granted' | 'denied')[]) {
   installImagePicker(new FakeImagePicker(statuses));
-  const navigator = renderNavigator();
+  const { navigator } = renderInNavigator();
   const onTakePhoto = vi.fn(() => `open with ${navigator.routes.length} routes`);
   const onAlbum = vi.fn();
   const result = openIn(() =>
-    CommonUtils.showTavoModalBottomSheet(<ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />, navigator, 277),
+    CommonUtils.showTavoModalBottomSheet(
+      <ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />,
+      navigator,
+      277,
+    ),
   );
   return { navigator, onTakePhoto, onAlbum, result };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotificationModel } from '../../models/notification_model';
-import { openIn, renderNavigator } from '../test_navigator';
+import { openIn, renderInNavigator } from '../../test/render_in_navigator';
 import { ModalCustomDialog } from './modal_custom_dialog';
 import { openModalDialog } from './modal_dialog';
 import { NoticeDialog } from './notice_dialog';
@@ -68,7 +68,11 @@ describe('NotificationBodyWidget', () => {
 
   it('shows title and content, and empty texts when they are absent', () => {
     const { rerender } = render(
-      <NotificationBodyWidget model={new NotificationModel({ messageType: 'Red', messageTitle: '血糖偏高', messageContent: '请复测' })} />,
+      <NotificationBodyWidget
+        model={
+          new NotificationModel({ messageType: 'Red', messageTitle: '血糖偏高', messageContent: '请复测' })
+        }
+      />,
     );
     expect(screen.getByText('血糖偏高')).toBeInTheDocument();
     expect(screen.getByText('请复测')).toBeInTheDocument();
@@ -80,7 +84,7 @@ describe('NotificationBodyWidget', () => {
 
 describe('ModalCustomDialog and NoticeDialog', () => {
   it('shows the fixed title and text whatever it is given, and calls onClose before closing', async () => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     const order: string[] = [];
     const result = openIn(() =>
       openModalDialog(
@@ -106,7 +110,7 @@ describe('ModalCustomDialog and NoticeDialog', () => {
   });
 
   it('closes the notice dialog from its close picture without pressing its button', async () => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     const onOpen = vi.fn();
     const result = openIn(() =>
       openModalDialog(

@@ -4,7 +4,7 @@ import { KeyValueModel } from '../../models/support_enums_model';
 import { FakeHaptics } from '../../platform/haptics/fake_haptics';
 import { installHaptics } from '../../platform/haptics/haptics';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { openIn, renderNavigator } from '../test_navigator';
+import { openIn, renderInNavigator } from '../../test/render_in_navigator';
 import { nameAt } from './motion_levels';
 import { openMotionPicker } from './motion_picker';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(selected: string | null) {
-  const navigator = renderNavigator();
+  const { navigator } = renderInNavigator();
   const result = openIn(() => openMotionPicker(navigator, selected, levels));
   return { navigator, result };
 }

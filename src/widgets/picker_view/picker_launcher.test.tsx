@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonUtils } from '../../utils/common_utils';
-import { openIn, renderNavigator } from '../test_navigator';
+import { openIn, renderInNavigator } from '../../test/render_in_navigator';
 import type { Picker } from './picker';
 import { PickerDataAdapter } from './picker_data_adapter';
 import { PickerItem } from './picker_item';
 
 describe('CommonUtils.showPicker', () => {
   it('opens a sheet whose "完成" hands the picker to onConfirm and then closes it', async () => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     let chosen: unknown[] = [];
     const onConfirm = vi.fn((picker: Picker) => {
       chosen = picker.getSelectedValues();
@@ -23,10 +23,12 @@ describe('CommonUtils.showPicker', () => {
   });
 
   it('closes on its cancel text without confirming', async () => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     const onConfirm = vi.fn();
     const adapter = new PickerDataAdapter({ data: [new PickerItem('a')] });
-    await openIn(async () => CommonUtils.showPicker(adapter, navigator, onConfirm, { cancelText: '您最近一次用药的时间' }));
+    await openIn(async () =>
+      CommonUtils.showPicker(adapter, navigator, onConfirm, { cancelText: '您最近一次用药的时间' }),
+    );
     fireEvent.click(screen.getByText('您最近一次用药的时间'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByText('完成')).not.toBeInTheDocument();
@@ -35,7 +37,7 @@ describe('CommonUtils.showPicker', () => {
 
 describe('CommonUtils.showTavoAlert', () => {
   it('shows title, text and the caller’s button, and stays open until the caller closes it', async () => {
-    const navigator = renderNavigator();
+    const { navigator } = renderInNavigator();
     const onOk = vi.fn(() => navigator.pop());
     await openIn(async () =>
       CommonUtils.showTavoAlert(

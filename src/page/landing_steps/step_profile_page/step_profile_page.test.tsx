@@ -6,7 +6,7 @@ import { KeyValueModel, SupportEnumsModel } from '../../../models/support_enums_
 import { UpdatedUserInfoModel, UserBasicModel, UserInfoModel } from '../../../models/user_info_model';
 import { globalConnector } from '../../../routes/global_connector';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
-import { markerRoutes, renderInNavigator } from '../testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
 import { StepProfilePage } from './page';
 
 const enums = Object.assign(new SupportEnumsModel(), {
@@ -22,20 +22,25 @@ let update: ReturnType<typeof vi.spyOn>;
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   GlobalStore.store.dispatch(GlobalActionCreator.setSupportEnumsModel(enums));
-  update = vi.spyOn(PatientInfoService, 'updatePatientBasicInfo').mockResolvedValue(new UpdatedUserInfoModel());
+  update = vi
+    .spyOn(PatientInfoService, 'updatePatientBasicInfo')
+    .mockResolvedValue(new UpdatedUserInfoModel());
   errors = vi.spyOn(Application, 'error').mockImplementation(() => undefined as never);
 });
 afterEach(() => vi.restoreAllMocks());
 
 function open(profile: Partial<UserBasicModel> = {}) {
-  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel({ result: new UserBasicModel(profile), nextStep: 1 })));
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.setUserInfo(new UserInfoModel({ result: new UserBasicModel(profile), nextStep: 1 })),
+  );
   const page = new StepProfilePage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(page.buildPage(), markerRoutes('step_time'));
+  return renderInNavigator(page.buildPage(), { named: markerRoutes('step_time') });
 }
 
 const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-const type = (hint: string, text: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+const type = (hint: string, text: string) =>
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
 const genderOptions = () => [...document.querySelectorAll<HTMLButtonElement>('button[aria-pressed]')];
 
 async function chooseFirstDiabetesType() {
@@ -87,7 +92,12 @@ describe('profile step for a fresh user', () => {
     fireEvent.click(genderOptions()[1]);
     next();
     await waitFor(() => expect(update).toHaveBeenCalled());
-    expect(update.mock.calls[0][0]).toEqual({ realName: '王芳', gender: 2, birthDay: '1990-03-07', diabetesType: 1 });
+    expect(update.mock.calls[0][0]).toEqual({
+      realName: '王芳',
+      gender: 2,
+      birthDay: '1990-03-07',
+      diabetesType: 1,
+    });
   });
 
   it('shows the ID rule under its field for an 18-character number that fails the check', () => {
@@ -114,7 +124,11 @@ describe('profile step for a fresh user', () => {
   });
 
   it('says so instead of sending when the service offers no gender entries', async () => {
-    GlobalStore.store.dispatch(GlobalActionCreator.setSupportEnumsModel(Object.assign(new SupportEnumsModel(), { diabetestype: enums.diabetestype })));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setSupportEnumsModel(
+        Object.assign(new SupportEnumsModel(), { diabetestype: enums.diabetestype }),
+      ),
+    );
     open();
     type('姓名', '王芳');
     type('身份证（非必填）', '110101199003071234');
@@ -135,19 +149,25 @@ describe('profile step with a hospital record', () => {
     expect(screen.getByPlaceholderText('身份证（非必填）')).toBeDisabled();
     expect(screen.getByText('1985-07-07')).toBeInTheDocument();
     expect(genderOptions()[1]).toHaveAttribute('aria-pressed', 'true');
-    for (const locked of [genderOptions()[0], screen.getByText('1985-07-07'), screen.getByText('2型糖尿病')]) {
+    for (const locked of [
+      genderOptions()[0],
+      screen.getByText('1985-07-07'),
+      screen.getByText('2型糖尿病'),
+    ]) {
       errors.mockClear();
       fireEvent.click(locked);
       expect(errors).toHaveBeenCalledWith('医院已经建档，不能修改');
     }
     next();
-    await waitFor(() => expect(update).toHaveBeenCalledWith({
-      realName: '李娜',
-      gender: 2,
-      birthDay: '1985-07-07',
-      diabetesType: 2,
-      idNumber: '110101198507071226',
-    }));
+    await waitFor(() =>
+      expect(update).toHaveBeenCalledWith({
+        realName: '李娜',
+        gender: 2,
+        birthDay: '1985-07-07',
+        diabetesType: 2,
+        idNumber: '110101198507071226',
+      }),
+    );
   });
 
   it('cannot send a filed diabetes type that matches no entry', () => {

@@ -10,13 +10,16 @@ import { PatientInfoService } from '../../../services/requests/patient_info_serv
 import { PlanService } from '../../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
 import { pushToMainPage } from '../push_to_main_page';
-import { renderInNavigator } from '../testing/render_in_navigator';
+import { renderInNavigator } from '../../../test/render_in_navigator';
 import { StepRecordingPage } from './page';
 
 vi.mock('../push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
 
 const methods = Object.assign(new SupportEnumsModel(), {
-  recordmethod: [new KeyValueModel({ name: '手动', value: 0 }), new KeyValueModel({ name: '自动', value: 1 })],
+  recordmethod: [
+    new KeyValueModel({ name: '手动', value: 0 }),
+    new KeyValueModel({ name: '自动', value: 1 }),
+  ],
 });
 const user = new UserInfoModel({ nextStep: 0 });
 const plan = new PlanConfigModel();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
-import { markerRoutes, renderInNavigator } from '../testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
 import { StepTimePage } from './page';
 
 let update: ReturnType<typeof vi.spyOn>;
@@ -9,7 +9,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const open = () => renderInNavigator(new StepTimePage().buildPage(), markerRoutes('step_recording'));
+const open = () =>
+  renderInNavigator(new StepTimePage().buildPage(), { named: markerRoutes('step_recording') });
 
 describe('daily-times step', () => {
   it('sends the five default times and goes on to the recording method once accepted', async () => {
@@ -41,9 +42,9 @@ describe('daily-times step', () => {
     update.mockResolvedValue(true);
     const { navigator } = open();
     fireEvent.click(screen.getByText('晚餐'));
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
     act(() => void fireEvent.click(screen.getByText('完成')));
-    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(screen.getByText('18:00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await waitFor(() => expect(update).toHaveBeenCalled());

@@ -81,7 +81,7 @@ describe('choosing a role', () => {
   ] as const)('%s closes the chooser and opens its form with %j', async (role, titles, pageName) => {
     const { navigator } = await openForm(role);
     expect(screen.queryByText('请先说明下您的身份')).not.toBeInTheDocument();
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
     for (const title of titles) expect(row(title)).toBeInTheDocument();
     expect(row('联系方式')).toHaveValue(PHONE);
     expect(row('联系方式')).toBeDisabled();
