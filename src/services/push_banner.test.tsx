@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Application } from '../config/application';
-import type { NavigatorState } from '../framework/navigator';
+import { NavigatorController, pageRoute } from '../framework/navigator';
 import { NotificationModel } from '../models/notification_model';
 import { simulatedNativeSide } from '../platform/channel/native_side';
 import { simulatedUmengNative } from '../plugins/umeng/simulated_umeng_native';
@@ -67,13 +67,8 @@ describe('push banner', () => {
   });
 
   test('a change of screen closes the banner', async () => {
-    let screenChanged = () => {};
-    const navigator = {
-      subscribe: (listener: () => void) => {
-        screenChanged = listener;
-        return () => {};
-      },
-    } as unknown as NavigatorState;
+    const navigator = new NavigatorController({ home: pageRoute(() => null) });
+    const screenChanged = () => void navigator.push(pageRoute(() => null));
     Application.navigatorKey.attach(navigator);
     try {
       act(() => showPushBanner(record));

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Application } from '../config/application';
-import type { NavigatorState } from '../framework/navigator';
+import { NavigatorController, pageRoute } from '../framework/navigator';
 import { simulatedNativeSide } from '../platform/channel/native_side';
 import { localNotificationsApi } from '../platform/notifications/local_notifications_api';
 import type { SimulatedLocalNotifications } from '../platform/notifications/simulated_local_notifications';
@@ -158,8 +158,8 @@ describe('glucose reminder', () => {
   });
 
   test('"已测量 前往记录" opens record entry for a new entry and removes the reminder', async () => {
-    const pushNamed = vi.fn(async () => null);
-    const navigator = { pushNamed, subscribe: () => () => {} } as unknown as NavigatorState;
+    const navigator = new NavigatorController({ home: pageRoute(() => null), onGenerateRoute: () => pageRoute(() => null) });
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
     Application.navigatorKey.attach(navigator);
     try {
       push(glucose('g1', { title: '午餐后血糖' }));
