@@ -20,9 +20,19 @@ const notifications = localNotificationsApi() as SimulatedLocalNotifications;
 const posted = vi.mocked(postTakenDrugs);
 const STORE = 'notification.data';
 
-const drugs = (...names: string[]) => JSON.stringify(names.map((name, index) => ({ id: `d${index}`, name, value: 1 })));
-const medication = (outBizNo: string, ...names: string[]) => ({ type: 'medication', outBizNo, drugList: drugs(...names) });
-const glucose = (outBizNo: string, more: object = {}) => ({ type: 'bloodSugar', outBizNo, triggerTime: '7 : 30', ...more });
+const drugs = (...names: string[]) =>
+  JSON.stringify(names.map((name, index) => ({ id: `d${index}`, name, value: 1 })));
+const medication = (outBizNo: string, ...names: string[]) => ({
+  type: 'medication',
+  outBizNo,
+  drugList: drugs(...names),
+});
+const glucose = (outBizNo: string, more: object = {}) => ({
+  type: 'bloodSugar',
+  outBizNo,
+  triggerTime: '7 : 30',
+  ...more,
+});
 
 function push(extras: object) {
   expect(native.sendEvent(UMENG_EVENT_CHANNEL, { event: 'notificationHandler', data: extras })).toBe(true);
@@ -30,8 +40,7 @@ function push(extras: object) {
 
 const openDialogs = () => screen.queryAllByRole('dialog');
 const shownContent = () => within(screen.getByRole('dialog')).getByTestId('reminder-content').textContent;
-const storedIds = async () =>
-  (await UmengService.getOfflineMessage()).map(({ outBizNo }) => outBizNo);
+const storedIds = async () => (await UmengService.getOfflineMessage()).map(({ outBizNo }) => outBizNo);
 
 async function answer(button: string) {
   const [dialog] = openDialogs();
@@ -54,7 +63,9 @@ beforeEach(async () => {
   Application.isFirstLoadGuid = false;
   posted.mockReset().mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(Application, 'error').mockImplementation(() => ({ close() {} }) as ReturnType<typeof Application.error>);
+  vi.spyOn(Application, 'error').mockImplementation(
+    () => ({ close() {} }) as ReturnType<typeof Application.error>,
+  );
   UmengService.init(vi.fn(async () => {}));
   await settle();
 });
@@ -125,7 +136,10 @@ describe('medication reminder', () => {
     expect(notifications.pending).toHaveLength(1);
     const [scheduled] = notifications.pending;
     expect(scheduled).toMatchObject({ title: '用药提醒', body: '阿司匹林\r\n', channelId: '1' });
-    expect(JSON.parse((scheduled.extra as { payload: string }).payload)).toMatchObject({ outBizNo: 'm1', number: 1 });
+    expect(JSON.parse((scheduled.extra as { payload: string }).payload)).toMatchObject({
+      outBizNo: 'm1',
+      number: 1,
+    });
     expect(await storedIds()).toEqual([]);
 
     notifications.tap(0);
@@ -147,18 +161,27 @@ describe('medication reminder', () => {
 });
 
 describe('glucose reminder', () => {
-  test.each(['bloodSugar', 'glucosereminder'])('type %s: default titles; "later" schedules under "血糖检测提醒"', async (type) => {
-    push(glucose('g1', { type, bloodSugarContent: '早餐前,早餐后' }));
-    await settle();
-    expect(screen.getByRole('dialog', { name: '血糖监测提醒' })).toBeInTheDocument();
-    expect(shownContent()).toBe('7 : 30\n早餐前\n早餐后\n');
-    await answer('10分钟后提醒');
-    await settle();
-    expect(notifications.pending[0]).toMatchObject({ title: '血糖检测提醒', body: '7 : 30\r\n早餐前\r\n早餐后\r\n' });
-  });
+  test.each(['bloodSugar', 'glucosereminder'])(
+    'type %s: default titles; "later" schedules under "血糖检测提醒"',
+    async (type) => {
+      push(glucose('g1', { type, bloodSugarContent: '早餐前,早餐后' }));
+      await settle();
+      expect(screen.getByRole('dialog', { name: '血糖监测提醒' })).toBeInTheDocument();
+      expect(shownContent()).toBe('7 : 30\n早餐前\n早餐后\n');
+      await answer('10分钟后提醒');
+      await settle();
+      expect(notifications.pending[0]).toMatchObject({
+        title: '血糖检测提醒',
+        body: '7 : 30\r\n早餐前\r\n早餐后\r\n',
+      });
+    },
+  );
 
   test('"已测量 前往记录" opens record entry for a new entry and removes the reminder', async () => {
-    const navigator = new NavigatorController({ home: pageRoute(() => null), onGenerateRoute: () => pageRoute(() => null) });
+    const navigator = new NavigatorController({
+      home: pageRoute(() => null),
+      onGenerateRoute: () => pageRoute(() => null),
+    });
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
     Application.navigatorKey.attach(navigator);
     try {
@@ -201,7 +224,11 @@ describe('one dialog at a time', () => {
   });
 
   test('a follow-up that comes back while a dialog is open is stored, and shown after the answer', async () => {
-    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ ...medication('f', 'F'), number: 1 }), 't');
+    await LocalNotification.scheduleMedicationNotification(
+      'x',
+      JSON.stringify({ ...medication('f', 'F'), number: 1 }),
+      't',
+    );
     push(medication('a', 'A'));
     await settle();
     notifications.tap(0);
@@ -215,7 +242,11 @@ describe('one dialog at a time', () => {
   });
 
   test('a pushed reminder waiting behind a repeat is not brought up by "忽略"', async () => {
-    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ ...medication('f', 'F'), number: 1 }), 't');
+    await LocalNotification.scheduleMedicationNotification(
+      'x',
+      JSON.stringify({ ...medication('f', 'F'), number: 1 }),
+      't',
+    );
     notifications.tap(0);
     await settle();
     push(medication('a', 'A'));
@@ -241,7 +272,11 @@ describe('stored reminders at start', () => {
     UmengService.init(vi.fn(async () => {}));
     await settle();
     push(medication('new', 'N'));
-    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ ...glucose('g'), number: 1 }), 't');
+    await LocalNotification.scheduleMedicationNotification(
+      'x',
+      JSON.stringify({ ...glucose('g'), number: 1 }),
+      't',
+    );
     notifications.tap(0);
     await settle();
     expect(openDialogs()).toEqual([]);
@@ -256,7 +291,11 @@ describe('stored reminders at start', () => {
 
 describe('local notification taps', () => {
   test('a new tab shell after sign-out and sign-in receives the tap once', async () => {
-    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ ...glucose('g'), number: 1 }), 't');
+    await LocalNotification.scheduleMedicationNotification(
+      'x',
+      JSON.stringify({ ...glucose('g'), number: 1 }),
+      't',
+    );
     LocalNotification.dispose();
     notifications.tap(0);
     await settle();
@@ -272,7 +311,11 @@ describe('local notification taps', () => {
   });
 
   test('a plain message that comes back through a local notification is ignored', async () => {
-    await LocalNotification.scheduleMedicationNotification('x', JSON.stringify({ type: 'message', messageTitle: 't' }), 't');
+    await LocalNotification.scheduleMedicationNotification(
+      'x',
+      JSON.stringify({ type: 'message', messageTitle: 't' }),
+      't',
+    );
     notifications.tap(0);
     await settle();
     expect(document.body.textContent).toBe('');
@@ -289,7 +332,13 @@ describe('local notification taps', () => {
 describe('plain message', () => {
   test('with reminderAfter schedules a glucose re-test that many minutes ahead, and shows the banner', async () => {
     const before = Date.now();
-    push({ type: 'message', reminderAfter: '30', messageType: 'Blue', messageTitle: '提示', messageContent: '内容' });
+    push({
+      type: 'message',
+      reminderAfter: '30',
+      messageType: 'Blue',
+      messageTitle: '提示',
+      messageContent: '内容',
+    });
     await settle();
     const [retest] = notifications.pending;
     expect(retest).toMatchObject({ title: '血糖复测提醒', body: '您有一次血糖复测' });
@@ -299,9 +348,12 @@ describe('plain message', () => {
     expect(screen.getByTestId('top-notification').textContent).toContain('提示');
   });
 
-  test.each([{ reminderAfter: 0 }, { reminderAfter: '-5' }, {}])('with %o schedules nothing', async (extras) => {
-    push({ type: 'message', ...extras, messageTitle: '提示' });
-    await settle();
-    expect(notifications.pending).toEqual([]);
-  });
+  test.each([{ reminderAfter: 0 }, { reminderAfter: '-5' }, {}])(
+    'with %o schedules nothing',
+    async (extras) => {
+      push({ type: 'message', ...extras, messageTitle: '提示' });
+      await settle();
+      expect(notifications.pending).toEqual([]);
+    },
+  );
 });

@@ -24,7 +24,13 @@ it('refuses a fifth picture with a warning before the picker opens, and clears t
   // A page of the form's state runs the form's effect with a real context and records what it dispatches.
   const dispatched: Action[] = [];
   const record: EffectMiddleware = () => (next) => (action) => (dispatched.push(action), next(action));
-  const store = new Page({ name: 'FormHost', initState: () => state, effect, view: () => null, middleware: { effect: [record] } }).createStore();
+  const store = new Page({
+    name: 'FormHost',
+    initState: () => state,
+    effect,
+    view: () => null,
+    middleware: { effect: [record] },
+  }).createStore();
 
   dispatched.length = 0;
   await store.dispatch(ApplyForAccessCodeActionCreator.onUploadImage(2));
