@@ -1,4 +1,5 @@
 import { Page } from '../../framework/page';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { slot } from '../../framework/slot';
 import { PlanSugarAutoComponent } from './component/plan_sugar_auto/component';
 import { PlanSugarAutoConnector } from './component/plan_sugar_auto/connector';
@@ -19,7 +20,7 @@ import { initState, type PlanState } from './state';
 import { buildView } from './view';
 
 /** The plan tab: the care plan's card, and every editor of it as a sheet over the tab. */
-export class PlanPage extends Page<PlanState> {
+export class PlanPage extends Page<PlanState, ArgumentsOf<'plan'>> {
   constructor() {
     super({
       name: 'PlanPage',

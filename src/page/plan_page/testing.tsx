@@ -3,7 +3,7 @@ import { broadcast } from '../../framework/broadcast';
 import { GlobalStore } from '../../global_store/store';
 import { PlanConfigModel } from '../../models/plan_config_model';
 import { globalConnector } from '../../routes/global_connector';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { PlanActionCreator } from './action';
 import { emptyMonitorMatrix } from './monitor_matrix';
 import { PlanPage } from './page';
@@ -30,7 +30,7 @@ export function configWith(
 export function openPlanTab() {
   const page = new PlanPage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(page.buildPage(), markerRoutes('imageView'));
+  return renderInNavigator(page.buildPage(), { named: markerRoutes('imageView') });
 }
 
 /** Lets the pending replies and the renders they cause settle. */
