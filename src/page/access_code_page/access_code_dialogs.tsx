@@ -1,3 +1,4 @@
+import { Dialog } from 'antd-mobile';
 import type { MouseEvent } from 'react';
 import type { NavigatorState } from '../../framework/navigator';
 import { CommonUtils } from '../../utils/common_utils';
@@ -42,4 +43,9 @@ export function showCodeErrorDialog(navigator: NavigatorState, openJobSelect: ()
     </span>
   );
   CommonUtils.showTavoAlert(button, content, navigator, '激活无效');
+}
+
+/** The service's answer to an application, with one "好的". */
+export function showApplicationAlert(title: string, content: string): void {
+  void Dialog.alert({ title, content, confirmText: '好的' });
 }

@@ -12,7 +12,7 @@ import { PlanActionCreator } from '../plan_page/action';
 import { MainAction, MainActionCreator } from './action';
 import { initTargets } from './coach_marks/coach_mark_steps';
 import { onClickTarget, onFinish } from './coach_marks/coach_mark_handlers';
-import { openNotificationPrompt } from './notification_prompt';
+import { openNotificationPrompt } from './main_dialogs';
 import { pushRegistration } from './push_registration';
 import { MainTab, type MainState } from './state';
 

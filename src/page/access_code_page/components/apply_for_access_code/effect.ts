@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { Application } from '../../../../config/application';
 import { Lifecycle, type Action } from '../../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../../framework/effect';
@@ -8,6 +7,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { ApplyForAccessCodeAction, ApplyForAccessCodeActionCreator, CAMERA } from './action';
 import { applicationError, completeApplication, isJobType, MAX_PICTURES, roleTexts } from './application_form';
 import type { ApplyForAccessCodeState } from './state';
+import { showApplicationAlert } from '../../access_code_dialogs';
 
 type Ctx = EffectContext<ApplyForAccessCodeState>;
 
@@ -34,10 +34,6 @@ async function _onUploadImage(action: Action<number | null>, ctx: Ctx): Promise<
   }
 }
 
-function showAlert(title: string, content: string): void {
-  void Dialog.alert({ title, content, confirmText: '好的' });
-}
-
 async function _postAccessCodeApi(_action: Action, ctx: Ctx): Promise<void> {
   const { params, jobType, phoneNumber, uploadImagesUrl } = ctx.state;
   if (!params) return;
@@ -56,11 +52,11 @@ async function _postAccessCodeApi(_action: Action, ctx: Ctx): Promise<void> {
     const answer = await AuthenticationService.accessCodeApply(params);
     if (!answer) return;
     if (answer.code !== 0) {
-      showAlert(answer.message ?? '', answer.details ?? '');
+      showApplicationAlert(answer.message ?? '', answer.details ?? '');
       return;
     }
     if (isJobType(jobType)) void UmengBuriedPointService.event(roleTexts[jobType].appliedEvent);
-    showAlert('申请成功', '您已经成功申请我们将在7个工作日内回复您，请耐心等待');
+    showApplicationAlert('申请成功', '您已经成功申请我们将在7个工作日内回复您，请耐心等待');
   } finally {
     ctx.dispatch(ApplyForAccessCodeActionCreator.onIsLoading(false));
   }

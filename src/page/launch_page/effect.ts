@@ -16,8 +16,7 @@ import { openEntryDestination } from '../landing_steps/entry_navigation';
 import { launchDestination } from './launch_destination';
 import type { LaunchState } from './state';
 import { versionCheckBrand, type StartUp } from './start_up';
-import { openModalDialog } from '../../widgets/dialog/modal_dialog';
-import { UpdateDialog } from './update_dialog/update_dialog';
+import { showUpdateDialog } from './launch_dialogs';
 
 type Ctx = EffectContext<LaunchState>;
 
@@ -95,8 +94,7 @@ async function _initAppData(ctx: Ctx): Promise<void> {
     : null;
   if (check?.hasUpdate) {
     // However the dialog goes away (its close picture or back), the launch goes on 1 ms later.
-    const dialog = <UpdateDialog platform={platform} version={check.version} downloadUrl={check.url} />;
-    void openModalDialog(ctx.navigator, dialog, { barrierDismissible: false }).then(() => continueInitPage(ctx, 1, startUp));
+    void showUpdateDialog(ctx.navigator, platform, check.version, check.url).then(() => continueInitPage(ctx, 1, startUp));
     return;
   }
   continueInitPage(ctx, 4000, startUp);

@@ -4,14 +4,12 @@ import { buildEffect, type EffectContext } from '../../framework/effect';
 import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
-import { CommonUtils } from '../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
+import { showRefusalDialog } from './login_dialogs';
 import { signInOutcome } from './login_rules';
 import type { LoginState } from './state';
-import { palette } from '../../theme/palette';
 
 type Ctx = EffectContext<LoginState>;
 
@@ -57,14 +55,7 @@ function showMessage(answer: AuthenticateResultModel): void {
 }
 
 function showRefusal(ctx: Ctx, answer: AuthenticateResultModel): void {
-  const navigator = ctx.navigator;
-  const button = (
-    <button type="button" style={{ ...plainButtonStyle, color: palette.accent, fontSize: 18 }} onClick={() => navigator.pop()}>
-      好的
-    </button>
-  );
-  const details = <span style={{ fontSize: 15, color: palette.textMuted }}>{answer.details ?? ''}</span>;
-  CommonUtils.showTavoAlert(button, details, navigator, answer.message ?? '');
+  showRefusalDialog(ctx.navigator, answer.message ?? '', answer.details ?? '');
   showMessage(answer);
 }
 
