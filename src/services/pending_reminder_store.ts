@@ -9,6 +9,21 @@ export function reminderId(extras: JsonMap): unknown {
   return extras.outBizNo ?? null;
 }
 
+let lastMadeId = 0;
+
+/**
+ * Gives a reminder without an identity one, the current time in milliseconds as decimal text (as the
+ * re-test reminder's), so that the store can keep it until it is answered; two in one millisecond
+ * still get two. Returns the same map.
+ */
+export function withIdentity(extras: JsonMap): JsonMap {
+  if (reminderId(extras) === null) {
+    lastMadeId = Math.max(Date.now(), lastMadeId + 1);
+    extras.outBizNo = String(lastMadeId);
+  }
+  return extras;
+}
+
 function sameId(a: unknown, b: unknown): boolean {
   return a === b || (typeof a === 'object' && a !== null && JSON.stringify(a) === JSON.stringify(b));
 }

@@ -289,6 +289,48 @@ describe('stored reminders at start', () => {
   });
 });
 
+describe('pushed reminders without "outBizNo"', () => {
+  const withoutId = (name: string) => ({ type: 'medication', drugList: drugs(name) });
+
+  test('arriving during the first-run tutorial, they are stored under ids of their own and shown afterwards', async () => {
+    Application.isFirstLoadGuid = true;
+    push(withoutId('A'));
+    push(withoutId('B'));
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    const ids = await storedIds();
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids.every((id) => typeof id === 'string' && /^\d+$/.test(id))).toBe(true);
+
+    Application.isFirstLoadGuid = false;
+    await UmengService.showOfflineMessage();
+    await settle();
+    expect(shownContent()).toBe('B\n');
+    await answer('我已服用');
+    await settle();
+    expect(shownContent()).toBe('A\n');
+    expect(await storedIds()).toEqual([ids[1]]);
+  });
+
+  test('one whose post fails stays stored until the drugs are posted', async () => {
+    posted.mockResolvedValueOnce(false);
+    push(withoutId('A'));
+    await settle();
+    await answer('我已服用');
+    await settle();
+    expect(await storedIds()).toHaveLength(1);
+
+    UmengService.init(vi.fn(async () => {}));
+    await settle();
+    expect(shownContent()).toBe('A\n');
+    await answer('我已服用');
+    await settle();
+    expect(posted).toHaveBeenCalledTimes(2);
+    expect(await storedIds()).toEqual([]);
+  });
+});
+
 describe('local notification taps', () => {
   test('a new tab shell after sign-out and sign-in receives the tap once', async () => {
     await LocalNotification.scheduleMedicationNotification(

@@ -11,7 +11,7 @@ import { BloodSugarDialog } from '../widgets/reminder_dialogs/blood_sugar_dialog
 import { MedicationDialog } from '../widgets/reminder_dialogs/medication_dialog';
 import { showReminderOverlay, type OverlayHandle } from '../widgets/reminder_dialogs/reminder_overlay';
 import { LocalNotification } from './local_notification';
-import { PendingReminderStore, reminderId } from './pending_reminder_store';
+import { PendingReminderStore, reminderId, withIdentity } from './pending_reminder_store';
 import { showPushBanner } from './push_banner';
 import { postTakenDrugs } from './reminder_answers';
 import type { Subscription } from './replaying_subject';
@@ -217,6 +217,8 @@ export class UmengService {
     postpone: () => Promise<void>,
   ): Promise<void> {
     const repeat = extras.number === 1;
+    // A pushed reminder stays in the store until it is answered, with an identity of its own if it came without.
+    if (!repeat && !isFollowUp(message)) withIdentity(extras);
     if (!repeat) await UmengService.addOfflineMessage(message);
     if (Application.isDialogOpen || Application.isFirstLoadGuid) {
       if (isFollowUp(message)) await UmengService.keepFollowUp(extras);
@@ -237,7 +239,7 @@ export class UmengService {
 
   /** A reminder back from a local notification that cannot show now waits in the store instead. */
   private static async keepFollowUp(extras: JsonMap): Promise<void> {
-    await PendingReminderStore.add(reminderId(extras) === null ? { ...extras, outBizNo: String(Date.now()) } : extras);
+    await PendingReminderStore.add(withIdentity({ ...extras }));
   }
 
   /** The reminder leaves the store only once the service has the drugs; otherwise the user is told. */
