@@ -2,6 +2,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorObserver } from '../framework/navigator';
 
 export interface OverlayEntryHandle {
+  /** Shows new content in the entry's place; the entry keeps its state (an animation under way). */
+  update(content: ReactNode): void;
   close(): void;
 }
 
@@ -29,9 +31,17 @@ export class NotificationOverlay {
   };
 
   show(content: ReactNode, options: { crossPage?: boolean } = {}): OverlayEntryHandle {
-    const entry: OverlayEntry = { id: this.nextId++, content, crossPage: options.crossPage ?? true };
-    this.update([...this.entries, entry]);
-    return { close: () => this.update(this.entries.filter((shown) => shown !== entry)) };
+    const id = this.nextId++;
+    this.update([...this.entries, { id, content, crossPage: options.crossPage ?? true }]);
+    return {
+      update: (next) => this.update(this.entries.map((shown) => (shown.id === id ? { ...shown, content: next } : shown))),
+      close: () => this.update(this.entries.filter((shown) => shown.id !== id)),
+    };
+  }
+
+  /** Closes every entry at once, as on a fresh start. */
+  clear(): void {
+    this.update([]);
   }
 
   subscribe = (listener: () => void): (() => void) => {

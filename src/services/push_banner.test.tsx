@@ -6,6 +6,7 @@ import { NotificationModel } from '../models/notification_model';
 import { simulatedNativeSide } from '../platform/channel/native_side';
 import { simulatedUmengNative } from '../plugins/umeng/simulated_umeng_native';
 import { UMENG_METHOD_CHANNEL } from '../plugins/umeng/umeng_channels';
+import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { showPushBanner } from './push_banner';
 
 vi.mock('../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));
@@ -15,6 +16,7 @@ const events = () => native.callsOn(UMENG_METHOD_CHANNEL).map(({ args }) => args
 const record = new NotificationModel({ messageType: 'Blue', messageTitle: '提示', messageContent: '内容' });
 
 beforeEach(() => {
+  renderNotificationOverlay();
   vi.useFakeTimers();
   native.reset();
   native.registerPlugin(UMENG_METHOD_CHANNEL, simulatedUmengNative);

@@ -10,6 +10,7 @@ import { UMENG_EVENT_CHANNEL, UMENG_METHOD_CHANNEL } from '../plugins/umeng/umen
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 import { LocalNotification } from './local_notification';
 import { postTakenDrugs } from './reminder_answers';
+import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { UmengService } from './umeng_service';
 
 vi.mock('./reminder_answers', () => ({ postTakenDrugs: vi.fn() }));
@@ -59,6 +60,7 @@ beforeEach(async () => {
   native.reset();
   notifications.pending.length = 0;
   document.body.innerHTML = '';
+  renderNotificationOverlay();
   Application.isDialogOpen = false;
   Application.isFirstLoadGuid = false;
   posted.mockReset().mockResolvedValue(true);

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderNotificationOverlay } from '../../test/notification_overlay_host';
 import { BloodSugarDialog } from './blood_sugar_dialog';
 import { MedicationDialog } from './medication_dialog';
 import { showReminderOverlay, type OverlayHandle } from './reminder_overlay';
+import { showTopNotification } from './top_notification_overlay';
 
 describe('reminder dialogs', () => {
   test('the medication dialog shows its fixed title and first text, whatever confirmText says', () => {
@@ -34,6 +36,8 @@ describe('reminder dialogs', () => {
 });
 
 describe('reminder overlay', () => {
+  beforeEach(renderNotificationOverlay);
+
   test('stays until its handle closes it, then leaves after its animation', () => {
     vi.useFakeTimers();
     let handle!: OverlayHandle;
@@ -49,5 +53,20 @@ describe('reminder overlay', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('用药提醒')).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('the app root overlay', () => {
+  beforeEach(renderNotificationOverlay);
+
+  test('holds the banner and the reminder dialog, in the order they were shown', () => {
+    act(() => {
+      showTopNotification(<div>提示横幅</div>, () => {});
+      showReminderOverlay(<MedicationDialog cancelText="忽略" content="" />);
+    });
+    const layer = screen.getByTestId('notification-overlay');
+    const banner = within(layer).getByTestId('top-notification');
+    const dialog = within(layer).getByRole('dialog', { name: '用药提醒' });
+    expect(banner.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

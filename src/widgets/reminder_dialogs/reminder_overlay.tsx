@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { notificationOverlay } from '../../app/notification_overlay';
 import { palette } from '../../theme/palette';
 
 const ANIMATION_MS = 300;
@@ -36,24 +36,18 @@ function OverlayLayer({ closing, children }: { closing: boolean; children: React
 }
 
 /**
- * Shows a dialog above every screen, on a dimmed layer that takes the taps around it. Only the
+ * Shows a dialog in the app root's overlay, above every screen, on a dimmed layer that takes the taps around it. Only the
  * returned handle closes it: not a tap outside, not the back button, not a change of screen.
  */
 export function showReminderOverlay(dialog: ReactNode): OverlayHandle {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  root.render(<OverlayLayer closing={false}>{dialog}</OverlayLayer>);
+  const entry = notificationOverlay.show(<OverlayLayer closing={false}>{dialog}</OverlayLayer>);
   let closed = false;
   return {
     close() {
       if (closed) return;
       closed = true;
-      root.render(<OverlayLayer closing>{dialog}</OverlayLayer>);
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, ANIMATION_MS);
+      entry.update(<OverlayLayer closing>{dialog}</OverlayLayer>);
+      setTimeout(() => entry.close(), ANIMATION_MS);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { notificationOverlay } from '../../app/notification_overlay';
 import { Application } from '../../config/application';
 
 const SLIDE_MS = 500;
@@ -36,22 +36,20 @@ function Banner({ visible, onSwipeUp, children }: { visible: boolean; onSwipeUp:
 }
 
 /**
- * Slides a banner in at the top of the screen for six seconds, above the screens but leaving them
+ * Slides a banner, in the app root's overlay, in at the top of the screen for six seconds, above the screens but leaving them
  * usable. A swipe upwards, a change of screen or a newer banner closes it early. `onClosed` runs
  * once it has slid out. Returns its close function.
  */
 export function showTopNotification(body: ReactNode, onClosed: () => void): () => void {
   current?.();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
   let closed = false;
-  const render = (visible: boolean) =>
-    root.render(
-      <Banner visible={visible} onSwipeUp={close}>
-        {body}
-      </Banner>,
-    );
+  const banner = (visible: boolean) => (
+    <Banner visible={visible} onSwipeUp={close}>
+      {body}
+    </Banner>
+  );
+  const entry = notificationOverlay.show(banner(false));
+  const render = (visible: boolean) => entry.update(banner(visible));
 
   const slideIn = setTimeout(() => render(true), 20);
   const stay = setTimeout(close, SLIDE_MS + STAY_MS);
@@ -66,13 +64,11 @@ export function showTopNotification(body: ReactNode, onClosed: () => void): () =
     stopWatchingScreens?.();
     render(false);
     setTimeout(() => {
-      root.unmount();
-      host.remove();
+      entry.close();
       onClosed();
     }, SLIDE_MS);
   }
 
-  render(false);
   current = close;
   return close;
 }
