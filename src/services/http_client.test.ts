@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import axios, { type AxiosAdapter, type AxiosProgressEvent } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   HttpClient,
   HttpFailure,
@@ -152,5 +153,50 @@ describe('the transport', () => {
     ['https://api.example.com//', 'api/x', 'https://api.example.com/api/x'],
   ])('joins %s and %s with one slash', (baseUrl, path, url) => {
     expect(joinUrl(baseUrl, path)).toBe(url);
+  });
+});
+
+describe('the receive time-out', () => {
+  const TIMEOUT = 15_000;
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * A transport that reports the body's upload at the given moments (ms after the start) and
+   * replies at `replyAt`, unless the request is aborted first.
+   */
+  function transport(uploadAt: number[], replyAt: number): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        const timers = uploadAt.map((at, index) =>
+          setTimeout(
+            () => config.onUploadProgress?.({ loaded: index + 1, total: uploadAt.length } as AxiosProgressEvent),
+            at,
+          ),
+        );
+        timers.push(
+          setTimeout(() => resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config }), replyAt),
+        );
+        (config.signal as AbortSignal).addEventListener('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new Error('aborted'));
+        });
+      });
+  }
+
+  test.each([
+    { case: 'a body sent over 40 s, then a prompt reply', uploadAt: [0, 10_000, 20_000, 30_000, 40_000], replyAt: 41_000, ok: true },
+    { case: 'a reply 14 s after the body was sent', uploadAt: [0, 10_000], replyAt: 24_000, ok: true },
+    { case: 'a reply 16 s after the body was sent', uploadAt: [0, 10_000], replyAt: 26_000, ok: false },
+    { case: 'an upload that stalls for 16 s', uploadAt: [0, 16_000], replyAt: 17_000, ok: false },
+    { case: 'a request without a body answered after 16 s', uploadAt: [], replyAt: 16_000, ok: false },
+  ])('$case: succeeds $ok', async ({ uploadAt, replyAt, ok }) => {
+    vi.useFakeTimers();
+    const client = new HttpClient(axios.create({ adapter: transport(uploadAt, replyAt) }), TIMEOUT);
+    const outcome = client.request(httpRequest.post('/upload', { photo: 'x' })).then(
+      (reply) => reply.status,
+      (failure: HttpFailure) => failure.message,
+    );
+    await vi.advanceTimersByTimeAsync(replyAt + TIMEOUT);
+    expect(await outcome).toBe(ok ? 200 : `no reply within ${TIMEOUT} ms`);
   });
 });

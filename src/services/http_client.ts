@@ -99,16 +99,45 @@ export function joinUrl(baseUrl: string, path: string): string {
 }
 
 /**
+ * Aborts a request after `ms` without progress. The clock starts as the request goes out and starts
+ * again at every step of the body's upload and of the reply's download, so that it counts the wait
+ * for the reply, never the sending of a large body on a slow network.
+ */
+function replyClock(ms: number) {
+  const controller = new AbortController();
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expired = true;
+      controller.abort();
+    }, ms);
+  };
+  restart();
+  return {
+    signal: controller.signal,
+    restart,
+    stop: () => clearTimeout(timer),
+    expired: () => expired,
+  };
+}
+
+/**
  * The HTTP client with its interceptor chain. axios is only the transport: it runs its own request
  * interceptors last-added-first, so the chain runs here, every hook kind in the order added.
  */
 export class HttpClient {
   private readonly interceptors: Interceptor[] = [];
 
-  constructor(private readonly transport: AxiosInstance) {}
+  /** Without a receive time-out, a request waits for its reply as long as the transport does. */
+  constructor(
+    private readonly transport: AxiosInstance,
+    private readonly receiveTimeoutMs: number | null = null,
+  ) {}
 
   static withReceiveTimeout(receiveTimeoutMs: number): HttpClient {
-    return new HttpClient(axios.create({ timeout: receiveTimeoutMs }));
+    return new HttpClient(axios.create(), receiveTimeoutMs);
   }
 
   add(interceptor: Interceptor): void {
@@ -153,17 +182,28 @@ export class HttpClient {
       options.body === undefined
         ? options.headers
         : { 'Content-Type': 'application/json; charset=utf-8', ...options.headers };
-    const response = await this.transport.request({
-      method: options.method,
-      url: joinUrl(options.baseUrl, options.path),
-      headers,
-      params: options.queryParameters,
-      // a list goes out as repeated keys (ids=1&ids=2), not as ids[]=1
-      paramsSerializer: { indexes: null },
-      data: options.body,
-      responseType: 'text',
-      transformResponse: (body: unknown) => body,
-    });
-    return decodedReply(options.path, response.status, response.data, response.headers['content-type']);
+    const clock = this.receiveTimeoutMs === null ? null : replyClock(this.receiveTimeoutMs);
+    try {
+      const response = await this.transport.request({
+        method: options.method,
+        url: joinUrl(options.baseUrl, options.path),
+        headers,
+        params: options.queryParameters,
+        // a list goes out as repeated keys (ids=1&ids=2), not as ids[]=1
+        paramsSerializer: { indexes: null },
+        data: options.body,
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+        signal: clock?.signal,
+        onUploadProgress: clock?.restart,
+        onDownloadProgress: clock?.restart,
+      });
+      return decodedReply(options.path, response.status, response.data, response.headers['content-type']);
+    } catch (error) {
+      if (clock?.expired()) throw new Error(`no reply within ${this.receiveTimeoutMs} ms`);
+      throw error;
+    } finally {
+      clock?.stop();
+    }
   }
 }
