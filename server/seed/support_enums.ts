@@ -71,7 +71,7 @@ export const supportEnums: Record<string, EnumEntry[]> = {
   premixedtype: numbered('预混', '非预混'),
   diettimetype: numbered('早餐', '早餐加餐', '午餐', '午餐加餐', '晚餐', '晚餐加餐', '睡前'),
   bgtype: numbered('餐前', '餐后', '随机'),
-  exercisingintensity: numbered('低强度', '中强度', '高强度'),
+  exercisingintensity: numbered('低强度', '中强度', '高强度', '激烈强度'),
   at: valued(mealPositions),
   lifeevent: numbered(...Object.keys(medicineEvents)),
   detecttimetype: valued(detectTimeTypes),

@@ -200,7 +200,7 @@ export class HttpClient {
       });
       return decodedReply(options.path, response.status, response.data, response.headers['content-type']);
     } catch (error) {
-      if (clock?.expired()) throw new Error(`no reply within ${this.receiveTimeoutMs} ms`);
+      if (clock?.expired()) throw new Error(`no reply within ${this.receiveTimeoutMs} ms`, { cause: error });
       throw error;
     } finally {
       clock?.stop();
