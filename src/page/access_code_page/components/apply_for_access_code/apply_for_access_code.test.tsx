@@ -212,8 +212,7 @@ describe('sending the application', () => {
       }),
     );
     expect(UmengBuriedPointService.event).toHaveBeenCalledWith('apply_doctor');
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('申请成功')).toBeInTheDocument();
+    const dialog = (await screen.findByText('申请成功')).closest<HTMLElement>('[role="dialog"]')!;
     expect(within(dialog).getByText('您已经成功申请我们将在7个工作日内回复您，请耐心等待')).toBeInTheDocument();
     expect(row('姓名')).toHaveValue('张医生');
   });
@@ -222,8 +221,8 @@ describe('sending the application', () => {
     applied().mockResolvedValue(new AuthenticateResultModel({ code: 3, message: '申请未通过', details: '该手机号已提交过申请' }));
     await fillDoctor('八个字的详细描述');
     await apply();
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('申请未通过')).toBeInTheDocument();
+    // the dialog of an earlier test may still be closing: find this one by its title
+    const dialog = (await screen.findByText('申请未通过')).closest<HTMLElement>('[role="dialog"]')!;
     expect(within(dialog).getByText('该手机号已提交过申请')).toBeInTheDocument();
     expect(UmengBuriedPointService.event).not.toHaveBeenCalled();
     expect(screen.getByLabelText('详细描述')).toHaveValue('八个字的详细描述');
