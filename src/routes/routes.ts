@@ -38,7 +38,7 @@ function registrations(): Registration[] {
       'none',
     ),
     mirrored(R.log, new PlaceholderPage('LogPage', '日志')),
-    mirrored(R.addLog, new PlaceholderPage('AddLogPage', '记录添加', R.addLog)),
+    lazy.mirrored(R.addLog, 'AddLogPage', () => import('../page/add_log_page/page').then((m) => new m.AddLogPage())),
     plain(R.dietIntroduction, new PlaceholderPage('DietIntroductionPage', '饮食提示')),
     mirrored(R.analysis, new PlaceholderPage('AnalysisPage', '分析')),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),

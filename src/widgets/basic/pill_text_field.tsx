@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useFormField } from './app_form';
 import './pill_text_field.css';
-import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing';
+import type { TextEditingController, TextInputFormatter } from './text_editing';
+import { useFormattedInput } from './use_formatted_input';
 import { palette } from '../../theme/palette';
 
 export type TextInputType = 'text' | 'number' | 'decimal' | 'phone';
@@ -28,27 +29,17 @@ const DISABLED = palette.grey;
 const ERROR = palette.error;
 const TEXT = palette.labelGrey;
 
-const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
+export const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
 };
 
-function useControllerValue(controller: TextEditingController): TextEditingValue {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.value,
-  );
-}
-
 /** The rounded, filled text field that the app's text controls share. */
 export function PillTextField(props: PillTextFieldProps) {
   const { controller, validator, enabled = true, inputFormatter = [], textInputType = 'text' } = props;
-  const value = useControllerValue(controller);
-  const input = useRef<HTMLInputElement>(null);
-  const composing = useRef(false);
-  const beforeComposition = useRef<TextEditingValue | null>(null);
+  const bound = useFormattedInput<HTMLInputElement>(controller, inputFormatter, props.onChanged);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -65,38 +56,6 @@ export function PillTextField(props: PillTextFieldProps) {
   );
   useFormField(field);
 
-  // The cursor as it stood before each edit, so that a refused edit can put it back.
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    const remember = () => controller.setSelection(element.selectionStart ?? 0, element.selectionEnd ?? 0);
-    element.addEventListener('beforeinput', remember);
-    return () => element.removeEventListener('beforeinput', remember);
-  }, [controller]);
-
-  // A refused keystroke puts back the old text; the cursor goes back where it was.
-  useLayoutEffect(() => {
-    const element = input.current;
-    if (!element || document.activeElement !== element || composing.current) return;
-    if (element.selectionStart !== value.selectionStart || element.selectionEnd !== value.selectionEnd) {
-      element.setSelectionRange(value.selectionStart, value.selectionEnd);
-    }
-  }, [value]);
-
-  // Formatters judge the finished keystroke; text an input method is still composing stays as typed.
-  const accept = (element: HTMLInputElement, previous: TextEditingValue) => {
-    const typed: TextEditingValue = {
-      text: element.value,
-      selectionStart: element.selectionStart ?? element.value.length,
-      selectionEnd: element.selectionEnd ?? element.value.length,
-    };
-    const kept = inputFormatter.reduce((current, formatter) => formatter.formatEditUpdate(previous, current), typed);
-    controller.value = kept;
-    if (kept.text !== previous.text) props.onChanged?.(kept.text);
-    // React puts the refused text back after this handler, which sends the cursor to the end.
-    else queueMicrotask(() => element.setSelectionRange(kept.selectionStart, kept.selectionEnd));
-  };
-
   const outline = error ? ERROR : !enabled ? DISABLED : focused ? FOCUSED : (props.borderColor ?? FOCUSED);
   return (
     <div style={{ width: props.width ?? '100%' }}>
@@ -112,30 +71,12 @@ export function PillTextField(props: PillTextFieldProps) {
         }}
       >
         <input
-          ref={input}
           className="tavo-pill-input"
-          value={value.text}
+          {...bound}
           placeholder={props.hintText}
           disabled={!enabled}
           inputMode={inputModes[textInputType]}
           enterKeyHint="done"
-          onChange={(event) => {
-            const element = event.currentTarget;
-            if (!composing.current) accept(element, controller.value);
-            else controller.value = { ...controller.value, text: element.value };
-          }}
-          onCompositionStart={() => {
-            composing.current = true;
-            beforeComposition.current = controller.value;
-          }}
-          onCompositionEnd={(event) => {
-            composing.current = false;
-            accept(event.currentTarget, beforeComposition.current ?? controller.value);
-          }}
-          onSelect={(event) => {
-            const element = event.currentTarget;
-            controller.setSelection(element.selectionStart ?? 0, element.selectionEnd ?? 0);
-          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onKeyDown={(event) => {

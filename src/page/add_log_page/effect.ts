@@ -1,0 +1,239 @@
+import { Application } from '../../config/application';
+import { Lifecycle, type Action } from '../../framework/action';
+import { buildEffect, type EffectContext } from '../../framework/effect';
+import { pageRoute } from '../../framework/navigator';
+import { COMPACT_CANVAS, screenDesignUnits } from '../../framework/screen';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { Routes } from '../../routes/routes';
+import { DeviceService } from '../../services/requests/device_service';
+import { DietService } from '../../services/requests/diet_service';
+import { LogService } from '../../services/requests/log_service';
+import { MedicationService } from '../../services/requests/medication_service';
+import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { CommonUtils } from '../../utils/common_utils';
+import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { TabController } from '../../widgets/basic/tab_controller';
+import { LogActionCreator } from '../log_page/action';
+import { AddLogAction, AddLogActionCreator, PHOTO_CAMERA, type MedicationQuery, type PhotoView } from './action';
+import { openRecordTimePicker, showFirstCoverDialog } from './add_log_dialogs';
+import { carbohydrateTotal } from './diet_selection';
+import { dietItemsOf, editableDrugLines } from './form_from_record';
+import { isGprsMeter, isUkeyMeter } from './meter_sync';
+import { checkParamIsLegal, recordTimeStart, recordTimeText } from './record_form';
+import type { AddLogState } from './state';
+import { buildDietTime } from './time_slot';
+
+type Ctx = EffectContext<AddLogState>;
+
+export const DIET_FIRST_COVER_KEY = 'App_DietFirstCover';
+const COMMON_TAB = '常用';
+const ORAL_DRUGS = 106;
+const ALL_DRUGS = 0;
+const MAX_DRUGS = 200;
+const SAVED = '手动添加日志成功';
+const FINISH_PAGE = 'AddLogPageFinish';
+
+/** Sheet heights in units of the form's canvas. */
+const sheetHeight = (units: number) => screenDesignUnits(COMPACT_CANVAS).height(units);
+const CATALOGUE_SHEET = 1030;
+const CHOSEN_SHEET = 1010;
+
+/** Runs a step under the loading overlay, which goes whatever the step does; undefined when it failed. */
+async function underOverlay<T>(ctx: Ctx, step: () => Promise<T>): Promise<T | undefined> {
+  ctx.dispatch(AddLogActionCreator.onIsLoading(true));
+  try {
+    return await step();
+  } catch (error) {
+    console.log('AddLogPage:', error);
+    return undefined;
+  } finally {
+    ctx.dispatch(AddLogActionCreator.onIsLoading(false));
+  }
+}
+
+async function latestMeter() {
+  const { deviceId, platform } = await CommonUtils.getCurrentDeviceMap();
+  return DeviceService.getLatestUsedDevice({ mobileDeviceId: deviceId, platform });
+}
+
+async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  await underOverlay(ctx, async () => {
+    const state = ctx.state;
+    const drugTabs = new TabController(3);
+    drugTabs.addListener(() => {
+      if (drugTabs.index === 0) ctx.dispatch(AddLogActionCreator.getRecentUseMedicationList());
+      else if (drugTabs.index === 1) ctx.dispatch(AddLogActionCreator.getInjectionList());
+      else ctx.dispatch(AddLogActionCreator.getMedicationList(ORAL_DRUGS, ''));
+    });
+    state.drugTabController = drugTabs;
+    state.dietTime = buildDietTime(state.supportEnums);
+    state.recordModel.patientId = state.userInfo?.result?.patientId ?? null;
+    state.recordModel.exercisingIntensity = state.supportEnums?.exercisingintensity?.[0]?.value ?? null;
+    if (state.isEditMode) ctx.dispatch(AddLogActionCreator.getRecordDetail());
+    ctx.dispatch(AddLogActionCreator.getDietRecentUse());
+    ctx.dispatch(AddLogActionCreator.getRecentUseMedicationList());
+    if (isGprsMeter(await latestMeter())) ctx.dispatch(AddLogActionCreator.canSyncData());
+  });
+}
+
+function _onDispose(_action: Action, ctx: Ctx): void {
+  ctx.state.drugTabController?.dispose();
+  ctx.state.dietTabController?.dispose();
+}
+
+async function _getRecordDetail(_action: Action, ctx: Ctx): Promise<void> {
+  const record = await LogService.getPatientLogDetail(ctx.state.logId);
+  if (!record) return;
+  const state = ctx.state;
+  state.selDiets = dietItemsOf(record.dietRecords);
+  state.carbohydrateAmount = carbohydrateTotal(state.selDiets);
+  state.selMedications = editableDrugLines(record.medicationRecords);
+  ctx.dispatch(AddLogActionCreator.refreshRecordDetail(record));
+}
+
+async function _getDietRecentUse(_action: Action, ctx: Ctx): Promise<void> {
+  const common = await DietService.dietCommonUsed();
+  ctx.state.hasRecentUseDiets = (common?.items?.length ?? 0) > 0;
+}
+
+/** The cover shows at the first opening of the food store on this phone. */
+async function showCoverOnFirstUse(ctx: Ctx): Promise<void> {
+  try {
+    if ((await SharedPreferencesStorage.getString(DIET_FIRST_COVER_KEY)) === null) ctx.dispatch(AddLogActionCreator.showGrayCover());
+  } catch (error) {
+    console.log('AddLogPage: first-use cover not checked', error);
+  }
+}
+
+function _onOpenDietSheet(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const names = [...(state.hasRecentUseDiets ? [COMMON_TAB] : []), ...(state.supportEnums?.DietStore ?? []).map((entry) => entry.name ?? '')];
+  state.dietTabController?.dispose();
+  state.dietTabNames = names;
+  state.dietTabController = new TabController(names.length);
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietBottom'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+  return showCoverOnFirstUse(ctx);
+}
+
+function _onOpenDietSearch(_action: Action, ctx: Ctx): void {
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietSearch'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+}
+
+function _onOpenDietSelect(_action: Action, ctx: Ctx): void {
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietSelected'), ctx.navigator, sheetHeight(CHOSEN_SHEET));
+}
+
+function _showGrayCover(_action: Action, ctx: Ctx): void {
+  ctx.state.dietFirstCoverIndex = 0;
+  showFirstCoverDialog(ctx.navigator, ctx.buildComponent('dietFirstCover'));
+}
+
+function _onOpenDrug(_action: Action, ctx: Ctx): void {
+  ctx.state.drugTabController?.animateTo(0);
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('drugSheet'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+}
+
+function _openSearchMedication(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(AddLogActionCreator.getMedicationList(ALL_DRUGS, ''));
+  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('drugSearch'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+}
+
+function _openMedicationSelected(_action: Action, ctx: Ctx): void {
+  void CommonUtils.showTavoScroolModalBottomSheet(ctx.buildComponent('drugSelected'), ctx.navigator, sheetHeight(CHOSEN_SHEET));
+}
+
+async function _getRecentUseMedicationList(_action: Action, ctx: Ctx): Promise<void> {
+  const answer = await MedicationService.medicationGetRecentlyUsed();
+  if (!answer) return;
+  ctx.state.medicationTotalCount = answer.totalCount ?? 0;
+  ctx.dispatch(AddLogActionCreator.initMedicationData(answer.items));
+}
+
+async function _getMedicationList(action: Action<MedicationQuery>, ctx: Ctx): Promise<void> {
+  const [type, filter] = action.payload;
+  void UmengBuriedPointService.event('drug_search_content', filter);
+  const answer = await MedicationService.medicationSearch(type, filter, MAX_DRUGS, 0);
+  if (!answer) return;
+  ctx.state.medicationTotalCount = answer.totalCount ?? 0;
+  ctx.dispatch(AddLogActionCreator.initMedicationData(answer.items));
+}
+
+async function _getInjectionList(_action: Action, ctx: Ctx): Promise<void> {
+  const groups = await MedicationService.medicationGetInjections();
+  if (groups) ctx.dispatch(AddLogActionCreator.initInjectionData(groups));
+}
+
+async function _onUploadImage(action: Action<number | null>, ctx: Ctx): Promise<void> {
+  await underOverlay(ctx, async () => {
+    const address = await CommonUtils.uploadImagePhoto(action.payload ?? PHOTO_CAMERA);
+    if (address) ctx.dispatch(AddLogActionCreator.onSetUploadImageUrl(address));
+  });
+}
+
+function _onPhotoView(action: Action<PhotoView>, ctx: Ctx): void {
+  void ctx.navigator.pushNamed(ConstRouteName.imageView, { text: action.payload.text, image: action.payload.image });
+}
+
+async function _onStartSync(_action: Action, ctx: Ctx): Promise<void> {
+  const meter = await underOverlay(ctx, latestMeter);
+  if (meter === undefined) return;
+  if (meter) {
+    void ctx.navigator.pushNamed(ConstRouteName.syncData, { device: meter, isUKEY: isUkeyMeter(meter) });
+  } else {
+    const list = pageRoute(() => Routes.routes.buildPage(ConstRouteName.myBindDevices, {}), { name: ConstRouteName.myBindDevices });
+    void ctx.navigator.push(list);
+  }
+}
+
+function _selectLogTime(_action: Action, ctx: Ctx): void {
+  const check = checkParamIsLegal(ctx.state);
+  if (!check.ok) {
+    Application.error(check.message);
+    return;
+  }
+  const now = new Date();
+  UmengBuriedPointService.pageStart(FINISH_PAGE);
+  openRecordTimePicker(ctx.navigator, recordTimeStart(ctx.state.recordModel.recordTime, now), now, (time) => {
+    UmengBuriedPointService.pageEnd(FINISH_PAGE);
+    ctx.dispatch(AddLogActionCreator.addOrEditPatientLog(recordTimeText(time)));
+  });
+}
+
+async function _addOrEditPatientLog(action: Action<string>, ctx: Ctx): Promise<void> {
+  const check = checkParamIsLegal(ctx.state);
+  if (!check.ok) {
+    Application.error(check.message);
+    return;
+  }
+  const request = { ...check.request, recordTime: action.payload };
+  const saved = await underOverlay(ctx, () =>
+    ctx.state.isEditMode ? LogService.updatePatientLog(request) : LogService.manuelAddPatientLog(request),
+  );
+  ctx.broadcast(LogActionCreator.refreshLoad(false));
+  if (saved !== true) return;
+  void UmengBuriedPointService.event(check.eventId, check.label);
+  ctx.navigator.pop();
+  Application.success(SAVED);
+}
+
+export const effect = buildEffect<AddLogState>({
+  [Lifecycle.initState]: _onInit,
+  [Lifecycle.dispose]: _onDispose,
+  [AddLogAction.getRecordDetail]: _getRecordDetail,
+  [AddLogAction.getDietRecentUse]: _getDietRecentUse,
+  [AddLogAction.openDietSelect]: _onOpenDietSelect,
+  [AddLogAction.openDietSheet]: _onOpenDietSheet,
+  [AddLogAction.openDietSearch]: _onOpenDietSearch,
+  [AddLogAction.showGrayCover]: _showGrayCover,
+  [AddLogAction.openMedicationSelected]: _openMedicationSelected,
+  [AddLogAction.openDrug]: _onOpenDrug,
+  [AddLogAction.openSearchMedication]: _openSearchMedication,
+  [AddLogAction.getRecentUseMedicationList]: _getRecentUseMedicationList,
+  [AddLogAction.getMedicationList]: _getMedicationList,
+  [AddLogAction.getInjectionList]: _getInjectionList,
+  [AddLogAction.upLoadImage]: _onUploadImage,
+  [AddLogAction.selectLogTime]: _selectLogTime,
+  [AddLogAction.addOrEditPatientLog]: _addOrEditPatientLog,
+  [AddLogAction.onStartSync]: _onStartSync,
+  [AddLogAction.onPhotoView]: _onPhotoView,
+});

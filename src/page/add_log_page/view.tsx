@@ -1,0 +1,268 @@
+import { NavBar } from 'antd-mobile';
+import { useMemo, useReducer } from 'react';
+import type { Dispatch } from '../../framework/action';
+import { pageRoute, useNavigator } from '../../framework/navigator';
+import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
+import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { ImageViewWidget } from '../../widgets/image_view';
+import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { ProgressOverlay } from '../landing_steps/progress_overlay';
+import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
+import { AddLogColors } from './add_log_colors';
+import { openHourMinutePicker, openIntensitySheet, openListPicker, openPhotoSourceSheet, openTimeSlotPicker } from './add_log_dialogs';
+import { carbohydrateRowText } from './diet_selection';
+import { doubleText } from './form_from_record';
+import { FieldFormatters, ONE_DECIMAL_HINT, WHOLE_NUMBER_HINT } from './field_limits';
+import type { AddLogState } from './state';
+import { initialSlotSelection } from './time_slot';
+import { CardContext, IconCardTitle, TextFiledContentTitle, TextFiledIconTitle } from './view_rows';
+
+const DIET_TYPES = ['早餐', '早餐加餐', '午餐', '午餐加餐', '晚餐', '晚餐加餐', '睡前'];
+const KETONE_LEVELS = ['0', '1', '2', '3', '4'];
+const YES_OR_NO = ['是', '否'];
+const FEEL_DEGREES = ['很好', '一般', '不好'];
+const BLOOD_PAGE = 'AddLogBloodPage';
+const THUMBNAIL_SIZE = '?x-oss-process=image/resize,l_400';
+const TABLET_UNIT = '片';
+
+const Icons = {
+  sleep: 0xe60c,
+  measures: 0xe635,
+  weight: 0xe636,
+  waist: 0xe634,
+  diet: 0xe613,
+  drugs: 0xe614,
+  tablet: 0xe633,
+  exercise: 0xe612,
+  intensity: 0xe615,
+  others: 0xe60e,
+} as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+
+export function buildView(state: AddLogState, dispatch: Dispatch) {
+  return <AddLogView state={state} dispatch={dispatch} />;
+}
+
+function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  const units = useDesignUnits(COMPACT_CANVAS);
+  // The sleep-time pickers write their field in place; this redraws the rows at once.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const formatters = useMemo(
+    () => Object.fromEntries(Object.entries(FieldFormatters).map(([key, make]) => [key, make()])) as { [K in keyof typeof FieldFormatters]: ReturnType<(typeof FieldFormatters)[K]> },
+    [],
+  );
+  const record = state.recordModel;
+  const syncForm = (state.userInfo?.result?.recordMethod ?? 0) !== 0 && !state.isEditMode;
+
+  const pickSleepTime = (flag: string) =>
+    openHourMinutePicker(navigator, new Date(), (time) => {
+      if (flag === state.getUpFlag) state.getUpTime = clock(time);
+      else if (flag === state.sleepFlag) state.sleepTime = clock(time);
+      redraw();
+    });
+  const pickSlot = () => {
+    const data = state.dietTime ?? [];
+    UmengBuriedPointService.pageStart(BLOOD_PAGE);
+    openTimeSlotPicker(navigator, data, initialSlotSelection(data, record.detectTimeType), (indices) => {
+      UmengBuriedPointService.pageEnd(BLOOD_PAGE);
+      dispatch(AddLogActionCreator.onSugarTimeConfirm(indices));
+    });
+  };
+  const pickPhoto = () =>
+    openPhotoSourceSheet(
+      navigator,
+      () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_CAMERA)),
+      () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_ALBUM)),
+    );
+  const levels = state.supportEnums?.exercisingintensity ?? [];
+  const intensityName = levels.find((level) => level.value === record.exercisingIntensity)?.name ?? '';
+  const pickIntensity = async () => {
+    dropKeyboardFocus();
+    const name = await openIntensitySheet(navigator, intensityName, levels);
+    if (name) dispatch(AddLogActionCreator.setExerciseIntensity(name));
+  };
+
+  const glucoseRows = syncForm
+    ? [
+        <IconCardTitle
+          key="sync"
+          icon={Icons.measures}
+          title="输入血糖数值"
+          endText={state.canSyncData ? '自动同步' : '实时传输'}
+          endTextColor={state.canSyncData ? AddLogColors.blue : AddLogColors.grey}
+          onTap={() => {
+            if (state.canSyncData) dispatch(AddLogActionCreator.onStartSync());
+          }}
+        />,
+      ]
+    : [
+        <TextFiledIconTitle
+          key="glucose"
+          controller={state.sugarController}
+          hint={ONE_DECIMAL_HINT}
+          icon={Icons.measures}
+          formatter={formatters.glucose}
+          keyboard="decimal"
+          title="血糖数值"
+          suffix="mmol/L"
+        />,
+        <IconCardTitle key="slot" icon={Icons.measures} title="设置餐前餐后" endText={record.detectTimeType ?? '设置'} onTap={pickSlot} />,
+      ];
+
+  const drugLines = (record.medicationRecords ?? []).filter((line) => (line.dose ?? 0) > 0);
+  const photo = record.dietPictureUrls;
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: AddLogColors.page }}>
+      <NavBar
+        onBack={() => void navigator.maybePop()}
+        right={
+          <button type="button" onClick={() => dispatch(AddLogActionCreator.selectLogTime())} style={{ border: 'none', background: 'none', fontSize: 16, color: AddLogColors.blue }}>
+            完成
+          </button>
+        }
+        style={{ background: AddLogColors.white }}
+      >
+        记录添加
+      </NavBar>
+      <div
+        style={{ flex: 1, overflowY: 'auto' }}
+        onClick={(event) => {
+          if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) dropKeyboardFocus();
+        }}
+      >
+        <div style={{ height: 12 }} />
+        <CardContext
+          title="作息时间"
+          icon={Icons.sleep}
+          color={AddLogColors.cards.sleep}
+          rows={[
+            <IconCardTitle key="up" icon={Icons.sleep} title="起床时间" endText={state.getUpTime ?? '选择'} onTap={() => pickSleepTime(state.getUpFlag)} />,
+            <IconCardTitle key="sleep" icon={Icons.sleep} title="入睡时间" endText={state.sleepTime ?? '选择'} onTap={() => pickSleepTime(state.sleepFlag)} />,
+          ]}
+        />
+        <CardContext
+          title="监控指标"
+          icon={Icons.measures}
+          color={AddLogColors.cards.measures}
+          rows={[
+            ...glucoseRows,
+            <TextFiledIconTitle key="low" controller={state.lowTensionController} hint={ONE_DECIMAL_HINT} icon={Icons.measures} formatter={formatters.pressure} keyboard="decimal" title="低压(舒张压)" suffix="mmHg" />,
+            <TextFiledIconTitle key="high" controller={state.highTensionController} hint={ONE_DECIMAL_HINT} icon={Icons.measures} formatter={formatters.pressure} keyboard="decimal" title="高压(收缩压)" suffix="mmHg" />,
+            <IconCardTitle
+              key="ketone"
+              icon={Icons.measures}
+              title="选择尿酮等级"
+              endText={state.niaoTongLevel ?? '选择'}
+              onTap={() => openListPicker(navigator, KETONE_LEVELS, (level) => dispatch(AddLogActionCreator.niaoTongSelect(level)))}
+            />,
+          ]}
+        />
+        <CardContext
+          title="体重与腰围"
+          icon={Icons.weight}
+          color={AddLogColors.cards.weight}
+          rows={[
+            <TextFiledIconTitle key="weight" controller={state.weightController} hint={ONE_DECIMAL_HINT} icon={Icons.weight} formatter={formatters.weight} keyboard="decimal" title="体重" suffix="kg" />,
+            <TextFiledIconTitle key="waist" controller={state.waistlineController} hint={ONE_DECIMAL_HINT} icon={Icons.waist} formatter={formatters.waistline} keyboard="decimal" title="腰围" suffix="cm" />,
+          ]}
+        />
+        <CardContext
+          title="饮食记录"
+          icon={Icons.diet}
+          color={AddLogColors.cards.diet}
+          rows={[
+            <IconCardTitle
+              key="type"
+              icon={Icons.diet}
+              title="用餐类型"
+              endText={state.dietType ?? '选择'}
+              onTap={() => openListPicker(navigator, DIET_TYPES, (type) => dispatch(AddLogActionCreator.dietTypeSelect(type)))}
+            />,
+            <IconCardTitle
+              key="photo"
+              icon={Icons.diet}
+              title="用餐拍摄"
+              endText="拍摄"
+              onTap={pickPhoto}
+              end={
+                photo ? (
+                  <img
+                    src={`${photo}${THUMBNAIL_SIZE}`}
+                    alt="用餐照片"
+                    width={50}
+                    height={50}
+                    style={{ objectFit: 'cover', borderRadius: 4 }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
+                    }}
+                  />
+                ) : undefined
+              }
+            />,
+            <TextFiledContentTitle key="details" controller={state.dietDetailController} hint="输入食物种类、数量、烹饪方法" icon={Icons.diet} title="食物详情" maxLength={200} maxLines={10} />,
+            <IconCardTitle key="carbohydrate" icon={Icons.diet} title="碳水类食物" endText={carbohydrateRowText(state.carbohydrateAmount)} onTap={() => dispatch(AddLogActionCreator.openDietSheet())} />,
+          ]}
+        />
+        <CardContext
+          title="用药记录"
+          icon={Icons.drugs}
+          color={AddLogColors.cards.drugs}
+          rows={[
+            <IconCardTitle key="choose" icon={Icons.drugs} title="糖尿病治疗药物" endText="选择" onTap={() => dispatch(AddLogActionCreator.openDrug())} />,
+            ...drugLines.map((line, index) => (
+              <IconCardTitle
+                key={`drug-${index}`}
+                icon={line.unit === TABLET_UNIT ? Icons.tablet : Icons.drugs}
+                title={line.medicineName}
+                subText={line.medicine?.ingredients ?? null}
+                endText={`${doubleText(line.dose)} ${line.unit ?? ''}`}
+                onTap={() => dispatch(AddLogActionCreator.openDrug())}
+              />
+            )),
+            <TextFiledContentTitle key="other" controller={state.otherMedicationController} hint="输入药品名称、计量" icon={Icons.drugs} title="其他药物" maxLength={50} maxLines={3} />,
+          ]}
+        />
+        <CardContext
+          title="运动记录"
+          icon={Icons.exercise}
+          color={AddLogColors.cards.exercise}
+          rows={[
+            <TextFiledIconTitle key="minutes" controller={state.sportsController} hint={WHOLE_NUMBER_HINT} icon={Icons.exercise} formatter={formatters.exerciseMinutes} keyboard="number" title="运动时间" suffix="分钟" />,
+            <IconCardTitle key="intensity" icon={Icons.intensity} title="运动强度" endText={intensityName} onTap={() => void pickIntensity()} />,
+          ]}
+        />
+        <CardContext
+          title="饮水与感受"
+          icon={Icons.others}
+          color={AddLogColors.cards.others}
+          rows={[
+            <TextFiledIconTitle key="water" controller={state.allDayDrinkController} hint={WHOLE_NUMBER_HINT} icon={Icons.others} formatter={formatters.water} keyboard="number" title="全天饮水量" suffix="ml" />,
+            <TextFiledIconTitle key="heat" controller={state.basicHeatController} hint={ONE_DECIMAL_HINT} icon={Icons.others} formatter={formatters.temperature} keyboard="decimal" title="基础体温" suffix="°C" />,
+            <IconCardTitle
+              key="constipation"
+              icon={Icons.others}
+              title="今日是否便秘"
+              endText={state.bianMiToday ?? '选择'}
+              onTap={() => openListPicker(navigator, YES_OR_NO, (answer) => dispatch(AddLogActionCreator.isBianMiSelect(answer)))}
+            />,
+            <IconCardTitle
+              key="comfort"
+              icon={Icons.others}
+              title="选择舒适度"
+              endText={state.feelDegree ?? '选择'}
+              onTap={() => openListPicker(navigator, FEEL_DEGREES, (degree) => dispatch(AddLogActionCreator.feelDegreeSelect(degree)))}
+            />,
+            <TextFiledContentTitle key="feel" controller={state.feelDescController} hint="描述对身体情况的感受" icon={Icons.others} title="描述感受" maxLength={50} maxLines={3} />,
+          ]}
+        />
+        <div style={{ height: units.height(100) }} />
+      </div>
+      <ProgressOverlay visible={state.isLoading} />
+    </div>
+  );
+}
