@@ -39,7 +39,9 @@ function registrations(): Registration[] {
     ),
     mirrored(R.log, new PlaceholderPage('LogPage', '日志')),
     lazy.mirrored(R.addLog, 'AddLogPage', () => import('../page/add_log_page/page').then((m) => new m.AddLogPage())),
-    plain(R.dietIntroduction, new PlaceholderPage('DietIntroductionPage', '饮食提示')),
+    lazy.plain(R.dietIntroduction, 'DietIntroductionPage', () =>
+      import('../page/diet_introduction_page/page').then((m) => new m.DietIntroductionPage()),
+    ),
     mirrored(R.analysis, new PlaceholderPage('AnalysisPage', '分析')),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),

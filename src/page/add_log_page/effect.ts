@@ -22,10 +22,11 @@ import { isGprsMeter, isUkeyMeter } from './meter_sync';
 import { checkParamIsLegal, recordTimeStart, recordTimeText } from './record_form';
 import type { AddLogState } from './state';
 import { buildDietTime } from './time_slot';
+import { DIET_FIRST_COVER_KEY } from './diet_first_cover_key';
 
 type Ctx = EffectContext<AddLogState>;
 
-export const DIET_FIRST_COVER_KEY = 'App_DietFirstCover';
+
 const COMMON_TAB = '常用';
 const ORAL_DRUGS = 106;
 const ALL_DRUGS = 0;

@@ -50,7 +50,7 @@ describe('saving an entry', () => {
     expect(map.recordTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(reloads).toHaveBeenCalledWith(false);
     expect(successes).toHaveBeenCalledWith('手动添加日志成功');
-    expect(events.mock.calls.filter(([id]) => String(id).startsWith('addLog_'))).toEqual([['addLog_weight', '加号进入']]);
+    expect(events.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toEqual([['addLog_weight', '加号进入']]);
   });
 
   it('a refused save keeps every field, clears the overlay, still reloads the log tab and reports nothing', async () => {
@@ -65,7 +65,7 @@ describe('saving an entry', () => {
     expect([field('体重'), field('描述感受')].map((input) => (input as HTMLInputElement).value)).toEqual(['62.5', '有点累']);
     expect(navigator().routes).toHaveLength(2);
     expect(successes).not.toHaveBeenCalled();
-    expect(events.mock.calls.some(([id]) => String(id).startsWith('addLog_'))).toBe(false);
+    expect(events.mock.calls.some((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toBe(false);
   });
 
   it('a form that fails a rule shows its message and opens no picker', async () => {

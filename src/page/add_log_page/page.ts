@@ -1,4 +1,19 @@
 import { Page } from '../../framework/page';
+import { slot } from '../../framework/slot';
+import { DietBottomSheetComponent } from './components/diet_bottom_sheet/component';
+import { DietBottomSheetConnector } from './components/diet_bottom_sheet/connector';
+import { DietFirstCoverComponent } from './components/diet_first_cover/component';
+import { DietFirstCoverConnector } from './components/diet_first_cover/connector';
+import { DietSearchComponent } from './components/diet_search/component';
+import { DietSearchConnector } from './components/diet_search/connector';
+import { DietSelectedComponent } from './components/diet_selected/component';
+import { DietSelectedConnector } from './components/diet_selected/connector';
+import { DrugBottomSheetComponent } from './components/medication_bottm_sheet/component';
+import { DrugBottomSheetConnector } from './components/medication_bottm_sheet/connector';
+import { MedicationSearchComponent } from './components/medication_search/component';
+import { MedicationSearchConnector } from './components/medication_search/connector';
+import { MedicationSelectedComponent } from './components/medication_selected/component';
+import { MedicationSelectedConnector } from './components/medication_selected/connector';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type AddLogState } from './state';
@@ -6,6 +21,21 @@ import { buildView } from './view';
 
 export class AddLogPage extends Page<AddLogState> {
   constructor() {
-    super({ name: 'AddLogPage', initState, effect, reducer, view: buildView });
+    super({
+      name: 'AddLogPage',
+      initState,
+      effect,
+      reducer,
+      view: buildView,
+      slots: {
+        drugSheet: slot(new DrugBottomSheetComponent(), new DrugBottomSheetConnector()),
+        dietBottom: slot(new DietBottomSheetComponent(), new DietBottomSheetConnector()),
+        dietSearch: slot(new DietSearchComponent(), new DietSearchConnector()),
+        dietSelected: slot(new DietSelectedComponent(), new DietSelectedConnector()),
+        drugSearch: slot(new MedicationSearchComponent(), new MedicationSearchConnector()),
+        drugSelected: slot(new MedicationSelectedComponent(), new MedicationSelectedConnector()),
+        dietFirstCover: slot(new DietFirstCoverComponent(), new DietFirstCoverConnector()),
+      },
+    });
   }
 }

@@ -1,0 +1,68 @@
+import type { Dispatch } from '../../../../framework/action';
+import { useNavigator } from '../../../../framework/navigator';
+import { ConstRouteName } from '../../../../routes/const_route_name';
+import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
+import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { AddLogActionCreator } from '../../action';
+import { AddLogColors } from '../../add_log_colors';
+import { FoodRow, SheetFrame } from '../food_row';
+import { carbohydrateBarText, SheetBar } from '../sheet_bar';
+import { SheetTabs } from '../sheet_tabs';
+import { DietBottomSheetActionCreator } from './action';
+import type { DietBottomSheetState } from './state';
+
+const NOTICE = packagedAsset('assets/images/notice_light.png');
+
+export function buildView(state: DietBottomSheetState, dispatch: Dispatch) {
+  return <DietBottomSheetView state={state} dispatch={dispatch} />;
+}
+
+function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${AddLogColors.divider}` }}>
+      <img
+        src={NOTICE}
+        alt="饮食提示"
+        width={24}
+        height={24}
+        onClick={() => {
+          void UmengBuriedPointService.event('foodAdd_remind');
+          void navigator.pushNamed(ConstRouteName.dietIntroduction);
+        }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <SheetTabs names={state.tabNames} controller={state.tabController} />
+      </div>
+      <button
+        type="button"
+        aria-label="搜索食物"
+        style={{ border: 'none', background: 'none', fontSize: 20, color: AddLogColors.text }}
+        onClick={() => {
+          void UmengBuriedPointService.event('foodAdd_search');
+          dispatch(AddLogActionCreator.openDietSearch());
+        }}
+      >
+        🔍
+      </button>
+    </div>
+  );
+  const bar = (
+    <SheetBar
+      text={carbohydrateBarText(state.carbohydrateAmount)}
+      arrow="up"
+      onText={() => dispatch(AddLogActionCreator.openDietSelect())}
+      onDone={() => {
+        navigator.pop();
+        dispatch(AddLogActionCreator.dietEditConfirm());
+      }}
+    />
+  );
+  return (
+    <SheetFrame header={header} bar={bar}>
+      {(state.dietModel.items ?? []).map((food) => (
+        <FoodRow key={food.id ?? food.name} food={food} dispatch={dispatch} onStep={(item, increase) => dispatch(DietBottomSheetActionCreator.onNumberChange(item, increase))} />
+      ))}
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,22 @@
+import { AddLogColors } from '../add_log_colors';
+
+/** The search field of the food and drug searches, with "取消" beside it. */
+export function SearchHeader({ hint, text, onChange, onCancel }: { hint: string; text: string; onChange: (text: string) => void; onCancel: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 18, background: AddLogColors.page }}>
+        <span aria-hidden>🔍</span>
+        <input
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          onChange={(event) => onChange(event.currentTarget.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15 }}
+        />
+      </div>
+      <button type="button" onClick={onCancel} style={{ border: 'none', background: 'none', fontSize: 15, color: AddLogColors.blue }}>
+        取消
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export enum DietIntroductionAction {
+  action = 'DietIntroductionAction.action',
+}
