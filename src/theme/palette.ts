@@ -138,6 +138,24 @@ export const palette = Object.freeze({
   /** The care plan: the tab's ground behind its card, the editors' light cards and the monitoring table's lines. */
   plan: Object.freeze({ ground: argb(0xfff6f7fb), lightCard: argb(0xfff6f7ff), tableLine: argb(0xffe1e4f0) }),
 
+  /** Record entry: its page ground, each card's header, the sheets' bars and markers. */
+  recordEntry: Object.freeze({
+    page: argb(0xfff5f6fa),
+    cardSleep: argb(0xff7b8cde),
+    cardMeasures: argb(0xff4388fb),
+    cardWeight: argb(0xff27aa8d),
+    cardDiet: argb(0xffd39d54),
+    cardDrugs: argb(0xff8f64b2),
+    cardExercise: argb(0xff414d8d),
+    cardOthers: argb(0xff3bb4c1),
+    sheetBar: argb(0xff2d3142),
+    sheetDone: argb(0xff27aa8d),
+    markerOff: argb(0xffececee),
+    star: argb(0xfffec943),
+    /** The food tips' cover: black at two thirds. */
+    coverLayer: 'rgba(0, 0, 0, 0.667)',
+  }),
+
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
   launch: Object.freeze({ veil: 'rgba(46, 46, 46, 0.2)', blue: '#1E74FC', deepBlue: '#196DFF' }),
 });

@@ -10,7 +10,7 @@ import { DateTimeColumn, DateTimePickerAdapter } from '../../widgets/picker_view
 import { MotionPicker } from '../../widgets/picker_view/motion_picker';
 import { PickerDataAdapter } from '../../widgets/picker_view/picker_data_adapter';
 import { PickerDelimiter, PickerItem } from '../../widgets/picker_view/picker_item';
-import { AddLogColors } from './add_log_colors';
+import { palette } from '../../theme/palette';
 import { recordTimeRange } from './record_form';
 import type { TimeSlotPickerData } from './time_slot';
 
@@ -29,9 +29,9 @@ export function openRecordTimePicker(navigator: NavigatorState, start: Date, now
     { ...recordTimeRange(now), value: start },
   );
   const delimiter = [
-    new PickerDelimiter(centred(bar(10, AddLogColors.black), 10), 1),
-    new PickerDelimiter(centred(bar(10, AddLogColors.black), 10), 3),
-    new PickerDelimiter(centred(bar(50, AddLogColors.white), 50), 5),
+    new PickerDelimiter(centred(bar(10, palette.black), 10), 1),
+    new PickerDelimiter(centred(bar(10, palette.black), 10), 3),
+    new PickerDelimiter(centred(bar(50, palette.white), 50), 5),
     colon(7),
   ];
   CommonUtils.showPicker(

@@ -1,14 +1,16 @@
 import { NavBar } from 'antd-mobile';
 import { useMemo, useReducer } from 'react';
+import { DefaultImages } from '../../config/default_images';
 import type { Dispatch } from '../../framework/action';
 import { pageRoute, useNavigator } from '../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { ImageViewWidget } from '../../widgets/image_view';
+import { NetworkImage } from '../../widgets/network_image';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
-import { AddLogColors } from './add_log_colors';
+import { palette } from '../../theme/palette';
 import { openHourMinutePicker, openIntensitySheet, openListPicker, openPhotoSourceSheet, openTimeSlotPicker } from './add_log_dialogs';
 import { carbohydrateRowText } from './diet_selection';
 import { doubleText } from './form_from_record';
@@ -22,7 +24,6 @@ const KETONE_LEVELS = ['0', '1', '2', '3', '4'];
 const YES_OR_NO = ['是', '否'];
 const FEEL_DEGREES = ['很好', '一般', '不好'];
 const BLOOD_PAGE = 'AddLogBloodPage';
-const THUMBNAIL_SIZE = '?x-oss-process=image/resize,l_400';
 const TABLET_UNIT = '片';
 
 const Icons = {
@@ -92,7 +93,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.measures}
           title="输入血糖数值"
           endText={state.canSyncData ? '自动同步' : '实时传输'}
-          endTextColor={state.canSyncData ? AddLogColors.blue : AddLogColors.grey}
+          endTextColor={state.canSyncData ? palette.accent : palette.textMuted}
           onTap={() => {
             if (state.canSyncData) dispatch(AddLogActionCreator.onStartSync());
           }}
@@ -116,15 +117,15 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   const photo = record.dietPictureUrls;
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: AddLogColors.page }}>
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.recordEntry.page }}>
       <NavBar
         onBack={() => void navigator.maybePop()}
         right={
-          <button type="button" onClick={() => dispatch(AddLogActionCreator.selectLogTime())} style={{ border: 'none', background: 'none', fontSize: 16, color: AddLogColors.blue }}>
+          <button type="button" onClick={() => dispatch(AddLogActionCreator.selectLogTime())} style={{ border: 'none', background: 'none', fontSize: 16, color: palette.accent }}>
             完成
           </button>
         }
-        style={{ background: AddLogColors.white }}
+        style={{ background: palette.white }}
       >
         记录添加
       </NavBar>
@@ -138,7 +139,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="作息时间"
           icon={Icons.sleep}
-          color={AddLogColors.cards.sleep}
+          color={palette.recordEntry.cardSleep}
           rows={[
             <IconCardTitle key="up" icon={Icons.sleep} title="起床时间" endText={state.getUpTime ?? '选择'} onTap={() => pickSleepTime(state.getUpFlag)} />,
             <IconCardTitle key="sleep" icon={Icons.sleep} title="入睡时间" endText={state.sleepTime ?? '选择'} onTap={() => pickSleepTime(state.sleepFlag)} />,
@@ -147,7 +148,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="监控指标"
           icon={Icons.measures}
-          color={AddLogColors.cards.measures}
+          color={palette.recordEntry.cardMeasures}
           rows={[
             ...glucoseRows,
             <TextFiledIconTitle key="low" controller={state.lowTensionController} hint={ONE_DECIMAL_HINT} icon={Icons.measures} formatter={formatters.pressure} keyboard="decimal" title="低压(舒张压)" suffix="mmHg" />,
@@ -164,7 +165,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="体重与腰围"
           icon={Icons.weight}
-          color={AddLogColors.cards.weight}
+          color={palette.recordEntry.cardWeight}
           rows={[
             <TextFiledIconTitle key="weight" controller={state.weightController} hint={ONE_DECIMAL_HINT} icon={Icons.weight} formatter={formatters.weight} keyboard="decimal" title="体重" suffix="kg" />,
             <TextFiledIconTitle key="waist" controller={state.waistlineController} hint={ONE_DECIMAL_HINT} icon={Icons.waist} formatter={formatters.waistline} keyboard="decimal" title="腰围" suffix="cm" />,
@@ -173,7 +174,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="饮食记录"
           icon={Icons.diet}
-          color={AddLogColors.cards.diet}
+          color={palette.recordEntry.cardDiet}
           rows={[
             <IconCardTitle
               key="type"
@@ -190,17 +191,16 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               onTap={pickPhoto}
               end={
                 photo ? (
-                  <img
-                    src={`${photo}${THUMBNAIL_SIZE}`}
-                    alt="用餐照片"
-                    width={50}
-                    height={50}
-                    style={{ objectFit: 'cover', borderRadius: 4 }}
+                  <div
+                    role="img"
+                    aria-label="用餐照片"
                     onClick={(event) => {
                       event.stopPropagation();
                       void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
                     }}
-                  />
+                  >
+                    <NetworkImage url={photo} resize={DefaultImages.middleSize} frame={{ width: 50, height: 50 }} layer={{ borderRadius: 4 }} />
+                  </div>
                 ) : undefined
               }
             />,
@@ -211,7 +211,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="用药记录"
           icon={Icons.drugs}
-          color={AddLogColors.cards.drugs}
+          color={palette.recordEntry.cardDrugs}
           rows={[
             <IconCardTitle key="choose" icon={Icons.drugs} title="糖尿病治疗药物" endText="选择" onTap={() => dispatch(AddLogActionCreator.openDrug())} />,
             ...drugLines.map((line, index) => (
@@ -230,7 +230,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="运动记录"
           icon={Icons.exercise}
-          color={AddLogColors.cards.exercise}
+          color={palette.recordEntry.cardExercise}
           rows={[
             <TextFiledIconTitle key="minutes" controller={state.sportsController} hint={WHOLE_NUMBER_HINT} icon={Icons.exercise} formatter={formatters.exerciseMinutes} keyboard="number" title="运动时间" suffix="分钟" />,
             <IconCardTitle key="intensity" icon={Icons.intensity} title="运动强度" endText={intensityName} onTap={() => void pickIntensity()} />,
@@ -239,7 +239,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         <CardContext
           title="饮水与感受"
           icon={Icons.others}
-          color={AddLogColors.cards.others}
+          color={palette.recordEntry.cardOthers}
           rows={[
             <TextFiledIconTitle key="water" controller={state.allDayDrinkController} hint={WHOLE_NUMBER_HINT} icon={Icons.others} formatter={formatters.water} keyboard="number" title="全天饮水量" suffix="ml" />,
             <TextFiledIconTitle key="heat" controller={state.basicHeatController} hint={ONE_DECIMAL_HINT} icon={Icons.others} formatter={formatters.temperature} keyboard="decimal" title="基础体温" suffix="°C" />,

@@ -2,20 +2,19 @@ import { NavBar, Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { pageRoute, useNavigator } from '../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
-import { argb } from '../../widgets/argb';
+import { palette } from '../../theme/palette';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { LottieAnimation } from '../../widgets/lottie/lottie_animation';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import type { DietIntroductionState } from './state';
 
-const Colors = { blue: argb(0xff4388fb), white: argb(0xffffffff), dark: argb(0xff152531), grey: argb(0xff8a8f99) } as const;
 const TABLEWARE = ['碗：300ml', '汤匙：15ml', '杯子：370ml'];
-const paragraph: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 2, color: Colors.grey, whiteSpace: 'pre-wrap' };
+const paragraph: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 2, color: palette.grey, whiteSpace: 'pre-wrap' };
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ margin: 30, marginTop: 0, height: 'calc(100% - 30px)', borderRadius: 10, padding: 15, background: Colors.white, overflowY: 'auto', boxSizing: 'border-box' }}>
-      <h2 style={{ margin: 0, fontSize: 18, color: Colors.dark }}>{title}</h2>
+    <div style={{ margin: 30, marginTop: 0, height: 'calc(100% - 30px)', borderRadius: 10, padding: 15, background: palette.white, overflowY: 'auto', boxSizing: 'border-box' }}>
+      <h2 style={{ margin: 0, fontSize: 18, color: palette.text }}>{title}</h2>
       <div style={{ height: 8 }} />
       {children}
     </div>
@@ -39,11 +38,11 @@ function DietIntroductionView({ state }: { state: DietIntroductionState }) {
   );
   const [first, second, third, fourth] = state.paragraphs;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f6fa) }}>
-      <NavBar onBack={() => void navigator.maybePop()} style={{ background: Colors.blue, color: Colors.white, '--border-bottom': 'none' } as CSSProperties}>
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.recordEntry.page }}>
+      <NavBar onBack={() => void navigator.maybePop()} style={{ background: palette.accent, color: palette.white, '--border-bottom': 'none' } as CSSProperties}>
         饮食提示
       </NavBar>
-      <div style={{ background: Colors.blue, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, height: 40 + units.height(130), display: 'flex', justifyContent: 'center' }}>
+      <div style={{ background: palette.accent, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, height: 40 + units.height(130), display: 'flex', justifyContent: 'center' }}>
         <LottieAnimation path="assets/lottie/bolang.json" width={40} height={40} loop />
       </div>
       <div style={{ position: 'absolute', top: 45 + 50, left: 0, right: 0, bottom: 0 }}>
@@ -75,7 +74,7 @@ function DietIntroductionView({ state }: { state: DietIntroductionState }) {
               {picture('assets/images/diet_intro3.png', 500)}
               <div style={{ height: 16 }} />
               {TABLEWARE.map((line) => (
-                <div key={line} style={{ fontSize: 14, color: Colors.grey, marginBottom: 2 }}>
+                <div key={line} style={{ fontSize: 14, color: palette.grey, marginBottom: 2 }}>
                   {line}
                 </div>
               ))}

@@ -1,10 +1,10 @@
-import { AddLogColors } from '../add_log_colors';
+import { palette } from '../../../theme/palette';
 
 /** The search field of the food and drug searches, with "取消" beside it. */
 export function SearchHeader({ hint, text, onChange, onCancel }: { hint: string; text: string; onChange: (text: string) => void; onCancel: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 18, background: AddLogColors.page }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 18, background: palette.recordEntry.page }}>
         <span aria-hidden>🔍</span>
         <input
           aria-label={hint}
@@ -14,7 +14,7 @@ export function SearchHeader({ hint, text, onChange, onCancel }: { hint: string;
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15 }}
         />
       </div>
-      <button type="button" onClick={onCancel} style={{ border: 'none', background: 'none', fontSize: 15, color: AddLogColors.blue }}>
+      <button type="button" onClick={onCancel} style={{ border: 'none', background: 'none', fontSize: 15, color: palette.accent }}>
         取消
       </button>
     </div>

@@ -4,7 +4,7 @@ import { ConstRouteName } from '../../../../routes/const_route_name';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { AddLogActionCreator } from '../../action';
-import { AddLogColors } from '../../add_log_colors';
+import { palette } from '../../../../theme/palette';
 import { FoodRow, SheetFrame } from '../food_row';
 import { carbohydrateBarText, SheetBar } from '../sheet_bar';
 import { SheetTabs } from '../sheet_tabs';
@@ -20,7 +20,7 @@ export function buildView(state: DietBottomSheetState, dispatch: Dispatch) {
 function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${AddLogColors.divider}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${palette.lightGrey}` }}>
       <img
         src={NOTICE}
         alt="饮食提示"
@@ -37,7 +37,7 @@ function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState;
       <button
         type="button"
         aria-label="搜索食物"
-        style={{ border: 'none', background: 'none', fontSize: 20, color: AddLogColors.text }}
+        style={{ border: 'none', background: 'none', fontSize: 20, color: palette.text }}
         onClick={() => {
           void UmengBuriedPointService.event('foodAdd_search');
           dispatch(AddLogActionCreator.openDietSearch());

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../framework/navigator';
 import type { MedicationModel } from '../../../../models/medication_model';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { AddLogActionCreator } from '../../action';
-import { AddLogColors } from '../../add_log_colors';
+import { palette } from '../../../../theme/palette';
 import { SheetFrame } from '../food_row';
 import { confirmDrugs, isChosen, MedicineRow } from '../medicine_row';
 import { drugBarText, SheetBar } from '../sheet_bar';
@@ -33,7 +33,7 @@ function DrugBottomSheetView({ state, dispatch }: { state: DrugBottomSheetState;
     tab === INJECTION_TAB
       ? (state.injectionList ?? []).map((group, g) => (
           <div key={`group-${g}`}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px', background: AddLogColors.page, fontSize: 14, color: AddLogColors.text }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px', background: palette.recordEntry.page, fontSize: 14, color: palette.text }}>
               <span>{group.name}</span>
               <span aria-hidden>›</span>
             </div>
@@ -42,7 +42,7 @@ function DrugBottomSheetView({ state, dispatch }: { state: DrugBottomSheetState;
         ))
       : (state.medicationList ?? []).map((drug, i) => row(drug, `drug-${i}`));
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: `1px solid ${AddLogColors.divider}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: `1px solid ${palette.lightGrey}` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <SheetTabs names={state.tabNames} controller={state.tabController} />
       </div>

@@ -7,7 +7,7 @@ import { IconFont } from '../../../../theme/icon_font';
 import { TextEditingController } from '../../../../widgets/basic/text_editing';
 import { useFormattedInput } from '../../../../widgets/basic/use_formatted_input';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
-import { AddLogColors } from '../../add_log_colors';
+import { palette } from '../../../../theme/palette';
 import { FieldFormatters } from '../../field_limits';
 import { doseOf, doseText } from '../drug_sheet_logic';
 import { SheetFrame } from '../food_row';
@@ -65,27 +65,27 @@ function MedicationSelectedView({ state, dispatch }: { state: MedicationSelected
             rightActions={[
               {
                 key: 'delete',
-                text: <IconFont codePoint={DELETE} size={20} color={AddLogColors.white} label="删除" />,
-                color: AddLogColors.delete,
+                text: <IconFont codePoint={DELETE} size={20} color={palette.white} label="删除" />,
+                color: palette.error,
                 onClick: () => dispatch(MedicationSelectedActionCreator.medicationItemDelete(index)),
               },
             ]}
             closeOnAction
           >
-            <div data-testid="chosen-drug" style={{ padding: '10px 16px', borderBottom: `1px solid ${AddLogColors.divider}` }}>
+            <div data-testid="chosen-drug" style={{ padding: '10px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <DrugThumbnail drug={line.medicine && { ...line.medicine }} dispatch={dispatch} />
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 15, color: AddLogColors.text }}>{line.medicineName}</div>
+                  <div style={{ fontSize: 15, color: palette.text }}>{line.medicineName}</div>
                   {line.medicine?.ingredients ? (
-                    <div style={{ fontSize: 12, color: AddLogColors.grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.medicine.ingredients}</div>
+                    <div style={{ fontSize: 12, color: palette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.medicine.ingredients}</div>
                   ) : null}
                 </div>
                 <Marker on />
               </div>
               <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 }}>
                 <DoseField line={line} />
-                <span style={{ fontSize: 14, color: AddLogColors.grey }}>{line.unit ?? ''}</span>
+                <span style={{ fontSize: 14, color: palette.textMuted }}>{line.unit ?? ''}</span>
               </div>
             </div>
           </SwipeAction>
