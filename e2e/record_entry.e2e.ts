@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, inject, test } from 'vitest';
+import type {} from '../src/platform/simulator_hook';
+import { DEMO_PHONE, LAUNCH_WAIT, route, signInAsReturningUser, SMS_CODE } from './harness/app_roads';
+import { openApp, type AppSession } from './harness/browser';
+
+const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
+const AUTOMATIC = 1;
+const MANUAL = 0;
+
+let session: AppSession | undefined;
+
+/** The stand-in's answer to one call made as the demo patient. */
+async function asDemoPatient(path: string, body: unknown): Promise<unknown> {
+  const service = inject('serviceUrl');
+  const post = (url: string, payload: unknown, token?: string) =>
+    fetch(new URL(url, service), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(payload),
+    }).then((reply) => reply.json() as Promise<{ result: Record<string, unknown> | null }>);
+  const signIn = await post('/api/services/tavo/Authentication/Authenticate', { phoneNumber: DEMO_PHONE, validateCode: SMS_CODE });
+  return (await post(path, body, String(signIn.result?.accessToken))).result;
+}
+
+const setRecordMethod = (recordMethod: number) => asDemoPatient('/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
+
+// The demo patient records by meter; typing a glucose into a new entry is for manual recording.
+beforeEach(() => setRecordMethod(MANUAL));
+afterEach(async () => {
+  await session?.close();
+  await setRecordMethod(AUTOMATIC);
+});
+
+async function signInToTabShell(page: Page) {
+  await signInAsReturningUser(page);
+  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
+  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+}
+
+/** Record entry's route: the generator's routes carry no name, so it is found by its title. */
+const entry = (page: Page) => page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
+
+/** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
+async function openNewEntry(page: Page) {
+  await page.evaluate(
+    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    [UMENG_EVENT_CHANNEL, { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' }] as const,
+  );
+  await page.getByRole('button', { name: '已测量 前往记录' }).click();
+  await entry(page).waitFor();
+}
+
+const field = (page: Page, name: string) => entry(page).getByRole('textbox', { name, exact: true });
+const lastDone = (page: Page) => page.getByRole('button', { name: '完成', exact: true }).last();
+
+/** "完成" of the form, then "完成" of the record-time picker; resolves with the save request's reply. */
+async function saveEntry(page: Page, endpoint: string) {
+  await entry(page).getByRole('button', { name: '完成', exact: true }).first().click();
+  await page.getByText('取消', { exact: true }).last().waitFor();
+  const saved = page.waitForResponse((reply) => reply.url().includes(endpoint));
+  await lastDone(page).click();
+  return saved;
+}
+
+async function pickFirst(page: Page, row: string) {
+  await entry(page).getByRole('button', { name: row }).click();
+  await page.getByText('取消', { exact: true }).last().waitFor();
+  await lastDone(page).click();
+}
+
+test('a manual entry with glucose, pressure, weight and a note is saved; a refused save keeps every field', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInToTabShell(page);
+  await openNewEntry(page);
+
+  await field(page, '血糖数值').fill('6.5');
+  await pickFirst(page, '设置餐前餐后');
+  await field(page, '低压(舒张压)').fill('78');
+  await field(page, '高压(收缩压)').fill('121');
+  await field(page, '体重').fill('66.5');
+  await field(page, '描述感受').fill('午饭后散步半小时');
+
+  // the stand-in refuses this one save; the form stays as it was
+  await page.route('**/Log/ManuelAddPatientLog', (request) =>
+    request.fulfill({ json: { result: null, success: false, error: { code: 0, message: '服务繁忙，请稍后再试', details: null }, unAuthorizedRequest: false, __abp: true } }),
+  );
+  await saveEntry(page, '/Log/ManuelAddPatientLog');
+  await page.getByText('服务繁忙，请稍后再试').waitFor();
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  expect(await field(page, '血糖数值').inputValue()).toBe('6.5');
+  expect(await field(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
+  await page.unroute('**/Log/ManuelAddPatientLog');
+
+  const reply = await saveEntry(page, '/Log/ManuelAddPatientLog');
+  expect(await reply.json()).toMatchObject({ success: true });
+  expect(reply.request().postDataJSON()).toMatchObject({
+    bloodGlucoseValue: 6.5,
+    detectTimeType: expect.any(Number),
+    patientAlleviateDiabetesRecord: { diastolicPressure: 78, systolicPressure: 121, weight: 66.5, bodyRemark: '午饭后散步半小时' },
+  });
+  await page.getByText('手动添加日志成功').waitFor();
+  await entry(page).waitFor({ state: 'detached' });
+});
+
+test('two foods and a drug are chosen in the sheets and saved with the entry', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInToTabShell(page);
+  await openNewEntry(page);
+  await pickFirst(page, '用餐类型');
+
+  await entry(page).getByRole('button', { name: '碳水类食物' }).click();
+  const gotIt = page.getByText('知道了', { exact: true });
+  await gotIt.click();
+  await page.getByText(/糖友并不需要去记录所有的食物/).waitFor();
+  await gotIt.click();
+  await gotIt.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '搜索食物' }).click();
+  const search = page.getByPlaceholder('输入食物名称', { exact: true });
+  await search.fill('荞麦面');
+  // each tap is half a portion: two portions, then one
+  for (let tap = 0; tap < 4; tap++) await page.getByRole('button', { name: '增加荞麦面' }).last().click();
+  await page.getByText('2.0碗').last().waitFor();
+  await search.fill('猕猴桃');
+  for (let tap = 0; tap < 2; tap++) await page.getByRole('button', { name: '增加猕猴桃' }).last().click();
+  // 2 × 200 g × 25 % + 1 × 100 g × 14.5 %
+  await page.getByText('当前已选碳水：114g').last().waitFor();
+  await lastDone(page).click();
+  await expect.poll(() => entry(page).getByRole('button', { name: '碳水类食物' }).textContent()).toContain('114g');
+
+  await entry(page).getByRole('button', { name: '糖尿病治疗药物' }).click();
+  await page.getByRole('button', { name: '搜索药品' }).click();
+  await page.getByPlaceholder('输入药品名称', { exact: true }).fill('格列齐特');
+  await page.getByRole('button', { name: '格列齐特缓释片' }).last().click();
+  await page.getByRole('textbox', { name: '格列齐特缓释片剂量' }).fill('30');
+  await lastDone(page).click();
+  await entry(page).getByRole('button', { name: '格列齐特缓释片' }).waitFor();
+
+  const reply = await saveEntry(page, '/Log/ManuelAddPatientLog');
+  expect(await reply.json()).toMatchObject({ success: true });
+  expect(reply.request().postDataJSON()).toMatchObject({
+    dietTimeType: '早餐',
+    dietRecords: [{ amount: 2 }, { amount: 1 }],
+    medicationRecords: [{ medicineId: 'med-103', dose: 30 }],
+  });
+  await entry(page).waitFor({ state: 'detached' });
+});
