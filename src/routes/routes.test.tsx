@@ -51,7 +51,6 @@ describe('Routes.routes', () => {
     ['bindOncall', { model: null }, { model: null, isFromMyDevices: false }],
     ['bindUkey', {}, { model: null, isFromMyDevices: false }],
     ['modelGuideVideo', {}, { model: null, index: 0, isFromMyDevices: null }],
-    ['addLog', { logId: 'f00d' }, { logId: 'f00d' }],
   ])('opens %s with %o reading %o', (name, args, read) => {
     const page = Routes.routes.pageOf(name) as PlaceholderPage;
     expect((page.createStore(args).getState() as PlaceholderState).args).toEqual(read);
@@ -85,7 +84,7 @@ describe('opening routes by name', () => {
   it('opens every screen still to be built by its name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    expect(placeholders).toHaveLength(26);
+    expect(placeholders).toHaveLength(24);
     const generate = routeGenerator(Routes.routes);
     for (const name of placeholders) {
       act(() => {

@@ -52,7 +52,8 @@ function registrations(): Registration[] {
     plain(R.schedule, new PlaceholderPage('SchedulePage', '作息时间')),
     mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
     mirrored(R.myDevices, new PlaceholderPage('MyDevicesPage', '我的设备')),
-    mirrored(R.myBindDevices, new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪')),
+    // Binding flows pop back to the list by its name.
+    namedRoute(mirrored(R.myBindDevices, new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪'))),
     mirrored(
       R.myDefaultDevicesPage,
       new PlaceholderPage('MyDefaultDevicesPage', '默认血糖仪', R.myDefaultDevicesPage),

@@ -1,10 +1,8 @@
 import { Application } from '../../config/application';
 import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
-import { pageRoute } from '../../framework/navigator';
 import { COMPACT_CANVAS, screenDesignUnits } from '../../framework/screen';
 import { ConstRouteName } from '../../routes/const_route_name';
-import { Routes } from '../../routes/routes';
 import { DeviceService } from '../../services/requests/device_service';
 import { DietService } from '../../services/requests/diet_service';
 import { LogService } from '../../services/requests/log_service';
@@ -172,7 +170,7 @@ async function _onUploadImage(action: Action<number | null>, ctx: Ctx): Promise<
 }
 
 function _onPhotoView(action: Action<PhotoView>, ctx: Ctx): void {
-  void ctx.navigator.pushNamed(ConstRouteName.imageView, { text: action.payload.text, image: action.payload.image });
+  void ctx.navigator.pushNamed(ConstRouteName.imageView, { text: action.payload.text, image: action.payload.image ?? '' });
 }
 
 async function _onStartSync(_action: Action, ctx: Ctx): Promise<void> {
@@ -181,8 +179,7 @@ async function _onStartSync(_action: Action, ctx: Ctx): Promise<void> {
   if (meter) {
     void ctx.navigator.pushNamed(ConstRouteName.syncData, { device: meter, isUKEY: isUkeyMeter(meter) });
   } else {
-    const list = pageRoute(() => Routes.routes.buildPage(ConstRouteName.myBindDevices, {}), { name: ConstRouteName.myBindDevices });
-    void ctx.navigator.push(list);
+    void ctx.navigator.pushNamed(ConstRouteName.myBindDevices);
   }
 }
 

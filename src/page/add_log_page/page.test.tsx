@@ -8,7 +8,7 @@ import { LogService } from '../../services/requests/log_service';
 import { MedicationService } from '../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
-import { markerRoutes } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes } from '../../test/render_in_navigator';
 import { meterConnecting } from './testing/fixtures';
 import { openAddLog } from './testing/render_add_log';
 
@@ -44,7 +44,7 @@ describe('saving an entry', () => {
     await overlayGone();
     fireEvent.change(field('体重'), { target: { value: '62.5' } });
     await saveWithPickedTime();
-    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const [map] = add.mock.calls[0];
     expect(map).toMatchObject({ patientId: 'patient-7', exercisingIntensity: 31, patientAlleviateDiabetesRecord: { weight: 62.5 } });
     expect(map.recordTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
@@ -63,7 +63,7 @@ describe('saving an entry', () => {
     await waitFor(() => expect(reloads).toHaveBeenCalledWith(false));
     await overlayGone();
     expect([field('体重'), field('描述感受')].map((input) => (input as HTMLInputElement).value)).toEqual(['62.5', '有点累']);
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
     expect(successes).not.toHaveBeenCalled();
     expect(events.mock.calls.some((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toBe(false);
   });
@@ -95,7 +95,7 @@ describe('editing an entry', () => {
     expect(field('体重')).toHaveValue('60.0');
     fireEvent.change(field('血糖数值'), { target: { value: '7.2' } });
     await saveWithPickedTime();
-    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const [map] = update.mock.calls[0];
     expect(Object.keys(map)[0]).toBe('id');
     expect(map).toMatchObject({ id: 'log-9', bloodGlucoseValue: 7.2, detectTimeType: 220, recordTime: expect.stringMatching(/^2024-04-03 12:30/) });
@@ -125,11 +125,12 @@ describe('the meter-sync row of automatic recording', () => {
     expect(latestMeter).toHaveBeenCalledWith({ mobileDeviceId: 'phone-1', platform: 1 });
   });
 
-  it('without a last meter opens the bound-meter list on a route of that name', async () => {
-    const { navigator } = openAddLog({ recordMethod: 1 });
+  it('without a last meter opens the bound-meter list', async () => {
+    const { opened } = openAddLog({ recordMethod: 1, named: markerRoutes('myBindDevices') });
     await overlayGone();
     fireEvent.click(screen.getByText('自动同步'));
-    await waitFor(() => expect(navigator().routes.at(-1)?.name).toBe('myBindDevices'));
+    await screen.findByText('route:myBindDevices');
+    expect(opened).toEqual([{ name: 'myBindDevices', args: {} }]);
   });
 
   it('a phone whose device data cannot be read clears the overlay and opens nothing', async () => {
@@ -138,6 +139,6 @@ describe('the meter-sync row of automatic recording', () => {
     await overlayGone();
     fireEvent.click(screen.getByText('自动同步'));
     await overlayGone();
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { Page } from '../../framework/page';
+import type { ArgumentsOf } from '../../routes/route_arguments';
 import { slot } from '../../framework/slot';
 import { DietBottomSheetComponent } from './components/diet_bottom_sheet/component';
 import { DietBottomSheetConnector } from './components/diet_bottom_sheet/connector';
@@ -19,7 +20,7 @@ import { reducer } from './reducer';
 import { initState, type AddLogState } from './state';
 import { buildView } from './view';
 
-export class AddLogPage extends Page<AddLogState> {
+export class AddLogPage extends Page<AddLogState, ArgumentsOf<'addLog'>> {
   constructor() {
     super({
       name: 'AddLogPage',

@@ -1,9 +1,9 @@
-import type { PageArgs } from '../../framework/page_store';
 import { GlobalMirrorState } from '../../global_store/global_base_state';
 import { DietModel, type DietItems } from '../../models/diet_model';
 import type { MedicationInjectionModel, MedicationModel } from '../../models/medication_model';
 import { RecordDetailModel, type MedicationRecords } from '../../models/record_detail_model';
-import { RouteArguments } from '../../routes/route_arguments';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 import type { TabController } from '../../widgets/basic/tab_controller';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { TimeSlotPickerData } from './time_slot';
@@ -61,9 +61,9 @@ export class AddLogState extends GlobalMirrorState {
   }
 }
 
-export function initState(args: PageArgs): AddLogState {
+export function initState(args: ArgumentsOf<'addLog'>): AddLogState {
   const state = new AddLogState();
-  state.logId = RouteArguments.addLog(args).logId ?? '';
+  state.logId = readRouteArguments(ConstRouteName.addLog, args).logId ?? '';
   console.log(`logId ${state.logId}`);
   return state;
 }

@@ -158,7 +158,7 @@ describe('the drug sheets', () => {
     expect(errors).toHaveBeenCalledWith('请完善用药信息');
     fireEvent.change(screen.getByRole('textbox', { name: '二甲双胍剂量' }), { target: { value: '2' } });
     sheetDone();
-    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(screen.getByRole('button', { name: '二甲双胍' })).toHaveTextContent('2.0 片');
     expect(screen.queryByRole('button', { name: '阿卡波糖' })).not.toBeInTheDocument();
   });
@@ -169,14 +169,14 @@ describe('the drug sheets', () => {
     const dose = screen.getByRole('textbox', { name: '二甲双胍剂量' });
     fireEvent.change(dose, { target: { value: '2' } });
     sheetDone();
-    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '二甲双胍' }));
     act(() => fireEvent.click(screen.getAllByText('当前已选择1种药品').at(-1)!));
     fireEvent.change(await screen.findByRole('textbox', { name: '二甲双胍剂量' }), { target: { value: '' } });
     sheetDone();
     expect(errors).toHaveBeenCalledWith('请完善用药信息');
-    act(() => navigator().pop());
-    act(() => navigator().pop());
+    act(() => navigator.pop());
+    act(() => navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     const confirm = await screen.findAllByText('完成');
     act(() => fireEvent.click(confirm[confirm.length - 1]));
