@@ -10,6 +10,7 @@ import type { PickerAdapter } from '../widgets/picker_view/picker_adapter';
 import type { PickerConfirmCallback } from '../widgets/picker_view/picker';
 import { currentDeviceMap, type DeviceMap } from './device_map';
 import { hapticTick } from './haptic_tick';
+import { showLargeLog } from './large_log';
 import { glucoseTargetError, isIdNumberFormat, trimZeroFraction } from './input_checks';
 import { verifyCameraPermission } from './photo_permission';
 import { pickAndUploadPhoto } from './photo_upload';
@@ -24,14 +25,7 @@ export class CommonUtils {
 
   /** Prints a long text in pieces so console line limits don't cut it off. */
   static showLargeLog(text: string, length: number, tag: string): void {
-    const size = Math.max(1, Math.floor(length));
-    if (text.length <= size) {
-      console.log(`${tag} : ${text}`);
-      return;
-    }
-    for (let start = 0; start < text.length; start += size) {
-      console.log(`${tag} : ${text.slice(start, start + size)}`);
-    }
+    showLargeLog(text, length, tag);
   }
 
   /** A sheet with a grab handle; settles with the value it is closed with, null when dismissed. */

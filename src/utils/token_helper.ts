@@ -1,34 +1,28 @@
-import { TokenModel } from '../models/token_model';
+import type { TokenModel } from '../models/token_model';
 import { AuthenticationService } from '../services/requests/authentication_service';
-import { FileHelper } from './file_helper';
+import { readStoredToken, removeStoredToken, writeStoredToken } from './token_store';
 
-const SEPARATOR = '$';
-
-/** The one reader and writer of the stored token pair: one line, token "$" refresh token. */
+/** The one reader and writer of the stored token pair, and its renewal. */
 export class TokenHelper {
   private constructor() {}
 
   /** Read anew on every call, so a pair written by sign-in or renewal counts from the next request. */
-  static async readToken(): Promise<TokenModel | null> {
-    const text = await FileHelper.readExternalFile(FileHelper.tokenFile);
-    if (text === '') return null;
-    const [token, refreshToken = ''] = text.split(SEPARATOR);
-    return new TokenModel(token, refreshToken);
+  static readToken(): Promise<TokenModel | null> {
+    return readStoredToken();
   }
 
-  static async writeToken(pair: TokenModel | null): Promise<void> {
-    if (pair === null) return;
-    await FileHelper.writeExternalFile(FileHelper.tokenFile, `${pair.token}${SEPARATOR}${pair.refreshToken}`);
+  static writeToken(pair: TokenModel | null): Promise<void> {
+    return writeStoredToken(pair);
   }
 
   static clean(): Promise<void> {
-    return FileHelper.removeExternalFile(FileHelper.tokenFile);
+    return removeStoredToken();
   }
 
   /** Renews the pair; a failed renewal leaves the stored pair as it was. */
   static async refreshToken(pair: TokenModel): Promise<TokenModel | null> {
     const renewed = await AuthenticationService.refreshToken(pair);
-    await TokenHelper.writeToken(renewed);
+    await writeStoredToken(renewed);
     return renewed;
   }
 }

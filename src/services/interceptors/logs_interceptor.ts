@@ -1,6 +1,6 @@
 import { Application } from '../../config/application';
 import { textForm } from '../../models/json_fields';
-import { CommonUtils } from '../../utils/common_utils';
+import { showLargeLog } from '../../utils/large_log';
 import type { HttpFailure, HttpReply, Interceptor, RequestOptions } from '../http_client';
 import { credentialPaths } from '../requests/authentication_paths';
 
@@ -41,7 +41,7 @@ export class LogsInterceptor implements Interceptor {
 
   onResponse(reply: HttpReply): void {
     if (!this.showsBodyOf(reply.path)) return;
-    CommonUtils.showLargeLog(textForm(reply.data), 400, 'LogsInterceptor onResponse => ');
+    showLargeLog(textForm(reply.data), 400, 'LogsInterceptor onResponse => ');
   }
 
   onError(failure: HttpFailure): void {

@@ -1,5 +1,5 @@
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
+import { readStoredToken } from '../../utils/token_store';
 import type { Interceptor, RequestOptions } from '../http_client';
 import { signInPaths } from '../requests/authentication_paths';
 
@@ -7,7 +7,7 @@ import { signInPaths } from '../requests/authentication_paths';
 export class TokenInterceptor implements Interceptor {
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const headers: Record<string, string> = { ...options.headers, version: '2.0', 'Merix-Origin': 'tavo' };
-    const pair = await TokenHelper.readToken();
+    const pair = await readStoredToken();
     const appVersion = await SharedPreferencesStorage.getString('App_Version');
     if (appVersion !== null) headers.AppVersion = appVersion;
     if (pair !== null && pair.token !== '' && !signInPaths.has(options.path)) {
