@@ -9,6 +9,7 @@ import { LogService } from '../../services/requests/log_service';
 import { MedicationService } from '../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
+import { RequestSequence } from '../../utils/request_sequence';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TabController } from '../../widgets/basic/tab_controller';
 import { LogActionCreator } from '../log_page/action';
@@ -141,18 +142,23 @@ function _openMedicationSelected(_action: Action, ctx: Ctx): void {
   void CommonUtils.showTavoScroolModalBottomSheet(ctx.buildComponent('drugSelected'), ctx.navigator, sheetHeight(CHOSEN_SHEET));
 }
 
+// The recent, oral and searched drugs share one list: only the answer to the request made last is shown.
+const drugLists = new RequestSequence();
+
 async function _getRecentUseMedicationList(_action: Action, ctx: Ctx): Promise<void> {
+  const isCurrent = drugLists.start();
   const answer = await MedicationService.medicationGetRecentlyUsed();
-  if (!answer) return;
+  if (!answer || !isCurrent()) return;
   ctx.state.medicationTotalCount = answer.totalCount ?? 0;
   ctx.dispatch(AddLogActionCreator.initMedicationData(answer.items));
 }
 
 async function _getMedicationList(action: Action<MedicationQuery>, ctx: Ctx): Promise<void> {
   const [type, filter] = action.payload;
+  const isCurrent = drugLists.start();
   void UmengBuriedPointService.event('drug_search_content', filter);
   const answer = await MedicationService.medicationSearch(type, filter, MAX_DRUGS, 0);
-  if (!answer) return;
+  if (!answer || !isCurrent()) return;
   ctx.state.medicationTotalCount = answer.totalCount ?? 0;
   ctx.dispatch(AddLogActionCreator.initMedicationData(answer.items));
 }

@@ -139,6 +139,22 @@ describe('the drug sheets', () => {
     expect(doseOf(text)).toBe(dose);
   });
 
+  it('a drug search answer that arrives after a newer search was started is dropped', async () => {
+    openAddLog();
+    await overlayGone();
+    const answers: Array<(model: MedicationSearchModel) => void> = [];
+    vi.mocked(MedicationService.medicationSearch).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.click(screen.getByRole('button', { name: '糖尿病治疗药物' }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '搜索药品' })));
+    const field = await screen.findByPlaceholderText('输入药品名称');
+    fireEvent.change(field, { target: { value: '格列' } });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1](new MedicationSearchModel({ items: [new MedicationModel({ id: 'm9', name: '格列美脲片' })] })));
+    await act(async () => answers[0](new MedicationSearchModel({ items: [new MedicationModel({ id: 'm8', name: '胰岛素笔' })] })));
+    expect(screen.getAllByRole('button', { name: '格列美脲片' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '胰岛素笔' })).not.toBeInTheDocument();
+  });
+
   async function chooseBoth() {
     const opened = openAddLog();
     await overlayGone();
