@@ -31,6 +31,8 @@ export const iconFontGlyphs: Readonly<Record<number, Glyph>> = {
   0xe614: { stroke: 'M18 2l4 4M20 4l-9 9M7 11l6 6M9 13l-6 6v2h2l6-6M14 8l2 2' },
   // Exercise: a dumbbell.
   0xe615: { stroke: 'M6 8v8M3 10v4M18 8v8M21 10v4M6 12h12' },
+  // Search: a magnifier.
+  0xe61b: { stroke: 'M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5L20 20' },
   // Show the table.
   0xe625: { stroke: 'M3 4h18v16H3zM3 9h18M3 14h18M9 4v16M15 4v16' },
   // Bluetooth.

@@ -1,11 +1,15 @@
+import { IconFont } from '../../../theme/icon_font';
 import { palette } from '../../../theme/palette';
+
+/** The magnifier of the search buttons and fields. */
+export const SEARCH = 0xe61b;
 
 /** The search field of the food and drug searches, with "取消" beside it. */
 export function SearchHeader({ hint, text, onChange, onCancel }: { hint: string; text: string; onChange: (text: string) => void; onCancel: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px', borderRadius: 18, background: palette.recordEntry.page }}>
-        <span aria-hidden>🔍</span>
+        <IconFont codePoint={SEARCH} size={18} color={palette.textMuted} />
         <input
           aria-label={hint}
           placeholder={hint}

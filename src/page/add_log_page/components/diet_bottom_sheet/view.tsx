@@ -4,12 +4,15 @@ import { ConstRouteName } from '../../../../routes/const_route_name';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { AddLogActionCreator } from '../../action';
+import { IconFont } from '../../../../theme/icon_font';
+import { SEARCH } from '../search_header';
 import { palette } from '../../../../theme/palette';
 import { FoodRow, SheetFrame } from '../food_row';
 import { carbohydrateBarText, SheetBar } from '../sheet_bar';
 import { SheetTabs } from '../sheet_tabs';
 import { DietBottomSheetActionCreator } from './action';
 import type { DietBottomSheetState } from './state';
+
 
 const NOTICE = packagedAsset('assets/images/notice_light.png');
 
@@ -43,7 +46,7 @@ function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState;
           dispatch(AddLogActionCreator.openDietSearch());
         }}
       >
-        🔍
+        <IconFont codePoint={SEARCH} size={22} color={palette.text} />
       </button>
     </div>
   );

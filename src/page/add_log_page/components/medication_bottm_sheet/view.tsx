@@ -3,12 +3,15 @@ import { useNavigator } from '../../../../framework/navigator';
 import type { MedicationModel } from '../../../../models/medication_model';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { AddLogActionCreator } from '../../action';
+import { IconFont } from '../../../../theme/icon_font';
+import { SEARCH } from '../search_header';
 import { palette } from '../../../../theme/palette';
 import { SheetFrame } from '../food_row';
 import { confirmDrugs, isChosen, MedicineRow } from '../medicine_row';
 import { drugBarText, SheetBar } from '../sheet_bar';
 import { SheetTabs, useTabIndex } from '../sheet_tabs';
 import { INJECTION_TAB, type DrugBottomSheetState } from './state';
+
 
 export function buildView(state: DrugBottomSheetState, dispatch: Dispatch) {
   return <DrugBottomSheetView state={state} dispatch={dispatch} />;
@@ -55,7 +58,7 @@ function DrugBottomSheetView({ state, dispatch }: { state: DrugBottomSheetState;
           dispatch(AddLogActionCreator.openSearchMedication());
         }}
       >
-        🔍
+        <IconFont codePoint={SEARCH} size={22} color={palette.text} />
       </button>
     </div>
   );
