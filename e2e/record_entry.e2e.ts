@@ -19,11 +19,15 @@ async function asDemoPatient(path: string, body: unknown): Promise<unknown> {
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(payload),
     }).then((reply) => reply.json() as Promise<{ result: Record<string, unknown> | null }>);
-  const signIn = await post('/api/services/tavo/Authentication/Authenticate', { phoneNumber: DEMO_PHONE, validateCode: SMS_CODE });
+  const signIn = await post('/api/services/tavo/Authentication/Authenticate', {
+    phoneNumber: DEMO_PHONE,
+    validateCode: SMS_CODE,
+  });
   return (await post(path, body, String(signIn.result?.accessToken))).result;
 }
 
-const setRecordMethod = (recordMethod: number) => asDemoPatient('/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
+const setRecordMethod = (recordMethod: number) =>
+  asDemoPatient('/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
 
 // The demo patient records by meter; typing a glucose into a new entry is for manual recording.
 beforeEach(() => setRecordMethod(MANUAL));
@@ -35,17 +39,24 @@ afterEach(async () => {
 async function signInToTabShell(page: Page) {
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
-  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+  await page.waitForFunction(() =>
+    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
+  );
 }
 
 /** Record entry's route: the generator's routes carry no name, so it is found by its title. */
-const entry = (page: Page) => page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
+const entry = (page: Page) =>
+  page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
 
 /** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
 async function openNewEntry(page: Page) {
   await page.evaluate(
-    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
-    [UMENG_EVENT_CHANNEL, { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' }] as const,
+    ([channel, data]) =>
+      window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    [
+      UMENG_EVENT_CHANNEL,
+      { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' },
+    ] as const,
   );
   await page.getByRole('button', { name: '已测量 前往记录' }).click();
   await entry(page).waitFor();
@@ -84,7 +95,15 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
 
   // the stand-in refuses this one save; the form stays as it was
   await page.route('**/Log/ManuelAddPatientLog', (request) =>
-    request.fulfill({ json: { result: null, success: false, error: { code: 0, message: '服务繁忙，请稍后再试', details: null }, unAuthorizedRequest: false, __abp: true } }),
+    request.fulfill({
+      json: {
+        result: null,
+        success: false,
+        error: { code: 0, message: '服务繁忙，请稍后再试', details: null },
+        unAuthorizedRequest: false,
+        __abp: true,
+      },
+    }),
   );
   await saveEntry(page, '/Log/ManuelAddPatientLog');
   await page.getByText('服务繁忙，请稍后再试').waitFor();
@@ -98,7 +117,12 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   expect(reply.request().postDataJSON()).toMatchObject({
     bloodGlucoseValue: 6.5,
     detectTimeType: expect.any(Number),
-    patientAlleviateDiabetesRecord: { diastolicPressure: 78, systolicPressure: 121, weight: 66.5, bodyRemark: '午饭后散步半小时' },
+    patientAlleviateDiabetesRecord: {
+      diastolicPressure: 78,
+      systolicPressure: 121,
+      weight: 66.5,
+      bodyRemark: '午饭后散步半小时',
+    },
   });
   await page.getByText('手动添加日志成功').waitFor();
   await entry(page).waitFor({ state: 'detached' });
@@ -129,7 +153,9 @@ test('two foods and a drug are chosen in the sheets and saved with the entry', a
   // 2 × 200 g × 25 % + 1 × 100 g × 14.5 %
   await page.getByText('当前已选碳水：114g').last().waitFor();
   await lastDone(page).click();
-  await expect.poll(() => entry(page).getByRole('button', { name: '碳水类食物' }).textContent()).toContain('114g');
+  await expect
+    .poll(() => entry(page).getByRole('button', { name: '碳水类食物' }).textContent())
+    .toContain('114g');
 
   await entry(page).getByRole('button', { name: '糖尿病治疗药物' }).click();
   await page.getByRole('button', { name: '搜索药品' }).click();

@@ -52,16 +52,23 @@ export const PHOTO_ALBUM = 2;
 
 export const AddLogActionCreator = {
   onIsLoading: (flag: boolean | null): Action<boolean | null> => createAction(AddLogAction.isLoading, flag),
-  refreshRecordDetail: (record: RecordDetailModel): Action<RecordDetailModel> => createAction(AddLogAction.refreshRecordDetail, record),
-  onSugarTimeConfirm: (indices: number[]): Action<number[]> => createAction(AddLogAction.sugarTimeConfirm, indices),
+  refreshRecordDetail: (record: RecordDetailModel): Action<RecordDetailModel> =>
+    createAction(AddLogAction.refreshRecordDetail, record),
+  onSugarTimeConfirm: (indices: number[]): Action<number[]> =>
+    createAction(AddLogAction.sugarTimeConfirm, indices),
   niaoTongSelect: (level: string): Action<string> => createAction(AddLogAction.niaoTongSelect, level),
   dietEditConfirm: (): Action => createAction(AddLogAction.dietEditConfirm),
-  initMedicationData: (list: MedicationModel[] | null): Action<MedicationModel[] | null> => createAction(AddLogAction.initMedicationData, list),
-  initInjectionData: (list: MedicationInjectionModel[]): Action<MedicationInjectionModel[]> => createAction(AddLogAction.initInjectionData, list),
-  medicationSelectOne: (medicine: MedicationModel): Action<MedicationModel> => createAction(AddLogAction.medicationSelectOne, medicine),
+  initMedicationData: (list: MedicationModel[] | null): Action<MedicationModel[] | null> =>
+    createAction(AddLogAction.initMedicationData, list),
+  initInjectionData: (list: MedicationInjectionModel[]): Action<MedicationInjectionModel[]> =>
+    createAction(AddLogAction.initInjectionData, list),
+  medicationSelectOne: (medicine: MedicationModel): Action<MedicationModel> =>
+    createAction(AddLogAction.medicationSelectOne, medicine),
   onMedicationConfirm: (flag = false): Action<boolean> => createAction(AddLogAction.medicationConfirm, flag),
-  setExerciseIntensity: (name: string): Action<string> => createAction(AddLogAction.setExerciseIntensity, name),
-  onSetUploadImageUrl: (address: string): Action<string> => createAction(AddLogAction.setUploadImageUrl, address),
+  setExerciseIntensity: (name: string): Action<string> =>
+    createAction(AddLogAction.setExerciseIntensity, name),
+  onSetUploadImageUrl: (address: string): Action<string> =>
+    createAction(AddLogAction.setUploadImageUrl, address),
   canSyncData: (): Action<boolean> => createAction(AddLogAction.canSyncData, false),
   dietTypeSelect: (type: string): Action<string> => createAction(AddLogAction.dietTypeSelect, type),
   isBianMiSelect: (answer: string): Action<string> => createAction(AddLogAction.isBianMiToday, answer),
@@ -77,7 +84,8 @@ export const AddLogActionCreator = {
   showGrayCover: (): Action => createAction(AddLogAction.showGrayCover),
   getRecentUseMedicationList: (): Action => createAction(AddLogAction.getRecentUseMedicationList),
   getInjectionList: (): Action => createAction(AddLogAction.getInjectionList),
-  getMedicationList: (type: number, filter: string): Action<MedicationQuery> => createAction(AddLogAction.getMedicationList, [type, filter]),
+  getMedicationList: (type: number, filter: string): Action<MedicationQuery> =>
+    createAction(AddLogAction.getMedicationList, [type, filter]),
   upLoadImage: (source: number): Action<number> => createAction(AddLogAction.upLoadImage, source),
   onPhotoView: (photo: PhotoView): Action<PhotoView> => createAction(AddLogAction.onPhotoView, photo),
   onStartSync: (): Action => createAction(AddLogAction.onStartSync),

@@ -17,15 +17,28 @@ import type { TimeSlotPickerData } from './time_slot';
 const PHOTO_SHEET_HEIGHT = 277;
 
 const centred = (child: ReactElement, width: number) => (
-  <div style={{ width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+  <div style={{ width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    {child}
+  </div>
 );
 const bar = (width: number, colour: string) => <div style={{ width, height: 1, background: colour }} />;
 const colon = (column: number) => new PickerDelimiter(centred(<span>:</span>, 10), column);
 
 /** The record time: year, month, day, hour and minute, from ten years back up to now. */
-export function openRecordTimePicker(navigator: NavigatorState, start: Date, now: Date, onPicked: (time: Date) => void): void {
+export function openRecordTimePicker(
+  navigator: NavigatorState,
+  start: Date,
+  now: Date,
+  onPicked: (time: Date) => void,
+): void {
   const adapter = new DateTimePickerAdapter(
-    [DateTimeColumn.year, DateTimeColumn.month, DateTimeColumn.day, DateTimeColumn.hour, DateTimeColumn.minute],
+    [
+      DateTimeColumn.year,
+      DateTimeColumn.month,
+      DateTimeColumn.day,
+      DateTimeColumn.hour,
+      DateTimeColumn.minute,
+    ],
     { ...recordTimeRange(now), value: start },
   );
   const delimiter = [
@@ -45,7 +58,11 @@ export function openRecordTimePicker(navigator: NavigatorState, start: Date, now
 }
 
 /** Hours and minutes, starting at the current time; confirming gives the picked time. */
-export function openHourMinutePicker(navigator: NavigatorState, now: Date, onPicked: (time: Date) => void): void {
+export function openHourMinutePicker(
+  navigator: NavigatorState,
+  now: Date,
+  onPicked: (time: Date) => void,
+): void {
   const adapter = new DateTimePickerAdapter([DateTimeColumn.hour, DateTimeColumn.minute], { value: now });
   CommonUtils.showPicker(
     adapter,
@@ -58,7 +75,11 @@ export function openHourMinutePicker(navigator: NavigatorState, now: Date, onPic
 }
 
 /** One column of fixed texts; confirming gives the chosen text. */
-export function openListPicker(navigator: NavigatorState, items: readonly string[], onPicked: (text: string) => void): void {
+export function openListPicker(
+  navigator: NavigatorState,
+  items: readonly string[],
+  onPicked: (text: string) => void,
+): void {
   const adapter = new PickerDataAdapter<string>({ data: items.map((item) => new PickerItem(item)) });
   CommonUtils.showPicker(adapter, navigator, (picker) => {
     const [text] = picker.getSelectedValues() as string[];
@@ -75,21 +96,43 @@ export function openTimeSlotPicker(
 ): void {
   const items = data.map((entry) => {
     const [event, positions] = Object.entries(entry)[0] ?? ['', []];
-    return new PickerItem<string>(event, positions.map((position) => new PickerItem<string>(position)));
+    return new PickerItem<string>(
+      event,
+      positions.map((position) => new PickerItem<string>(position)),
+    );
   });
-  CommonUtils.showPicker(new PickerDataAdapter<string>({ data: items }), navigator, (_picker, ids) => onPicked([...ids]), {
-    selectIds: selection,
-  });
+  CommonUtils.showPicker(
+    new PickerDataAdapter<string>({ data: items }),
+    navigator,
+    (_picker, ids) => onPicked([...ids]),
+    {
+      selectIds: selection,
+    },
+  );
 }
 
 /** The exercise-intensity sheet; settles with the chosen level's name, null when closed without one. */
-export function openIntensitySheet(navigator: NavigatorState, current: string | null, levels: KeyValueModel[]): Promise<string | null> {
-  return openModalSheet<string>(navigator, <MotionPicker selectedName={current} levels={levels} />, { topRadius: 30 });
+export function openIntensitySheet(
+  navigator: NavigatorState,
+  current: string | null,
+  levels: KeyValueModel[],
+): Promise<string | null> {
+  return openModalSheet<string>(navigator, <MotionPicker selectedName={current} levels={levels} />, {
+    topRadius: 30,
+  });
 }
 
 /** Camera or album for the meal photo. */
-export function openPhotoSourceSheet(navigator: NavigatorState, onTakePhoto: () => void, onAlbum: () => void): void {
-  void CommonUtils.showTavoModalBottomSheet(<ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />, navigator, PHOTO_SHEET_HEIGHT);
+export function openPhotoSourceSheet(
+  navigator: NavigatorState,
+  onTakePhoto: () => void,
+  onAlbum: () => void,
+): void {
+  void CommonUtils.showTavoModalBottomSheet(
+    <ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />,
+    navigator,
+    PHOTO_SHEET_HEIGHT,
+  );
 }
 
 /** The food sheet's first-use cover, full screen over the form. */

@@ -1,7 +1,16 @@
 import { DietItems, DietModel } from '../../models/diet_model';
-import { carbohydrateRowText, carbohydrateTotal, portionCaption, portionText, stepPortion, wholeGrams, withChosenAmounts } from './diet_selection';
+import {
+  carbohydrateRowText,
+  carbohydrateTotal,
+  portionCaption,
+  portionText,
+  stepPortion,
+  wholeGrams,
+  withChosenAmounts,
+} from './diet_selection';
 
-const food = (id: number, carbohydrate: number | null = 20, weight: number | null = 150) => new DietItems({ id, carbohydrate, weight, unit: '碗' });
+const food = (id: number, carbohydrate: number | null = 20, weight: number | null = 150) =>
+  new DietItems({ id, carbohydrate, weight, unit: '碗' });
 
 describe('the carbohydrate texts', () => {
   it.each([
@@ -32,7 +41,10 @@ describe('the carbohydrate texts', () => {
   });
 
   it('captions a picture with the portion weight, "--" without one', () => {
-    expect([portionCaption(food(1, 20, 150.7)), portionCaption(food(2, 20, null))]).toEqual(['重约150g/碗', '重约--g/碗']);
+    expect([portionCaption(food(1, 20, 150.7)), portionCaption(food(2, 20, null))]).toEqual([
+      '重约150g/碗',
+      '重约--g/碗',
+    ]);
   });
 });
 

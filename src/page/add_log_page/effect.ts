@@ -13,7 +13,13 @@ import { RequestSequence } from '../../utils/request_sequence';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TabController } from '../../widgets/basic/tab_controller';
 import { LogActionCreator } from '../log_page/action';
-import { AddLogAction, AddLogActionCreator, PHOTO_CAMERA, type MedicationQuery, type PhotoView } from './action';
+import {
+  AddLogAction,
+  AddLogActionCreator,
+  PHOTO_CAMERA,
+  type MedicationQuery,
+  type PhotoView,
+} from './action';
 import { openRecordTimePicker, showFirstCoverDialog } from './add_log_dialogs';
 import { carbohydrateTotal } from './diet_selection';
 import { dietItemsOf, editableDrugLines } from './form_from_record';
@@ -24,7 +30,6 @@ import { buildDietTime } from './time_slot';
 import { DIET_FIRST_COVER_KEY } from './diet_first_cover_key';
 
 type Ctx = EffectContext<AddLogState>;
-
 
 const COMMON_TAB = '常用';
 const ORAL_DRUGS = 106;
@@ -99,7 +104,8 @@ async function _getDietRecentUse(_action: Action, ctx: Ctx): Promise<void> {
 /** The cover shows at the first opening of the food store on this phone. */
 async function showCoverOnFirstUse(ctx: Ctx): Promise<void> {
   try {
-    if ((await SharedPreferencesStorage.getString(DIET_FIRST_COVER_KEY)) === null) ctx.dispatch(AddLogActionCreator.showGrayCover());
+    if ((await SharedPreferencesStorage.getString(DIET_FIRST_COVER_KEY)) === null)
+      ctx.dispatch(AddLogActionCreator.showGrayCover());
   } catch (error) {
     console.log('AddLogPage: first-use cover not checked', error);
   }
@@ -107,20 +113,35 @@ async function showCoverOnFirstUse(ctx: Ctx): Promise<void> {
 
 function _onOpenDietSheet(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.state;
-  const names = [...(state.hasRecentUseDiets ? [COMMON_TAB] : []), ...(state.supportEnums?.DietStore ?? []).map((entry) => entry.name ?? '')];
+  const names = [
+    ...(state.hasRecentUseDiets ? [COMMON_TAB] : []),
+    ...(state.supportEnums?.DietStore ?? []).map((entry) => entry.name ?? ''),
+  ];
   state.dietTabController?.dispose();
   state.dietTabNames = names;
   state.dietTabController = new TabController(names.length);
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietBottom'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+  void CommonUtils.showTavoModalBottomSheet(
+    ctx.buildComponent('dietBottom'),
+    ctx.navigator,
+    sheetHeight(CATALOGUE_SHEET),
+  );
   return showCoverOnFirstUse(ctx);
 }
 
 function _onOpenDietSearch(_action: Action, ctx: Ctx): void {
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietSearch'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+  void CommonUtils.showTavoModalBottomSheet(
+    ctx.buildComponent('dietSearch'),
+    ctx.navigator,
+    sheetHeight(CATALOGUE_SHEET),
+  );
 }
 
 function _onOpenDietSelect(_action: Action, ctx: Ctx): void {
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('dietSelected'), ctx.navigator, sheetHeight(CHOSEN_SHEET));
+  void CommonUtils.showTavoModalBottomSheet(
+    ctx.buildComponent('dietSelected'),
+    ctx.navigator,
+    sheetHeight(CHOSEN_SHEET),
+  );
 }
 
 function _showGrayCover(_action: Action, ctx: Ctx): void {
@@ -130,16 +151,28 @@ function _showGrayCover(_action: Action, ctx: Ctx): void {
 
 function _onOpenDrug(_action: Action, ctx: Ctx): void {
   ctx.state.drugTabController?.animateTo(0);
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('drugSheet'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+  void CommonUtils.showTavoModalBottomSheet(
+    ctx.buildComponent('drugSheet'),
+    ctx.navigator,
+    sheetHeight(CATALOGUE_SHEET),
+  );
 }
 
 function _openSearchMedication(_action: Action, ctx: Ctx): void {
   ctx.dispatch(AddLogActionCreator.getMedicationList(ALL_DRUGS, ''));
-  void CommonUtils.showTavoModalBottomSheet(ctx.buildComponent('drugSearch'), ctx.navigator, sheetHeight(CATALOGUE_SHEET));
+  void CommonUtils.showTavoModalBottomSheet(
+    ctx.buildComponent('drugSearch'),
+    ctx.navigator,
+    sheetHeight(CATALOGUE_SHEET),
+  );
 }
 
 function _openMedicationSelected(_action: Action, ctx: Ctx): void {
-  void CommonUtils.showTavoScroolModalBottomSheet(ctx.buildComponent('drugSelected'), ctx.navigator, sheetHeight(CHOSEN_SHEET));
+  void CommonUtils.showTavoScroolModalBottomSheet(
+    ctx.buildComponent('drugSelected'),
+    ctx.navigator,
+    sheetHeight(CHOSEN_SHEET),
+  );
 }
 
 // The recent, oral and searched drugs share one list: only the answer to the request made last is shown.
@@ -176,7 +209,10 @@ async function _onUploadImage(action: Action<number | null>, ctx: Ctx): Promise<
 }
 
 function _onPhotoView(action: Action<PhotoView>, ctx: Ctx): void {
-  void ctx.navigator.pushNamed(ConstRouteName.imageView, { text: action.payload.text, image: action.payload.image ?? '' });
+  void ctx.navigator.pushNamed(ConstRouteName.imageView, {
+    text: action.payload.text,
+    image: action.payload.image ?? '',
+  });
 }
 
 async function _onStartSync(_action: Action, ctx: Ctx): Promise<void> {

@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { DietItems } from '../../models/diet_model';
-import { MedicationRecords, type DietRecords, type RecordDetailModel } from '../../models/record_detail_model';
+import {
+  MedicationRecords,
+  type DietRecords,
+  type RecordDetailModel,
+} from '../../models/record_detail_model';
 import type { AddLogState } from './state';
 
 /** A double as the form shows it: always with a fraction ("5.0"); empty when absent. */
@@ -9,7 +13,8 @@ export function doubleText(value: number | null | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-const wholeText = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+const wholeText = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** "HH:mm" of a stored date-time; null when absent or unreadable. */
 export function clockText(dateTime: string | null | undefined): string | null {

@@ -46,11 +46,17 @@ describe('saving an entry', () => {
     await saveWithPickedTime();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const [map] = add.mock.calls[0];
-    expect(map).toMatchObject({ patientId: 'patient-7', exercisingIntensity: 31, patientAlleviateDiabetesRecord: { weight: 62.5 } });
+    expect(map).toMatchObject({
+      patientId: 'patient-7',
+      exercisingIntensity: 31,
+      patientAlleviateDiabetesRecord: { weight: 62.5 },
+    });
     expect(map.recordTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(reloads).toHaveBeenCalledWith(false);
     expect(successes).toHaveBeenCalledWith('手动添加日志成功');
-    expect(events.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toEqual([['addLog_weight', '加号进入']]);
+    expect(events.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toEqual([
+      ['addLog_weight', '加号进入'],
+    ]);
   });
 
   it('a refused save keeps every field, clears the overlay, still reloads the log tab and reports nothing', async () => {
@@ -62,7 +68,10 @@ describe('saving an entry', () => {
     await saveWithPickedTime();
     await waitFor(() => expect(reloads).toHaveBeenCalledWith(false));
     await overlayGone();
-    expect([field('体重'), field('描述感受')].map((input) => (input as HTMLInputElement).value)).toEqual(['62.5', '有点累']);
+    expect([field('体重'), field('描述感受')].map((input) => (input as HTMLInputElement).value)).toEqual([
+      '62.5',
+      '有点累',
+    ]);
     expect(navigator.routes).toHaveLength(2);
     expect(successes).not.toHaveBeenCalled();
     expect(events.mock.calls.some((call: unknown[]) => String(call[0]).startsWith('addLog_'))).toBe(false);
@@ -98,7 +107,12 @@ describe('editing an entry', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     const [map] = update.mock.calls[0];
     expect(Object.keys(map)[0]).toBe('id');
-    expect(map).toMatchObject({ id: 'log-9', bloodGlucoseValue: 7.2, detectTimeType: 220, recordTime: expect.stringMatching(/^2024-04-03 12:30/) });
+    expect(map).toMatchObject({
+      id: 'log-9',
+      bloodGlucoseValue: 7.2,
+      detectTimeType: 220,
+      recordTime: expect.stringMatching(/^2024-04-03 12:30/),
+    });
     expect(events).toHaveBeenCalledWith('addLog_many', '修改进入');
   });
 });

@@ -28,18 +28,46 @@ describe('the form rules, first failing rule only', () => {
     ['a meal type alone', (s) => (s.dietType = '早餐'), '请至少填入一项数据'],
     ['a glucose without slot', (s) => (s.sugarController.text = '6.5'), '请输入血糖信息'],
     ['a meal slot without glucose', (s) => (s.recordModel.detectTimeType = '早餐前'), '请输入血糖信息'],
-    ['a meal slot with glucose 0', (s) => ((s.recordModel.detectTimeType = '早餐前'), (s.sugarController.text = '0')), '请输入血糖信息'],
-    ['"随机" without glucose and nothing else', (s) => (s.recordModel.detectTimeType = '随机'), '请至少填入一项数据'],
-    ['"随机" without glucose, with weight', (s) => ((s.recordModel.detectTimeType = '随机'), (s.weightController.text = '60')), null],
-    ['a glucose without slot, also a lone pressure', (s) => ((s.sugarController.text = '6.5'), (s.highTensionController.text = '120')), '请输入血糖信息'],
+    [
+      'a meal slot with glucose 0',
+      (s) => ((s.recordModel.detectTimeType = '早餐前'), (s.sugarController.text = '0')),
+      '请输入血糖信息',
+    ],
+    [
+      '"随机" without glucose and nothing else',
+      (s) => (s.recordModel.detectTimeType = '随机'),
+      '请至少填入一项数据',
+    ],
+    [
+      '"随机" without glucose, with weight',
+      (s) => ((s.recordModel.detectTimeType = '随机'), (s.weightController.text = '60')),
+      null,
+    ],
+    [
+      'a glucose without slot, also a lone pressure',
+      (s) => ((s.sugarController.text = '6.5'), (s.highTensionController.text = '120')),
+      '请输入血糖信息',
+    ],
     ['only the systolic pressure', (s) => (s.highTensionController.text = '120'), '必须同时输入高压、低压'],
     ['only the diastolic pressure', (s) => (s.lowTensionController.text = '80'), '必须同时输入高压、低压'],
-    ['a photo without meal type', (s) => (s.recordModel.dietPictureUrls = 'https://oss.example/meal.jpg'), '请选择用餐类型'],
+    [
+      'a photo without meal type',
+      (s) => (s.recordModel.dietPictureUrls = 'https://oss.example/meal.jpg'),
+      '请选择用餐类型',
+    ],
     ['food details without meal type', (s) => (s.dietDetailController.text = '米饭'), '请选择用餐类型'],
     ['a chosen food without meal type', (s) => s.selDiets.push(food(1, 1)), '请选择用餐类型'],
-    ['a drug with dose 0 only', (s) => s.recordModel.medicationRecords!.push(dosed('m1', 0)), '请至少填入一项数据'],
+    [
+      'a drug with dose 0 only',
+      (s) => s.recordModel.medicationRecords!.push(dosed('m1', 0)),
+      '请至少填入一项数据',
+    ],
     ['exercise minutes "0" only', (s) => (s.sportsController.text = '0'), '请至少填入一项数据'],
-    ['a glucose with its slot', (s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '午餐后')), null],
+    [
+      'a glucose with its slot',
+      (s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '午餐后')),
+      null,
+    ],
     ['a feeling text only', (s) => (s.feelDescController.text = '还好'), null],
   ])('%s: %j', (_case, fill, message) => {
     expect(messageOf(form(fill))).toBe(message);
@@ -48,31 +76,56 @@ describe('the form rules, first failing rule only', () => {
 
 describe('the analytics event of a passing form', () => {
   it.each<[string, (s: AddLogState) => void, string]>([
-    ['glucose only', (s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '早餐前')), 'addLog_bloodSugar'],
+    [
+      'glucose only',
+      (s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '早餐前')),
+      'addLog_bloodSugar',
+    ],
     ['sleep times only', (s) => ((s.getUpTime = '07:00'), (s.sleepTime = '23:00')), 'addLog_resetTime'],
     ['ketone only', (s) => (s.niaoTongLevel = '2'), 'addLog_niaotong'],
-    ['pressure only', (s) => ((s.lowTensionController.text = '80'), (s.highTensionController.text = '120')), 'addLog_Tension'],
+    [
+      'pressure only',
+      (s) => ((s.lowTensionController.text = '80'), (s.highTensionController.text = '120')),
+      'addLog_Tension',
+    ],
     ['diet only', (s) => ((s.dietType = '午餐'), s.selDiets.push(food(1, 0.5))), 'addLog_diet'],
     ['drugs only', (s) => s.recordModel.medicationRecords!.push(dosed('m1', 2)), 'addLog_drug'],
     ['other drugs only', (s) => (s.otherMedicationController.text = '维生素'), 'addLog_other_drug'],
     ['exercise only', (s) => (s.sportsController.text = '30'), 'addLog_movement'],
     ['waistline only', (s) => (s.waistlineController.text = '80'), 'addLog_weight'],
     ['water only', (s) => (s.allDayDrinkController.text = '1500'), 'addLog_drink'],
-    ['glucose and weight', (s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '早餐前'), (s.weightController.text = '60')), 'addLog_many'],
-    ['a photo with its meal type', (s) => ((s.recordModel.dietPictureUrls = 'https://oss.example/m.jpg'), (s.dietType = '晚餐')), 'addLog_many'],
+    [
+      'glucose and weight',
+      (s) => (
+        (s.sugarController.text = '6.5'),
+        (s.recordModel.detectTimeType = '早餐前'),
+        (s.weightController.text = '60')
+      ),
+      'addLog_many',
+    ],
+    [
+      'a photo with its meal type',
+      (s) => ((s.recordModel.dietPictureUrls = 'https://oss.example/m.jpg'), (s.dietType = '晚餐')),
+      'addLog_many',
+    ],
   ])('%s reports %s', (_case, fill, eventId) => {
     const check = checkParamIsLegal(form(fill));
     expect(check).toMatchObject({ ok: true, eventId, label: '加号进入' });
   });
 
   it('edit mode reports "修改进入"', () => {
-    expect(checkParamIsLegal(form((s) => (s.weightController.text = '60'), 'log-9'))).toMatchObject({ ok: true, label: '修改进入' });
+    expect(checkParamIsLegal(form((s) => (s.weightController.text = '60'), 'log-9'))).toMatchObject({
+      ok: true,
+      label: '修改进入',
+    });
   });
 });
 
 describe('the request map', () => {
   it('a glucose with its slot: keys in order, the slot value, empty lines and no body record', () => {
-    const check = checkParamIsLegal(form((s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '早餐后'))));
+    const check = checkParamIsLegal(
+      form((s) => ((s.sugarController.text = '6.5'), (s.recordModel.detectTimeType = '早餐后'))),
+    );
     if (!check.ok) throw new Error(check.message);
     expect(Object.keys(check.request)).toEqual([
       'bloodGlucoseValue',
@@ -154,7 +207,13 @@ describe('the request map', () => {
 
   it('sends a glucose of 0 under "随机" as no reading', () => {
     const check = checkParamIsLegal(
-      form((s) => ((s.sugarController.text = '0'), (s.recordModel.detectTimeType = '随机'), (s.weightController.text = '60'))),
+      form(
+        (s) => (
+          (s.sugarController.text = '0'),
+          (s.recordModel.detectTimeType = '随机'),
+          (s.weightController.text = '60')
+        ),
+      ),
     );
     expect(check.ok && check.request.bloodGlucoseValue).toBeNull();
   });

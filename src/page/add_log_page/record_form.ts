@@ -42,7 +42,12 @@ const singleKindEvents: ReadonlyArray<[keyof FormCategories, string]> = [
 
 export type FormCheck =
   | { readonly ok: false; readonly message: string }
-  | { readonly ok: true; readonly request: Record<string, unknown>; readonly eventId: string; readonly label: string };
+  | {
+      readonly ok: true;
+      readonly request: Record<string, unknown>;
+      readonly eventId: string;
+      readonly label: string;
+    };
 
 const filled = (text: string | null | undefined) => !!text && text !== '';
 
@@ -106,9 +111,14 @@ function bodyRecordOf(state: AddLogState): AlleviateDiabetesRecord {
   });
 }
 
-function requestOf(state: AddLogState, categories: FormCategories, enums: SupportEnumsModel | null): Record<string, unknown> {
+function requestOf(
+  state: AddLogState,
+  categories: FormCategories,
+  enums: SupportEnumsModel | null,
+): Record<string, unknown> {
   const slot = slotEntryOf(enums, state.recordModel.detectTimeType);
-  const hasBody = categories.sleep || categories.pressure || categories.weight || categories.others || categories.ketone;
+  const hasBody =
+    categories.sleep || categories.pressure || categories.weight || categories.others || categories.ketone;
   return {
     ...(state.isEditMode ? { id: state.logId } : {}),
     bloodGlucoseValue: glucoseValue(state),
@@ -118,7 +128,10 @@ function requestOf(state: AddLogState, categories: FormCategories, enums: Suppor
     exercisingIntensity: state.recordModel.exercisingIntensity,
     exercisingMinutes: parseWhole(state.sportsController.text),
     dietRecords: chosenFoods(state).map((food) => ({ foodId: food.id, amount: food.amount })),
-    medicationRecords: confirmedDrugs(state).map((line) => ({ medicineId: line.medicineId, dose: line.dose })),
+    medicationRecords: confirmedDrugs(state).map((line) => ({
+      medicineId: line.medicineId,
+      dose: line.dose,
+    })),
     patientAlleviateDiabetesRecord: hasBody ? bodyRecordOf(state) : null,
     extraMedication: state.otherMedicationController.text,
     dietDetails: state.dietDetailController.text,
@@ -139,7 +152,8 @@ export function checkParamIsLegal(state: AddLogState): FormCheck {
   if (filled(state.lowTensionController.text) !== filled(state.highTensionController.text))
     return { ok: false, message: FormMessages.pressure };
   const categories = categoriesOf(state, glucose);
-  if ((categories.diet || categories.photo) && !state.dietType) return { ok: false, message: FormMessages.dietType };
+  if ((categories.diet || categories.photo) && !state.dietType)
+    return { ok: false, message: FormMessages.dietType };
   if (!Object.values(categories).some(Boolean)) return { ok: false, message: FormMessages.empty };
   return {
     ok: true,

@@ -17,7 +17,13 @@ function form(): AddLogState {
 
 describe('the glucose time slot', () => {
   it('lists the positions under the meals only', () => {
-    expect(buildDietTime(testEnums)).toEqual([{ 早餐: ['前', '后'] }, { 午餐: ['前', '后'] }, { 晚餐: ['前', '后'] }, { 睡前: [''] }, { 夜间: [''] }]);
+    expect(buildDietTime(testEnums)).toEqual([
+      { 早餐: ['前', '后'] },
+      { 午餐: ['前', '后'] },
+      { 晚餐: ['前', '后'] },
+      { 睡前: [''] },
+      { 夜间: [''] },
+    ]);
   });
 
   it.each([
@@ -27,7 +33,9 @@ describe('the glucose time slot', () => {
     // a life event that the drug events do not name counts 0, and no slot has the value 0
     [[4, 0], '随机'],
   ])('picking %j stores %s', (indices, slot) => {
-    expect(reducer(form(), AddLogActionCreator.onSugarTimeConfirm(indices)).recordModel.detectTimeType).toBe(slot);
+    expect(reducer(form(), AddLogActionCreator.onSugarTimeConfirm(indices)).recordModel.detectTimeType).toBe(
+      slot,
+    );
   });
 
   it.each<[string | null, [number, number]]>([
@@ -102,25 +110,48 @@ describe('filling the form from a stored entry', () => {
   });
 
   it('an entry without body record leaves the body fields empty', () => {
-    const state = reducer(form(), AddLogActionCreator.refreshRecordDetail(new RecordDetailModel({ exercisingMinutes: 45 })));
-    expect([state.weightController.text, state.getUpTime, state.bianMiToday, state.sportsController.text]).toEqual(['', null, null, '45']);
+    const state = reducer(
+      form(),
+      AddLogActionCreator.refreshRecordDetail(new RecordDetailModel({ exercisingMinutes: 45 })),
+    );
+    expect([
+      state.weightController.text,
+      state.getUpTime,
+      state.bianMiToday,
+      state.sportsController.text,
+    ]).toEqual(['', null, null, '45']);
   });
 });
 
 describe('the chosen drugs', () => {
-  const metformin = new MedicationModel({ id: 'm1', name: '二甲双胍', unit: '片', ingredients: '盐酸二甲双胍', specification: '0.5g' });
+  const metformin = new MedicationModel({
+    id: 'm1',
+    name: '二甲双胍',
+    unit: '片',
+    ingredients: '盐酸二甲双胍',
+    specification: '0.5g',
+  });
 
   it('a newly chosen drug starts at dose 0; choosing it again adds nothing', () => {
     const once = reducer(form(), AddLogActionCreator.medicationSelectOne(metformin));
     const twice = reducer(once, AddLogActionCreator.medicationSelectOne(metformin));
     expect(twice).toBe(once);
     expect(once.selMedications).toHaveLength(1);
-    expect(once.selMedications[0]).toMatchObject({ medicineId: 'm1', medicineName: '二甲双胍', dose: 0, unit: '片', medicine: { specification: '0.5g' } });
+    expect(once.selMedications[0]).toMatchObject({
+      medicineId: 'm1',
+      medicineName: '二甲双胍',
+      dose: 0,
+      unit: '片',
+      medicine: { specification: '0.5g' },
+    });
   });
 
   it('confirming keeps the dosed lines, and later typing in the sheets leaves the confirmed doses alone', () => {
     const state = form();
-    state.selMedications.push(new MedicationRecords({ medicineId: 'm1', dose: 2 }), new MedicationRecords({ medicineId: 'm2', dose: 0 }));
+    state.selMedications.push(
+      new MedicationRecords({ medicineId: 'm1', dose: 2 }),
+      new MedicationRecords({ medicineId: 'm2', dose: 0 }),
+    );
     const confirmed = reducer(state, AddLogActionCreator.onMedicationConfirm());
     expect(confirmed.selMedications.map((line) => line.medicineId)).toEqual(['m1']);
     confirmed.selMedications[0].dose = 7;
@@ -131,7 +162,10 @@ describe('the chosen drugs', () => {
 describe('the other reducers', () => {
   it('the carbohydrate total counts the chosen foods with portions', () => {
     const state = form();
-    state.selDiets.push(new DietItems({ id: 1, amount: 1.5, carbohydrate: 20, weight: 100 }), new DietItems({ id: 2, amount: 0, carbohydrate: 50, weight: 100 }));
+    state.selDiets.push(
+      new DietItems({ id: 1, amount: 1.5, carbohydrate: 20, weight: 100 }),
+      new DietItems({ id: 2, amount: 0, carbohydrate: 50, weight: 100 }),
+    );
     expect(reducer(state, AddLogActionCreator.dietEditConfirm()).carbohydrateAmount).toBe(30);
     expect(reducer(form(), AddLogActionCreator.dietEditConfirm()).carbohydrateAmount).toBe(0);
   });
@@ -142,7 +176,9 @@ describe('the other reducers', () => {
   ])('the intensity %s stores %d', (name, value) => {
     const state = form();
     state.recordModel.exercisingIntensity = 31;
-    expect(reducer(state, AddLogActionCreator.setExerciseIntensity(name)).recordModel.exercisingIntensity).toBe(value);
+    expect(
+      reducer(state, AddLogActionCreator.setExerciseIntensity(name)).recordModel.exercisingIntensity,
+    ).toBe(value);
   });
 
   it('loading without a payload turns the overlay off, and copies share the typed texts', () => {

@@ -74,13 +74,17 @@ function _onSetExerciseIntensity(state: AddLogState, action: Action<string>): Ad
 const _onSetUploadImageUrl = (state: AddLogState, action: Action<string>) =>
   change(state, (copy) => (copy.recordModel.dietPictureUrls = action.payload));
 
-const _canSyncData = (state: AddLogState, action: Action<boolean>) => change(state, (copy) => (copy.canSyncData = action.payload));
+const _canSyncData = (state: AddLogState, action: Action<boolean>) =>
+  change(state, (copy) => (copy.canSyncData = action.payload));
 
-const _selectDietType = (state: AddLogState, action: Action<string>) => change(state, (copy) => (copy.dietType = action.payload));
+const _selectDietType = (state: AddLogState, action: Action<string>) =>
+  change(state, (copy) => (copy.dietType = action.payload));
 
-const _isBianMiToday = (state: AddLogState, action: Action<string>) => change(state, (copy) => (copy.bianMiToday = action.payload));
+const _isBianMiToday = (state: AddLogState, action: Action<string>) =>
+  change(state, (copy) => (copy.bianMiToday = action.payload));
 
-const _onFeelDegreeSelect = (state: AddLogState, action: Action<string>) => change(state, (copy) => (copy.feelDegree = action.payload));
+const _onFeelDegreeSelect = (state: AddLogState, action: Action<string>) =>
+  change(state, (copy) => (copy.feelDegree = action.payload));
 
 export const reducer = buildReducer<AddLogState>({
   [AddLogAction.isLoading]: _onIsLoading,

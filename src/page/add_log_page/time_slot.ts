@@ -22,11 +22,16 @@ const valueNamed = (list: KeyValueModel[] | null | undefined, name: string) =>
  * The slot of picked indices [event, position]: the `detecttimetype` whose value is the event's
  * `medicineevent` value plus the position's `at` value; "随机" when no slot has that value.
  */
-export function slotNameOf(data: TimeSlotPickerData, indices: number[], enums: SupportEnumsModel | null): string {
+export function slotNameOf(
+  data: TimeSlotPickerData,
+  indices: number[],
+  enums: SupportEnumsModel | null,
+): string {
   const entry = data[indices[0] ?? 0] ?? {};
   const event = Object.keys(entry)[0] ?? '';
   const position = entry[event]?.[indices[1] ?? 0] ?? '';
-  const sum = valueNamed(enums?.medicineevent, event) + (position === '' ? 0 : valueNamed(enums?.at, position));
+  const sum =
+    valueNamed(enums?.medicineevent, event) + (position === '' ? 0 : valueNamed(enums?.at, position));
   return enums?.detecttimetype?.find((slot) => slot.value === sum)?.name ?? RANDOM_SLOT;
 }
 
@@ -35,7 +40,10 @@ export function initialSlotSelection(data: TimeSlotPickerData, slot: string | nu
   if (!slot || slot.length < 3) return [0, 0];
   const event = slot.slice(0, 2);
   const position = slot.slice(2);
-  const entry = Math.max(0, data.findIndex((candidate) => Object.keys(candidate)[0] === event));
+  const entry = Math.max(
+    0,
+    data.findIndex((candidate) => Object.keys(candidate)[0] === event),
+  );
   const positions = Object.values(data[entry] ?? {})[0] ?? [];
   return [entry, Math.max(0, positions.indexOf(position))];
 }

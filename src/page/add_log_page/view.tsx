@@ -11,7 +11,13 @@ import { dropKeyboardFocus } from '../../widgets/keyboard';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
 import { palette } from '../../theme/palette';
-import { openHourMinutePicker, openIntensitySheet, openListPicker, openPhotoSourceSheet, openTimeSlotPicker } from './add_log_dialogs';
+import {
+  openHourMinutePicker,
+  openIntensitySheet,
+  openListPicker,
+  openPhotoSourceSheet,
+  openTimeSlotPicker,
+} from './add_log_dialogs';
 import { carbohydrateRowText } from './diet_selection';
 import { doubleText } from './form_from_record';
 import { FieldFormatters, ONE_DECIMAL_HINT, WHOLE_NUMBER_HINT } from './field_limits';
@@ -52,7 +58,10 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   // The sleep-time pickers write their field in place; this redraws the rows at once.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const formatters = useMemo(
-    () => Object.fromEntries(Object.entries(FieldFormatters).map(([key, make]) => [key, make()])) as { [K in keyof typeof FieldFormatters]: ReturnType<(typeof FieldFormatters)[K]> },
+    () =>
+      Object.fromEntries(Object.entries(FieldFormatters).map(([key, make]) => [key, make()])) as {
+        [K in keyof typeof FieldFormatters]: ReturnType<(typeof FieldFormatters)[K]>;
+      },
     [],
   );
   const record = state.recordModel;
@@ -110,18 +119,36 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           title="血糖数值"
           suffix="mmol/L"
         />,
-        <IconCardTitle key="slot" icon={Icons.measures} title="设置餐前餐后" endText={record.detectTimeType ?? '设置'} onTap={pickSlot} />,
+        <IconCardTitle
+          key="slot"
+          icon={Icons.measures}
+          title="设置餐前餐后"
+          endText={record.detectTimeType ?? '设置'}
+          onTap={pickSlot}
+        />,
       ];
 
   const drugLines = (record.medicationRecords ?? []).filter((line) => (line.dose ?? 0) > 0);
   const photo = record.dietPictureUrls;
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.recordEntry.page }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.recordEntry.page,
+      }}
+    >
       <NavBar
         onBack={() => void navigator.maybePop()}
         right={
-          <button type="button" onClick={() => dispatch(AddLogActionCreator.selectLogTime())} style={{ border: 'none', background: 'none', fontSize: 16, color: palette.accent }}>
+          <button
+            type="button"
+            onClick={() => dispatch(AddLogActionCreator.selectLogTime())}
+            style={{ border: 'none', background: 'none', fontSize: 16, color: palette.accent }}
+          >
             完成
           </button>
         }
@@ -132,7 +159,8 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
       <div
         style={{ flex: 1, overflowY: 'auto' }}
         onClick={(event) => {
-          if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) dropKeyboardFocus();
+          if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+            dropKeyboardFocus();
         }}
       >
         <div style={{ height: 12 }} />
@@ -141,8 +169,20 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.sleep}
           color={palette.recordEntry.cardSleep}
           rows={[
-            <IconCardTitle key="up" icon={Icons.sleep} title="起床时间" endText={state.getUpTime ?? '选择'} onTap={() => pickSleepTime(state.getUpFlag)} />,
-            <IconCardTitle key="sleep" icon={Icons.sleep} title="入睡时间" endText={state.sleepTime ?? '选择'} onTap={() => pickSleepTime(state.sleepFlag)} />,
+            <IconCardTitle
+              key="up"
+              icon={Icons.sleep}
+              title="起床时间"
+              endText={state.getUpTime ?? '选择'}
+              onTap={() => pickSleepTime(state.getUpFlag)}
+            />,
+            <IconCardTitle
+              key="sleep"
+              icon={Icons.sleep}
+              title="入睡时间"
+              endText={state.sleepTime ?? '选择'}
+              onTap={() => pickSleepTime(state.sleepFlag)}
+            />,
           ]}
         />
         <CardContext
@@ -151,14 +191,36 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           color={palette.recordEntry.cardMeasures}
           rows={[
             ...glucoseRows,
-            <TextFiledIconTitle key="low" controller={state.lowTensionController} hint={ONE_DECIMAL_HINT} icon={Icons.measures} formatter={formatters.pressure} keyboard="decimal" title="低压(舒张压)" suffix="mmHg" />,
-            <TextFiledIconTitle key="high" controller={state.highTensionController} hint={ONE_DECIMAL_HINT} icon={Icons.measures} formatter={formatters.pressure} keyboard="decimal" title="高压(收缩压)" suffix="mmHg" />,
+            <TextFiledIconTitle
+              key="low"
+              controller={state.lowTensionController}
+              hint={ONE_DECIMAL_HINT}
+              icon={Icons.measures}
+              formatter={formatters.pressure}
+              keyboard="decimal"
+              title="低压(舒张压)"
+              suffix="mmHg"
+            />,
+            <TextFiledIconTitle
+              key="high"
+              controller={state.highTensionController}
+              hint={ONE_DECIMAL_HINT}
+              icon={Icons.measures}
+              formatter={formatters.pressure}
+              keyboard="decimal"
+              title="高压(收缩压)"
+              suffix="mmHg"
+            />,
             <IconCardTitle
               key="ketone"
               icon={Icons.measures}
               title="选择尿酮等级"
               endText={state.niaoTongLevel ?? '选择'}
-              onTap={() => openListPicker(navigator, KETONE_LEVELS, (level) => dispatch(AddLogActionCreator.niaoTongSelect(level)))}
+              onTap={() =>
+                openListPicker(navigator, KETONE_LEVELS, (level) =>
+                  dispatch(AddLogActionCreator.niaoTongSelect(level)),
+                )
+              }
             />,
           ]}
         />
@@ -167,8 +229,26 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.weight}
           color={palette.recordEntry.cardWeight}
           rows={[
-            <TextFiledIconTitle key="weight" controller={state.weightController} hint={ONE_DECIMAL_HINT} icon={Icons.weight} formatter={formatters.weight} keyboard="decimal" title="体重" suffix="kg" />,
-            <TextFiledIconTitle key="waist" controller={state.waistlineController} hint={ONE_DECIMAL_HINT} icon={Icons.waist} formatter={formatters.waistline} keyboard="decimal" title="腰围" suffix="cm" />,
+            <TextFiledIconTitle
+              key="weight"
+              controller={state.weightController}
+              hint={ONE_DECIMAL_HINT}
+              icon={Icons.weight}
+              formatter={formatters.weight}
+              keyboard="decimal"
+              title="体重"
+              suffix="kg"
+            />,
+            <TextFiledIconTitle
+              key="waist"
+              controller={state.waistlineController}
+              hint={ONE_DECIMAL_HINT}
+              icon={Icons.waist}
+              formatter={formatters.waistline}
+              keyboard="decimal"
+              title="腰围"
+              suffix="cm"
+            />,
           ]}
         />
         <CardContext
@@ -181,7 +261,11 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               icon={Icons.diet}
               title="用餐类型"
               endText={state.dietType ?? '选择'}
-              onTap={() => openListPicker(navigator, DIET_TYPES, (type) => dispatch(AddLogActionCreator.dietTypeSelect(type)))}
+              onTap={() =>
+                openListPicker(navigator, DIET_TYPES, (type) =>
+                  dispatch(AddLogActionCreator.dietTypeSelect(type)),
+                )
+              }
             />,
             <IconCardTitle
               key="photo"
@@ -199,13 +283,32 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
                       void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
                     }}
                   >
-                    <NetworkImage url={photo} resize={DefaultImages.middleSize} frame={{ width: 50, height: 50 }} layer={{ borderRadius: 4 }} />
+                    <NetworkImage
+                      url={photo}
+                      resize={DefaultImages.middleSize}
+                      frame={{ width: 50, height: 50 }}
+                      layer={{ borderRadius: 4 }}
+                    />
                   </div>
                 ) : undefined
               }
             />,
-            <TextFiledContentTitle key="details" controller={state.dietDetailController} hint="输入食物种类、数量、烹饪方法" icon={Icons.diet} title="食物详情" maxLength={200} maxLines={10} />,
-            <IconCardTitle key="carbohydrate" icon={Icons.diet} title="碳水类食物" endText={carbohydrateRowText(state.carbohydrateAmount)} onTap={() => dispatch(AddLogActionCreator.openDietSheet())} />,
+            <TextFiledContentTitle
+              key="details"
+              controller={state.dietDetailController}
+              hint="输入食物种类、数量、烹饪方法"
+              icon={Icons.diet}
+              title="食物详情"
+              maxLength={200}
+              maxLines={10}
+            />,
+            <IconCardTitle
+              key="carbohydrate"
+              icon={Icons.diet}
+              title="碳水类食物"
+              endText={carbohydrateRowText(state.carbohydrateAmount)}
+              onTap={() => dispatch(AddLogActionCreator.openDietSheet())}
+            />,
           ]}
         />
         <CardContext
@@ -213,7 +316,13 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.drugs}
           color={palette.recordEntry.cardDrugs}
           rows={[
-            <IconCardTitle key="choose" icon={Icons.drugs} title="糖尿病治疗药物" endText="选择" onTap={() => dispatch(AddLogActionCreator.openDrug())} />,
+            <IconCardTitle
+              key="choose"
+              icon={Icons.drugs}
+              title="糖尿病治疗药物"
+              endText="选择"
+              onTap={() => dispatch(AddLogActionCreator.openDrug())}
+            />,
             ...drugLines.map((line, index) => (
               <IconCardTitle
                 key={`drug-${index}`}
@@ -224,7 +333,15 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
                 onTap={() => dispatch(AddLogActionCreator.openDrug())}
               />
             )),
-            <TextFiledContentTitle key="other" controller={state.otherMedicationController} hint="输入药品名称、计量" icon={Icons.drugs} title="其他药物" maxLength={50} maxLines={3} />,
+            <TextFiledContentTitle
+              key="other"
+              controller={state.otherMedicationController}
+              hint="输入药品名称、计量"
+              icon={Icons.drugs}
+              title="其他药物"
+              maxLength={50}
+              maxLines={3}
+            />,
           ]}
         />
         <CardContext
@@ -232,8 +349,23 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.exercise}
           color={palette.recordEntry.cardExercise}
           rows={[
-            <TextFiledIconTitle key="minutes" controller={state.sportsController} hint={WHOLE_NUMBER_HINT} icon={Icons.exercise} formatter={formatters.exerciseMinutes} keyboard="number" title="运动时间" suffix="分钟" />,
-            <IconCardTitle key="intensity" icon={Icons.intensity} title="运动强度" endText={intensityName} onTap={() => void pickIntensity()} />,
+            <TextFiledIconTitle
+              key="minutes"
+              controller={state.sportsController}
+              hint={WHOLE_NUMBER_HINT}
+              icon={Icons.exercise}
+              formatter={formatters.exerciseMinutes}
+              keyboard="number"
+              title="运动时间"
+              suffix="分钟"
+            />,
+            <IconCardTitle
+              key="intensity"
+              icon={Icons.intensity}
+              title="运动强度"
+              endText={intensityName}
+              onTap={() => void pickIntensity()}
+            />,
           ]}
         />
         <CardContext
@@ -241,23 +373,57 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.others}
           color={palette.recordEntry.cardOthers}
           rows={[
-            <TextFiledIconTitle key="water" controller={state.allDayDrinkController} hint={WHOLE_NUMBER_HINT} icon={Icons.others} formatter={formatters.water} keyboard="number" title="全天饮水量" suffix="ml" />,
-            <TextFiledIconTitle key="heat" controller={state.basicHeatController} hint={ONE_DECIMAL_HINT} icon={Icons.others} formatter={formatters.temperature} keyboard="decimal" title="基础体温" suffix="°C" />,
+            <TextFiledIconTitle
+              key="water"
+              controller={state.allDayDrinkController}
+              hint={WHOLE_NUMBER_HINT}
+              icon={Icons.others}
+              formatter={formatters.water}
+              keyboard="number"
+              title="全天饮水量"
+              suffix="ml"
+            />,
+            <TextFiledIconTitle
+              key="heat"
+              controller={state.basicHeatController}
+              hint={ONE_DECIMAL_HINT}
+              icon={Icons.others}
+              formatter={formatters.temperature}
+              keyboard="decimal"
+              title="基础体温"
+              suffix="°C"
+            />,
             <IconCardTitle
               key="constipation"
               icon={Icons.others}
               title="今日是否便秘"
               endText={state.bianMiToday ?? '选择'}
-              onTap={() => openListPicker(navigator, YES_OR_NO, (answer) => dispatch(AddLogActionCreator.isBianMiSelect(answer)))}
+              onTap={() =>
+                openListPicker(navigator, YES_OR_NO, (answer) =>
+                  dispatch(AddLogActionCreator.isBianMiSelect(answer)),
+                )
+              }
             />,
             <IconCardTitle
               key="comfort"
               icon={Icons.others}
               title="选择舒适度"
               endText={state.feelDegree ?? '选择'}
-              onTap={() => openListPicker(navigator, FEEL_DEGREES, (degree) => dispatch(AddLogActionCreator.feelDegreeSelect(degree)))}
+              onTap={() =>
+                openListPicker(navigator, FEEL_DEGREES, (degree) =>
+                  dispatch(AddLogActionCreator.feelDegreeSelect(degree)),
+                )
+              }
             />,
-            <TextFiledContentTitle key="feel" controller={state.feelDescController} hint="描述对身体情况的感受" icon={Icons.others} title="描述感受" maxLength={50} maxLines={3} />,
+            <TextFiledContentTitle
+              key="feel"
+              controller={state.feelDescController}
+              hint="描述对身体情况的感受"
+              icon={Icons.others}
+              title="描述感受"
+              maxLength={50}
+              maxLines={3}
+            />,
           ]}
         />
         <div style={{ height: units.height(100) }} />

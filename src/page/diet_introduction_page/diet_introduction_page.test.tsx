@@ -20,7 +20,9 @@ describe('the food introduction screen', () => {
     const { navigator } = renderInNavigator(new DietIntroductionPage().buildPage());
     const pictures = screen.getByRole('heading', { name: '容量估算' }).parentElement!.querySelectorAll('img');
     act(() => fireEvent.click(pictures[2]));
-    expect(screen.getByTestId('image-view').querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/diet_intro3\.png$/);
+    expect(screen.getByTestId('image-view').querySelector('img')?.getAttribute('src')).toMatch(
+      /assets\/images\/diet_intro3\.png$/,
+    );
     act(() => navigator.pop());
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '容量估算' })).toBeInTheDocument();

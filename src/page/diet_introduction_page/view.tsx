@@ -9,11 +9,28 @@ import { packagedAsset } from '../../widgets/packaged_asset';
 import type { DietIntroductionState } from './state';
 
 const TABLEWARE = ['碗：300ml', '汤匙：15ml', '杯子：370ml'];
-const paragraph: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 2, color: palette.grey, whiteSpace: 'pre-wrap' };
+const paragraph: CSSProperties = {
+  margin: 0,
+  fontSize: 14,
+  lineHeight: 2,
+  color: palette.grey,
+  whiteSpace: 'pre-wrap',
+};
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ margin: 30, marginTop: 0, height: 'calc(100% - 30px)', borderRadius: 10, padding: 15, background: palette.white, overflowY: 'auto', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        margin: 30,
+        marginTop: 0,
+        height: 'calc(100% - 30px)',
+        borderRadius: 10,
+        padding: 15,
+        background: palette.white,
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
       <h2 style={{ margin: 0, fontSize: 18, color: palette.text }}>{title}</h2>
       <div style={{ height: 8 }} />
       {children}
@@ -38,11 +55,33 @@ function DietIntroductionView({ state }: { state: DietIntroductionState }) {
   );
   const [first, second, third, fourth] = state.paragraphs;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.recordEntry.page }}>
-      <NavBar onBack={() => void navigator.maybePop()} style={{ background: palette.accent, color: palette.white, '--border-bottom': 'none' } as CSSProperties}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.recordEntry.page,
+      }}
+    >
+      <NavBar
+        onBack={() => void navigator.maybePop()}
+        style={
+          { background: palette.accent, color: palette.white, '--border-bottom': 'none' } as CSSProperties
+        }
+      >
         饮食提示
       </NavBar>
-      <div style={{ background: palette.accent, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, height: 40 + units.height(130), display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          background: palette.accent,
+          borderBottomLeftRadius: 40,
+          borderBottomRightRadius: 40,
+          height: 40 + units.height(130),
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <LottieAnimation path="assets/lottie/bolang.json" width={40} height={40} loop />
       </div>
       <div style={{ position: 'absolute', top: 45 + 50, left: 0, right: 0, bottom: 0 }}>

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type CompositionEvent, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CompositionEvent,
+  type SyntheticEvent,
+} from 'react';
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
@@ -46,7 +54,10 @@ export function useFormattedInput<E extends TextElement>(
   }, [value]);
 
   const accept = (element: E, previous: TextEditingValue) => {
-    const kept = formatters.reduce((current, formatter) => formatter.formatEditUpdate(previous, current), valueOf(element));
+    const kept = formatters.reduce(
+      (current, formatter) => formatter.formatEditUpdate(previous, current),
+      valueOf(element),
+    );
     controller.value = kept;
     if (kept.text !== previous.text) onChanged?.(kept.text);
     // React puts the refused text back after this handler, which sends the cursor to the end.

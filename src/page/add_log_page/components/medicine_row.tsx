@@ -25,27 +25,80 @@ export function DrugThumbnail({ drug, dispatch }: { drug: DrugPicture | null; di
       style={{ flex: 'none' }}
       onClick={(event) => {
         event.stopPropagation();
-        dispatch(AddLogActionCreator.onPhotoView({ image: thumbnail, text: `${drug.name ?? ''} ${drug.specification ?? ''}` }));
+        dispatch(
+          AddLogActionCreator.onPhotoView({
+            image: thumbnail,
+            text: `${drug.name ?? ''} ${drug.specification ?? ''}`,
+          }),
+        );
       }}
     >
-      <NetworkImage url={thumbnail} resize={DefaultImages.smallSize} frame={{ width: 45, height: 45 }} layer={{ borderRadius: 4 }} />
+      <NetworkImage
+        url={thumbnail}
+        resize={DefaultImages.smallSize}
+        frame={{ width: 45, height: 45 }}
+        layer={{ borderRadius: 4 }}
+      />
     </div>
   );
 }
 
 export function Marker({ on }: { on: boolean }) {
-  return <span aria-hidden style={{ width: 16, height: 16, borderRadius: 8, flex: 'none', background: on ? palette.accent : palette.recordEntry.markerOff }} />;
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 16,
+        height: 16,
+        borderRadius: 8,
+        flex: 'none',
+        background: on ? palette.accent : palette.recordEntry.markerOff,
+      }}
+    />
+  );
 }
 
 /** One catalogue drug; the marker is blue while it is chosen. */
-export function MedicineRow({ drug, chosen, dispatch, onTap }: { drug: MedicationModel; chosen: boolean; dispatch: Dispatch; onTap: () => void }) {
+export function MedicineRow({
+  drug,
+  chosen,
+  dispatch,
+  onTap,
+}: {
+  drug: MedicationModel;
+  chosen: boolean;
+  dispatch: Dispatch;
+  onTap: () => void;
+}) {
   return (
-    <div role="button" tabIndex={0} aria-label={drug.name ?? ''} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={drug.name ?? ''}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        borderBottom: `1px solid ${palette.lightGrey}`,
+      }}
+    >
       <DrugThumbnail drug={drug} dispatch={dispatch} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 15, color: palette.text }}>{drug.name}</div>
         {drug.ingredients ? (
-          <div style={{ fontSize: 12, color: palette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{drug.ingredients}</div>
+          <div
+            style={{
+              fontSize: 12,
+              color: palette.textMuted,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {drug.ingredients}
+          </div>
         ) : null}
       </div>
       <Marker on={chosen} />
@@ -53,10 +106,15 @@ export function MedicineRow({ drug, chosen, dispatch, onTap }: { drug: Medicatio
   );
 }
 
-export const isChosen = (chosen: readonly MedicationRecords[], drug: MedicationModel) => chosen.some((line) => line.medicineId === drug.id);
+export const isChosen = (chosen: readonly MedicationRecords[], drug: MedicationModel) =>
+  chosen.some((line) => line.medicineId === drug.id);
 
 /** "完成" of the drug sheets: closes them and confirms, or says what is missing. */
-export function confirmDrugs(chosen: readonly MedicationRecords[], dispatch: Dispatch, closeSheets: () => void): void {
+export function confirmDrugs(
+  chosen: readonly MedicationRecords[],
+  dispatch: Dispatch,
+  closeSheets: () => void,
+): void {
   if (!canConfirmDrugs(chosen)) {
     Application.error(INCOMPLETE_DRUGS);
     return;
@@ -64,4 +122,3 @@ export function confirmDrugs(chosen: readonly MedicationRecords[], dispatch: Dis
   closeSheets();
   dispatch(AddLogActionCreator.onMedicationConfirm(false));
 }
-

@@ -14,10 +14,20 @@ export function useTabIndex(controller: TabController | null): number {
 }
 
 /** A scrollable tab bar on a controller of the page. */
-export function SheetTabs({ names, controller }: { names: readonly string[]; controller: TabController | null }) {
+export function SheetTabs({
+  names,
+  controller,
+}: {
+  names: readonly string[];
+  controller: TabController | null;
+}) {
   const index = useTabIndex(controller);
   return (
-    <Tabs activeKey={String(index)} onChange={(key) => controller?.animateTo(Number(key))} style={{ '--title-font-size': '15px' } as CSSProperties}>
+    <Tabs
+      activeKey={String(index)}
+      onChange={(key) => controller?.animateTo(Number(key))}
+      style={{ '--title-font-size': '15px' } as CSSProperties}
+    >
       {names.map((name, i) => (
         <Tabs.Tab key={String(i)} title={name} />
       ))}

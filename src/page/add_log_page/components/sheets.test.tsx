@@ -15,9 +15,31 @@ import { canConfirmDrugs, doseOf } from './drug_sheet_logic';
 
 vi.mock('../../../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));
 
-const rice = () => new DietItems({ id: 1, name: '米饭', unit: '碗', carbohydrate: 20, weight: 150, recommend: 3, imageUrl: 'https://oss.example/rice.png' });
-const apple = () => new DietItems({ id: 2, name: '苹果', unit: '个', carbohydrate: 10, weight: 200, imageUrl: 'https://oss.example/apple.png' });
-const metformin = new MedicationModel({ id: 'm1', name: '二甲双胍', unit: '片', ingredients: '盐酸二甲双胍' });
+const rice = () =>
+  new DietItems({
+    id: 1,
+    name: '米饭',
+    unit: '碗',
+    carbohydrate: 20,
+    weight: 150,
+    recommend: 3,
+    imageUrl: 'https://oss.example/rice.png',
+  });
+const apple = () =>
+  new DietItems({
+    id: 2,
+    name: '苹果',
+    unit: '个',
+    carbohydrate: 10,
+    weight: 200,
+    imageUrl: 'https://oss.example/apple.png',
+  });
+const metformin = new MedicationModel({
+  id: 'm1',
+  name: '二甲双胍',
+  unit: '片',
+  ingredients: '盐酸二甲双胍',
+});
 const acarbose = new MedicationModel({ id: 'm2', name: '阿卡波糖', unit: '片' });
 
 let dietSearch: ReturnType<typeof vi.spyOn>;
@@ -27,12 +49,18 @@ let stored: Map<string, string>;
 beforeEach(() => {
   stored = new Map([['App_DietFirstCover', 'DietFirstCoverShowed']]);
   vi.spyOn(SharedPreferencesStorage, 'getString').mockImplementation(async (key) => stored.get(key) ?? null);
-  vi.spyOn(SharedPreferencesStorage, 'setString').mockImplementation(async (key, value) => void stored.set(key, value ?? ''));
+  vi.spyOn(SharedPreferencesStorage, 'setString').mockImplementation(
+    async (key, value) => void stored.set(key, value ?? ''),
+  );
   vi.spyOn(CommonUtils, 'getCurrentDeviceMap').mockResolvedValue({ platform: 1, deviceId: 'phone-1' });
   vi.spyOn(DeviceService, 'getLatestUsedDevice').mockResolvedValue(null);
   vi.spyOn(DietService, 'dietCommonUsed').mockResolvedValue(null);
-  dietSearch = vi.spyOn(DietService, 'dietSearch').mockImplementation(async () => new DietModel({ totalCount: 2, items: [rice(), apple()] }));
-  vi.spyOn(MedicationService, 'medicationGetRecentlyUsed').mockResolvedValue(new MedicationSearchModel({ totalCount: 2, items: [metformin, acarbose] }));
+  dietSearch = vi
+    .spyOn(DietService, 'dietSearch')
+    .mockImplementation(async () => new DietModel({ totalCount: 2, items: [rice(), apple()] }));
+  vi.spyOn(MedicationService, 'medicationGetRecentlyUsed').mockResolvedValue(
+    new MedicationSearchModel({ totalCount: 2, items: [metformin, acarbose] }),
+  );
   vi.spyOn(MedicationService, 'medicationSearch').mockResolvedValue(null);
   vi.spyOn(UmengBuriedPointService, 'event').mockResolvedValue(true);
   errors = vi.spyOn(Application, 'error').mockImplementation(() => undefined as never);
@@ -41,7 +69,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const overlayGone = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-const rowOf = (name: string) => screen.getAllByTestId('food-row').find((row) => within(row).queryByText(name)) as HTMLElement;
+const rowOf = (name: string) =>
+  screen.getAllByTestId('food-row').find((row) => within(row).queryByText(name)) as HTMLElement;
 const sheetDone = () => {
   const buttons = screen.getAllByRole('button', { name: '完成' });
   act(() => fireEvent.click(buttons[buttons.length - 1]));
@@ -67,7 +96,13 @@ describe('the food sheets', () => {
 
   it('the category tabs follow the food store list and load their category', async () => {
     await openFoodStore();
-    expect(dietSearch).toHaveBeenLastCalledWith({ typeId: 41, filter: '', sorting: 'recommend desc', skipCount: 0, maxResultCount: 200 });
+    expect(dietSearch).toHaveBeenLastCalledWith({
+      typeId: 41,
+      filter: '',
+      sorting: 'recommend desc',
+      skipCount: 0,
+      maxResultCount: 200,
+    });
     fireEvent.click(screen.getByText('奶类'));
     await waitFor(() => expect(dietSearch).toHaveBeenLastCalledWith(expect.objectContaining({ typeId: 43 })));
   });
@@ -92,8 +127,12 @@ describe('the food sheets', () => {
     fireEvent.change(field, { target: { value: '米' } });
     fireEvent.change(field, { target: { value: '苹' } });
     await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1](new DietModel({ items: [new DietItems({ id: 9, name: '苹果干', unit: '份' })] })));
-    await act(async () => answers[0](new DietModel({ items: [new DietItems({ id: 8, name: '米粉', unit: '份' })] })));
+    await act(async () =>
+      answers[1](new DietModel({ items: [new DietItems({ id: 9, name: '苹果干', unit: '份' })] })),
+    );
+    await act(async () =>
+      answers[0](new DietModel({ items: [new DietItems({ id: 8, name: '米粉', unit: '份' })] })),
+    );
     expect(screen.getByText('苹果干')).toBeInTheDocument();
     expect(screen.queryByText('米粉')).not.toBeInTheDocument();
   });
@@ -143,14 +182,22 @@ describe('the drug sheets', () => {
     openAddLog();
     await overlayGone();
     const answers: Array<(model: MedicationSearchModel) => void> = [];
-    vi.mocked(MedicationService.medicationSearch).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    vi.mocked(MedicationService.medicationSearch).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
     fireEvent.click(screen.getByRole('button', { name: '糖尿病治疗药物' }));
     act(() => fireEvent.click(screen.getByRole('button', { name: '搜索药品' })));
     const field = await screen.findByPlaceholderText('输入药品名称');
     fireEvent.change(field, { target: { value: '格列' } });
     await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1](new MedicationSearchModel({ items: [new MedicationModel({ id: 'm9', name: '格列美脲片' })] })));
-    await act(async () => answers[0](new MedicationSearchModel({ items: [new MedicationModel({ id: 'm8', name: '胰岛素笔' })] })));
+    await act(async () =>
+      answers[1](
+        new MedicationSearchModel({ items: [new MedicationModel({ id: 'm9', name: '格列美脲片' })] }),
+      ),
+    );
+    await act(async () =>
+      answers[0](new MedicationSearchModel({ items: [new MedicationModel({ id: 'm8', name: '胰岛素笔' })] })),
+    );
     expect(screen.getAllByRole('button', { name: '格列美脲片' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '胰岛素笔' })).not.toBeInTheDocument();
   });

@@ -22,7 +22,11 @@ class ReceiverState {
  * Opens record entry above a stand-in for the log tab, which records each reload it is told of;
  * `named` are the screens that record entry may open by name.
  */
-export function openAddLog({ logId = '', recordMethod = 0, named = {} as Record<string, () => ReactNode> } = {}) {
+export function openAddLog({
+  logId = '',
+  recordMethod = 0,
+  named = {} as Record<string, () => ReactNode>,
+} = {}) {
   GlobalStore.store.dispatch(GlobalActionCreator.setSupportEnumsModel(testEnums));
   GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(testUser(recordMethod)));
   const reloads = vi.fn();

@@ -12,7 +12,10 @@ export enum DietBottomSheetAction {
 
 export const DietBottomSheetActionCreator = {
   onGetDietCommon: (): Action => createAction(DietBottomSheetAction.getDietCommon),
-  onGetDietModel: (typeId: number, filter: string): Action<[number, string]> => createAction(DietBottomSheetAction.getDietModel, [typeId, filter]),
-  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> => createAction(DietBottomSheetAction.numberChange, [item, increase]),
-  onRefreshDietModel: (model: DietModel): Action<DietModel> => createAction(DietBottomSheetAction.refreshDietModel, model),
+  onGetDietModel: (typeId: number, filter: string): Action<[number, string]> =>
+    createAction(DietBottomSheetAction.getDietModel, [typeId, filter]),
+  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> =>
+    createAction(DietBottomSheetAction.numberChange, [item, increase]),
+  onRefreshDietModel: (model: DietModel): Action<DietModel> =>
+    createAction(DietBottomSheetAction.refreshDietModel, model),
 };

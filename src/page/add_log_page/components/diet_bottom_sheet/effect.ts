@@ -53,7 +53,9 @@ async function _onGetDietApi(action: Action<[number, string]>, ctx: Ctx): Promis
   const isCurrent = lists.start();
   const answer = await DietService.dietSearch(dietSearchBody(typeId, filter));
   if (!answer?.items || !isCurrent()) return;
-  ctx.dispatch(DietBottomSheetActionCreator.onRefreshDietModel(withChosenAmounts(answer, ctx.state.selDiets)));
+  ctx.dispatch(
+    DietBottomSheetActionCreator.onRefreshDietModel(withChosenAmounts(answer, ctx.state.selDiets)),
+  );
 }
 
 export const effect = buildEffect<DietBottomSheetState>({

@@ -15,6 +15,13 @@ export class DietBottomSheetState implements ChosenFoods<DietBottomSheetState> {
   ) {}
 
   clone(): DietBottomSheetState {
-    return new DietBottomSheetState(this.dietStore, this.tabController, this.tabNames, this.dietModel, this.selDiets, this.carbohydrateAmount);
+    return new DietBottomSheetState(
+      this.dietStore,
+      this.tabController,
+      this.tabNames,
+      this.dietModel,
+      this.selDiets,
+      this.carbohydrateAmount,
+    );
   }
 }

@@ -13,7 +13,6 @@ import { SheetTabs } from '../sheet_tabs';
 import { DietBottomSheetActionCreator } from './action';
 import type { DietBottomSheetState } from './state';
 
-
 const NOTICE = packagedAsset('assets/images/notice_light.png');
 
 export function buildView(state: DietBottomSheetState, dispatch: Dispatch) {
@@ -23,7 +22,15 @@ export function buildView(state: DietBottomSheetState, dispatch: Dispatch) {
 function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${palette.lightGrey}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        borderBottom: `1px solid ${palette.lightGrey}`,
+      }}
+    >
       <img
         src={NOTICE}
         alt="饮食提示"
@@ -64,7 +71,12 @@ function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState;
   return (
     <SheetFrame header={header} bar={bar}>
       {(state.dietModel.items ?? []).map((food) => (
-        <FoodRow key={food.id ?? food.name} food={food} dispatch={dispatch} onStep={(item, increase) => dispatch(DietBottomSheetActionCreator.onNumberChange(item, increase))} />
+        <FoodRow
+          key={food.id ?? food.name}
+          food={food}
+          dispatch={dispatch}
+          onStep={(item, increase) => dispatch(DietBottomSheetActionCreator.onNumberChange(item, increase))}
+        />
       ))}
     </SheetFrame>
   );

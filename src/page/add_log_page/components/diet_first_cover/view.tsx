@@ -17,7 +17,15 @@ function DietFirstCoverView({ state, dispatch }: { state: DietFirstCoverState; d
     <div
       role="dialog"
       aria-label="饮食记录提示"
-      style={{ position: 'absolute', inset: 0, background: palette.recordEntry.coverLayer, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 30px' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: palette.recordEntry.coverLayer,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: '0 30px',
+      }}
     >
       <LottieAnimation path="assets/lottie/bolang.json" width={40} height={40} loop />
       <div style={{ height: 50 }} />
@@ -26,8 +34,19 @@ function DietFirstCoverView({ state, dispatch }: { state: DietFirstCoverState; d
       <div style={{ height: 200 }} />
       <button
         type="button"
-        onClick={() => (index === 0 ? dispatch(DietFirstCoverActionCreator.nextStep(SECOND_PAGE)) : navigator.pop())}
-        style={{ alignSelf: 'center', width: 135, height: 44, border: `1px solid ${palette.white}`, borderRadius: 4, background: 'transparent', color: palette.white, fontSize: 18 }}
+        onClick={() =>
+          index === 0 ? dispatch(DietFirstCoverActionCreator.nextStep(SECOND_PAGE)) : navigator.pop()
+        }
+        style={{
+          alignSelf: 'center',
+          width: 135,
+          height: 44,
+          border: `1px solid ${palette.white}`,
+          borderRadius: 4,
+          background: 'transparent',
+          color: palette.white,
+          fontSize: 18,
+        }}
       >
         知道了
       </button>

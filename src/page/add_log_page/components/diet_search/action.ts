@@ -12,7 +12,10 @@ export enum DietSearchAction {
 
 export const DietSearchActionCreator = {
   onGetDietCommon: (): Action => createAction(DietSearchAction.getDietCommon),
-  onGetDietModel: (typeId: number, filter: string): Action<[number, string]> => createAction(DietSearchAction.getDietModel, [typeId, filter]),
-  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> => createAction(DietSearchAction.numberChange, [item, increase]),
-  onRefreshDietModel: (model: DietModel): Action<DietModel> => createAction(DietSearchAction.refreshDietModel, model),
+  onGetDietModel: (typeId: number, filter: string): Action<[number, string]> =>
+    createAction(DietSearchAction.getDietModel, [typeId, filter]),
+  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> =>
+    createAction(DietSearchAction.numberChange, [item, increase]),
+  onRefreshDietModel: (model: DietModel): Action<DietModel> =>
+    createAction(DietSearchAction.refreshDietModel, model),
 };

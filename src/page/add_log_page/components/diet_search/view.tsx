@@ -44,7 +44,12 @@ function DietSearchView({ state, dispatch }: { state: DietSearchState; dispatch:
   return (
     <SheetFrame header={header} bar={bar}>
       {(state.dietSearchModel.items ?? []).map((food) => (
-        <FoodRow key={food.id ?? food.name} food={food} dispatch={dispatch} onStep={(item, increase) => dispatch(DietSearchActionCreator.onNumberChange(item, increase))} />
+        <FoodRow
+          key={food.id ?? food.name}
+          food={food}
+          dispatch={dispatch}
+          onStep={(item, increase) => dispatch(DietSearchActionCreator.onNumberChange(item, increase))}
+        />
       ))}
     </SheetFrame>
   );

@@ -8,5 +8,6 @@ export enum DietSelectedAction {
 }
 
 export const DietSelectedActionCreator = {
-  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> => createAction(DietSelectedAction.numberChange, [item, increase]),
+  onNumberChange: (item: DietItems, increase: boolean): Action<NumberChange> =>
+    createAction(DietSelectedAction.numberChange, [item, increase]),
 };

@@ -28,7 +28,12 @@ function DietSelectedView({ state, dispatch }: { state: DietSelectedState; dispa
   return (
     <SheetFrame header={<SheetTitle text="当前选中" />} bar={bar}>
       {state.selDiets.map((food) => (
-        <FoodRow key={food.id ?? food.name} food={food} dispatch={dispatch} onStep={(item, increase) => dispatch(DietSelectedActionCreator.onNumberChange(item, increase))} />
+        <FoodRow
+          key={food.id ?? food.name}
+          food={food}
+          dispatch={dispatch}
+          onStep={(item, increase) => dispatch(DietSelectedActionCreator.onNumberChange(item, increase))}
+        />
       ))}
     </SheetFrame>
   );

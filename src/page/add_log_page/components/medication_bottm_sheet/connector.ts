@@ -4,7 +4,13 @@ import { DRUG_TABS, DrugBottomSheetState } from './state';
 
 export class DrugBottomSheetConnector implements Connector<AddLogState, DrugBottomSheetState> {
   get(page: AddLogState): DrugBottomSheetState {
-    return new DrugBottomSheetState([...DRUG_TABS], page.drugTabController, page.medicationList, page.injectionList, page.selMedications);
+    return new DrugBottomSheetState(
+      [...DRUG_TABS],
+      page.drugTabController,
+      page.medicationList,
+      page.injectionList,
+      page.selMedications,
+    );
   }
 
   set(page: AddLogState, sheet: DrugBottomSheetState): void {

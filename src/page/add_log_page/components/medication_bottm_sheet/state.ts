@@ -15,6 +15,12 @@ export class DrugBottomSheetState {
   ) {}
 
   clone(): DrugBottomSheetState {
-    return new DrugBottomSheetState(this.tabNames, this.tabController, this.medicationList, this.injectionList, this.selMedications);
+    return new DrugBottomSheetState(
+      this.tabNames,
+      this.tabController,
+      this.medicationList,
+      this.injectionList,
+      this.selMedications,
+    );
   }
 }

@@ -12,7 +12,6 @@ import { drugBarText, SheetBar } from '../sheet_bar';
 import { SheetTabs, useTabIndex } from '../sheet_tabs';
 import { INJECTION_TAB, type DrugBottomSheetState } from './state';
 
-
 export function buildView(state: DrugBottomSheetState, dispatch: Dispatch) {
   return <DrugBottomSheetView state={state} dispatch={dispatch} />;
 }
@@ -36,7 +35,16 @@ function DrugBottomSheetView({ state, dispatch }: { state: DrugBottomSheetState;
     tab === INJECTION_TAB
       ? (state.injectionList ?? []).map((group, g) => (
           <div key={`group-${g}`}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px', background: palette.recordEntry.page, fontSize: 14, color: palette.text }}>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                padding: '8px 16px',
+                background: palette.recordEntry.page,
+                fontSize: 14,
+                color: palette.text,
+              }}
+            >
               <span>{group.name}</span>
               <span aria-hidden>›</span>
             </div>
@@ -45,7 +53,14 @@ function DrugBottomSheetView({ state, dispatch }: { state: DrugBottomSheetState;
         ))
       : (state.medicationList ?? []).map((drug, i) => row(drug, `drug-${i}`));
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: `1px solid ${palette.lightGrey}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        borderBottom: `1px solid ${palette.lightGrey}`,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <SheetTabs names={state.tabNames} controller={state.tabController} />
       </div>

@@ -4,7 +4,12 @@ import { MedicationSearchState } from './state';
 
 export class MedicationSearchConnector implements Connector<AddLogState, MedicationSearchState> {
   get(page: AddLogState): MedicationSearchState {
-    return new MedicationSearchState(page.pageIndex, page.medicationTotalCount, page.medicationList, page.selMedications);
+    return new MedicationSearchState(
+      page.pageIndex,
+      page.medicationTotalCount,
+      page.medicationList,
+      page.selMedications,
+    );
   }
 
   set(page: AddLogState, sheet: MedicationSearchState): void {

@@ -10,6 +10,11 @@ export class MedicationSearchState {
   ) {}
 
   clone(): MedicationSearchState {
-    return new MedicationSearchState(this.pageIndex, this.medicationTotalCount, this.medicationList, this.selMedications);
+    return new MedicationSearchState(
+      this.pageIndex,
+      this.medicationTotalCount,
+      this.medicationList,
+      this.selMedications,
+    );
   }
 }

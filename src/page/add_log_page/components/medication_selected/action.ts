@@ -6,5 +6,6 @@ export enum MedicationSelectedAction {
 }
 
 export const MedicationSelectedActionCreator = {
-  medicationItemDelete: (index: number): Action<number> => createAction(MedicationSelectedAction.medicationItemDelete, index),
+  medicationItemDelete: (index: number): Action<number> =>
+    createAction(MedicationSelectedAction.medicationItemDelete, index),
 };

@@ -3,7 +3,10 @@ import { buildReducer } from '../../../../framework/reducer';
 import { MedicationSelectedAction } from './action';
 import type { MedicationSelectedState } from './state';
 
-function _medicationItemDelete(state: MedicationSelectedState, action: Action<number>): MedicationSelectedState {
+function _medicationItemDelete(
+  state: MedicationSelectedState,
+  action: Action<number>,
+): MedicationSelectedState {
   if (action.payload < 0 || action.payload >= state.selMedications.length) return state;
   state.selMedications.splice(action.payload, 1);
   return state.clone();

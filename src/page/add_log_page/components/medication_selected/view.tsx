@@ -36,7 +36,14 @@ function DoseField({ line }: { line: MedicationRecords }) {
       aria-label={`${line.medicineName ?? ''}剂量`}
       placeholder="请输入剂量(不能高于99.9)"
       inputMode="decimal"
-      style={{ width: 190, border: 'none', outline: 'none', textAlign: 'right', fontSize: 14, background: 'transparent' }}
+      style={{
+        width: 190,
+        border: 'none',
+        outline: 'none',
+        textAlign: 'right',
+        fontSize: 14,
+        background: 'transparent',
+      }}
     />
   );
 }
@@ -57,7 +64,10 @@ function MedicationSelectedView({ state, dispatch }: { state: MedicationSelected
     />
   );
   return (
-    <div style={{ height: '100%' }} onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}>
+    <div
+      style={{ height: '100%' }}
+      onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}
+    >
       <SheetFrame header={<SheetTitle text="当前选中" />} bar={bar}>
         {state.selMedications.map((line, index) => (
           <SwipeAction
@@ -72,18 +82,39 @@ function MedicationSelectedView({ state, dispatch }: { state: MedicationSelected
             ]}
             closeOnAction
           >
-            <div data-testid="chosen-drug" style={{ padding: '10px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}>
+            <div
+              data-testid="chosen-drug"
+              style={{ padding: '10px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}
+            >
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <DrugThumbnail drug={line.medicine && { ...line.medicine }} dispatch={dispatch} />
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={{ fontSize: 15, color: palette.text }}>{line.medicineName}</div>
                   {line.medicine?.ingredients ? (
-                    <div style={{ fontSize: 12, color: palette.textMuted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{line.medicine.ingredients}</div>
+                    <div
+                      style={{
+                        fontSize: 12,
+                        color: palette.textMuted,
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {line.medicine.ingredients}
+                    </div>
                   ) : null}
                 </div>
                 <Marker on />
               </div>
-              <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 }}>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'flex-end',
+                  alignItems: 'center',
+                  gap: 4,
+                  marginTop: 6,
+                }}
+              >
                 <DoseField line={line} />
                 <span style={{ fontSize: 14, color: palette.textMuted }}>{line.unit ?? ''}</span>
               </div>
