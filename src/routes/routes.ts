@@ -42,7 +42,7 @@ function registrations(): Registration[] {
     lazy.plain(R.dietIntroduction, 'DietIntroductionPage', () =>
       import('../page/diet_introduction_page/page').then((m) => new m.DietIntroductionPage()),
     ),
-    mirrored(R.analysis, new PlaceholderPage('AnalysisPage', '分析')),
+    lazy.mirrored(R.analysis, 'AnalysisPage', () => import('../page/analysis_page/page').then((m) => new m.AnalysisPage())),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),

@@ -1,0 +1,18 @@
+import type { AnalysisSearchModel } from '../../../../models/analysis_search_model';
+import type { TabController } from '../../../../widgets/tab_bar/tab_controller';
+import type { LatestReplies } from '../../latest_replies';
+
+export class CompareChartsState {
+  constructor(
+    readonly compareTabs: TabController,
+    readonly searchModel: AnalysisSearchModel | null,
+    /** Report pages appended after the first. */
+    readonly page: number,
+    readonly pageSize: number,
+    readonly replies: LatestReplies,
+  ) {}
+
+  clone(): CompareChartsState {
+    return new CompareChartsState(this.compareTabs, this.searchModel, this.page, this.pageSize, this.replies);
+  }
+}

@@ -1,0 +1,14 @@
+import type { SummaryRecords } from '../../../../models/analysis_summary_model';
+import type { TabController } from '../../../../widgets/tab_bar/tab_controller';
+
+export class HeaderState {
+  constructor(
+    /** Its index when drawing chooses the placement of the points. */
+    readonly periodTabs: TabController,
+    readonly records: readonly SummaryRecords[],
+  ) {}
+
+  clone(): HeaderState {
+    return new HeaderState(this.periodTabs, this.records);
+  }
+}
