@@ -15,11 +15,11 @@ export async function signInToTabShell(page: Page, appUrl: string): Promise<{ ta
   await button.waitFor({ state: 'visible' });
   const tappedAt = await page.evaluate(() => performance.now());
   await button.tap();
-  return { tappedAt, readyAt: await readyAt(page, '[data-route-name="main"] [role="tablist"]') };
+  return { tappedAt, readyAt: await readyAt(page, '[data-route-name="main"] .custom-bottom-bar-tiles[role="tablist"]') };
 }
 
-/** From the log tab to the analysis tab; the time the tab is painted and ready. */
+/** From the log tab to the analysis tab; the time the tab is painted with its chart and ready. */
 export async function switchTab(page: Page): Promise<number> {
   await page.getByRole('tab', { name: /^分析/ }).tap();
-  return readyAt(page, '[data-route-name="main"] [data-stack-page="1"]:not([aria-hidden])');
+  return readyAt(page, '[data-route-name="main"] [data-stack-page="1"]:not([aria-hidden]) [data-testid="analysis-header"] canvas');
 }

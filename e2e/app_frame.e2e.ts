@@ -47,7 +47,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
   else expect(await badge.count()).toBe(0);
 
   for (const [title, pageName, eventId, shown] of [
-    ['分析', 'AnalysisPage', 'nav_analysis', shell.getByText('分析 — 尚未完成')],
+    ['分析', 'AnalysisPage', 'nav_analysis', shell.getByRole('tablist', { name: '统计周期' })],
     ['计划', 'PlanPage', 'nav_pan', planTitle(page)],
     ['我的', 'MinePage', 'nav_mine', shell.getByText('我的 — 尚未完成')],
     ['日志', 'LogPage', 'nav_log', shell.getByText('日志 — 尚未完成')],
@@ -66,7 +66,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
     );
   }
   // The hidden tabs stay mounted, each in its place.
-  expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(3);
+  expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(2);
   expect(await shell.getByText('计划与提醒', { exact: true }).count()).toBe(1);
 });
 

@@ -9,10 +9,13 @@ type OutputBundle = Rollup.OutputBundle;
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Puts the hint on top of the entry chunk (what start-up runs) and shifts its source map a line. */
+/** Chunks loaded later whose code largely runs as soon as they arrive: the chart library. */
+const EAGER_CHUNKS = new Set(['echarts_setup']);
+
+/** Puts the hint on top of the entry chunk (what start-up runs) and of the eager chunks, and shifts their source maps a line. */
 export function addCompileHints(bundle: OutputBundle): void {
   for (const file of Object.values(bundle)) {
-    if (file.type !== 'chunk' || !file.isEntry) continue;
+    if (file.type !== 'chunk' || !(file.isEntry || EAGER_CHUNKS.has(file.name))) continue;
     file.code = COMPILE_HINT + file.code;
     if (!file.map) continue;
     file.map.mappings = ';' + file.map.mappings;

@@ -13,11 +13,19 @@ function analyticsName(pageName: string, state: unknown): string {
   return typeof logId === 'string' && logId !== '' ? `${pageName}_Edit` : `${pageName}_Add`;
 }
 
+/**
+ * The tab screens are built with the shell, which shows the log tab first; the others start when
+ * chosen. Reported at creation, a tab whose code arrives late would pass for the one on screen.
+ */
+function hiddenAtFirst(name: string): boolean {
+  return (tabPageNames as readonly string[]).indexOf(name) > 0;
+}
+
 function reportLifecycle(pageName: string, action: Action, ctx: EffectContext<unknown>): void {
   const name = analyticsName(pageName, ctx.state);
   switch (action.type) {
     case Lifecycle.initState:
-      UmengBuriedPointService.pageStart(name);
+      if (!hiddenAtFirst(name)) UmengBuriedPointService.pageStart(name);
       break;
     case Lifecycle.deactivate: {
       const route = ctx.route;

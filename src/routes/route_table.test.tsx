@@ -141,6 +141,12 @@ describe('page analytics', () => {
     store.dispose();
   });
 
+  it('of the tabs built with the shell only the log tab starts at once; the others start when chosen', () => {
+    const tabs = new RouteTable(['LogPage', 'AnalysisPage', 'PlanPage', 'MinePage'].map((name) => mirrored(name, new PlaceholderPage(name, name))));
+    for (const name of tabs.names) (tabs.pageOf(name) as PlaceholderPage).createStore({});
+    expect(reports).toEqual(['start LogPage']);
+  });
+
   it('lets the action through when analytics fails', () => {
     vi.mocked(UmengBuriedPointService.pageEnd).mockImplementation(() => {
       throw new Error('plugin gone');

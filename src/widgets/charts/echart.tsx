@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { loadECharts, type ChartInstance, type ChartOption } from './echarts_loader';
+import { inOwnTask } from './own_task';
 
 export interface EChartProps {
   readonly option: ChartOption;
@@ -11,27 +12,34 @@ export interface EChartProps {
 
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
- * shown; until then (or if it cannot load) the box stays empty. The chart follows the box's size.
+ * shown; until then (or if it cannot load) the box stays empty. Each chart is first drawn in a
+ * task of its own, so that a screen of several charts does not block input for all of them at
+ * once. The chart follows the box's size.
  */
 export function EChart({ option, style, onPointer, testId }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<ChartInstance | null>(null);
-  const pointer = useRef(onPointer);
-  pointer.current = onPointer;
+  const latest = useRef({ option, onPointer });
+  latest.current = { option, onPointer };
+  const drawn = useRef<ChartOption | null>(null);
 
   useEffect(() => {
     let current = true;
     let instance: ChartInstance | null = null;
     let observer: ResizeObserver | null = null;
     loadECharts()
-      .then((echarts) => {
-        const element = box.current;
-        if (!current || !element) return;
-        instance = echarts.init(element, null, { renderer: 'canvas' });
-        observer = new ResizeObserver(() => instance?.resize());
-        observer.observe(element);
-        setChart(instance);
-      })
+      .then((echarts) =>
+        inOwnTask(() => {
+          const element = box.current;
+          if (!current || !element) return;
+          instance = echarts.init(element, null, { renderer: 'canvas' });
+          drawn.current = latest.current.option;
+          instance.setOption(drawn.current, { notMerge: true });
+          observer = new ResizeObserver(() => instance?.resize());
+          observer.observe(element);
+          setChart(instance);
+        }),
+      )
       .catch((error: unknown) => console.error('charts could not be loaded', error));
     return () => {
       current = false;
@@ -41,7 +49,9 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
   }, []);
 
   useEffect(() => {
-    chart?.setOption(option, { notMerge: true });
+    if (!chart || drawn.current === option) return;
+    drawn.current = option;
+    chart.setOption(option, { notMerge: true });
   }, [chart, option]);
 
   useEffect(() => {
@@ -49,7 +59,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
     if (!chart || !element) return;
     // A mouse moving over the chart without a button down is no touch.
     const report = (event: PointerEvent) => {
-      if (event.type !== 'pointermove' || event.buttons !== 0) pointer.current?.(event, chart);
+      if (event.type !== 'pointermove' || event.buttons !== 0) latest.current.onPointer?.(event, chart);
     };
     const kinds = ['pointerdown', 'pointermove', 'pointerup'] as const;
     for (const kind of kinds) element.addEventListener(kind, report);

@@ -99,7 +99,6 @@ export function sampleData1(placement: Placement, spots: readonly SugaLineFlSpot
         color: look.bottomTitles ? AnalysisColors.chartInk : TRANSPARENT,
         formatter: (value: number) => (look.bottomTitles ? bottomTitle(value, spots) : ''),
       },
-      axisPointer: { show: false },
     },
     yAxis: {
       type: 'value',

@@ -25,7 +25,7 @@ export function ChartWidget({ report }: { report: SimpleBGReportDto }) {
       <div style={{ width: Math.max(units.width(120), MIN_TITLE_WIDTH), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {title(second)}
         <div style={{ height: 4 }} />
-        <div style={{ width: 0, height: Math.max(units.width(280), cardWidth - 40) }}>
+        <div style={{ width: 1, height: Math.max(units.width(280), cardWidth - 40) }}>
           <DashedRect color={AnalysisColors.dashedLine} strokeWidth={1} gap={4} />
         </div>
         <div style={{ height: 4 }} />
