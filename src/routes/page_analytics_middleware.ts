@@ -1,6 +1,7 @@
 import { Lifecycle, type Action } from '../framework/action';
 import type { EffectContext } from '../framework/effect';
 import type { EffectMiddleware } from '../framework/middleware';
+import { tabPageNames } from '../page/main_page/tab_analytics';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 
 const RECORD_ENTRY_PAGE = 'AddLogPage';

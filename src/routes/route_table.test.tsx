@@ -6,6 +6,7 @@ import { PagePhotoPathModel } from '../models/page_photo_path_model';
 import { UserInfoModel } from '../models/user_info_model';
 import { MainActionCreator } from '../page/main_page/action';
 import { MainPage } from '../page/main_page/page';
+import { tabPageNames } from '../page/main_page/tab_analytics';
 import { PlaceholderPage } from '../page/placeholder_page/page';
 import { PlaceholderState } from '../page/placeholder_page/state';
 import { Page } from '../framework/page';
@@ -142,7 +143,9 @@ describe('page analytics', () => {
   });
 
   it('of the tabs built with the shell only the log tab starts at once; the others start when chosen', () => {
-    const tabs = new RouteTable(['LogPage', 'AnalysisPage', 'PlanPage', 'MinePage'].map((name) => mirrored(name, new PlaceholderPage(name, name))));
+    const tabs = new RouteTable(
+      (['log', 'analysis', 'plan', 'mine'] as const).map((route, index) => mirrored(route, new PlaceholderPage(tabPageNames[index], route))),
+    );
     for (const name of tabs.names) (tabs.pageOf(name) as PlaceholderPage).createStore({});
     expect(reports).toEqual(['start LogPage']);
   });

@@ -8,7 +8,7 @@ import { PlanConfigModel } from '../../models/plan_config_model';
 import { globalConnector } from '../../routes/global_connector';
 import { AnalysisService } from '../../services/requests/analysis_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { renderInNavigator } from '../../test/render_in_navigator';
 import { AnalysisPage } from './page';
 
 // Charts draw on a canvas, which jsdom lacks: their library never arrives here.
@@ -43,7 +43,8 @@ async function openTab(found: AnalysisSummaryModel | null, reports: AnalysisSear
   const page = new AnalysisPage();
   page.connectGlobal(GlobalStore.store, globalConnector);
   renderInNavigator(page.buildPage());
-  await act(async () => {});
+  // Both replies are in once the timers run.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 describe('the analysis tab on screen', () => {
