@@ -37,7 +37,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
   const planConfig = await signInToTabShell(page);
   const shell = route(page, 'main');
 
-  await shell.getByText('日志 — 尚未完成').waitFor();
+  await shell.getByTestId('log-page').waitFor();
   expect(await tab(page, '日志').getAttribute('aria-selected')).toBe('true');
   expect(await shell.getByRole('tab').count()).toBe(4);
 
@@ -50,7 +50,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
     ['分析', 'AnalysisPage', 'nav_analysis', shell.getByRole('tablist', { name: '统计周期' })],
     ['计划', 'PlanPage', 'nav_pan', planTitle(page)],
     ['我的', 'MinePage', 'nav_mine', shell.getByText('我的 — 尚未完成')],
-    ['日志', 'LogPage', 'nav_log', shell.getByText('日志 — 尚未完成')],
+    ['日志', 'LogPage', 'nav_log', shell.getByTestId('log-page')],
   ] as const) {
     const before = await page.evaluate(() => window.nativeSimulator?.channels?.calls.length ?? 0);
     await tab(page, title).tap();
@@ -68,6 +68,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
   // The hidden tabs stay mounted, each in its place.
   expect(await shell.getByText(/ — 尚未完成$/).count()).toBe(2);
   expect(await shell.getByText('计划与提醒', { exact: true }).count()).toBe(1);
+  expect(await shell.getByTestId('log-page').count()).toBe(1);
 });
 
 test('the tab shell offers to switch notifications on when they are not allowed', async () => {
@@ -78,7 +79,7 @@ test('the tab shell offers to switch notifications on when they are not allowed'
   expect(await nativeCalls(page, 'configure')).not.toHaveLength(0);
   await page.getByText('前往开启').tap();
   await page.getByText('前往开启').waitFor({ state: 'detached' });
-  await route(page, 'main').getByText('日志 — 尚未完成').waitFor();
+  await route(page, 'main').getByTestId('log-page').waitFor();
 });
 
 test('the network-error screen stays on a failed refresh and goes on to the tab shell once the data arrives', async () => {
@@ -99,7 +100,7 @@ test('the network-error screen stays on a failed refresh and goes on to the tab 
   expect(await text.isVisible()).toBe(true);
   failing = false;
   await text.tap();
-  await route(page, 'main').getByText('日志 — 尚未完成').waitFor({ timeout: LAUNCH_WAIT });
+  await route(page, 'main').getByTestId('log-page').waitFor({ timeout: LAUNCH_WAIT });
 });
 
 test('on first use the coach marks walk the tab icons, skip controls that are not there, and never come back', async () => {
@@ -112,9 +113,11 @@ test('on first use the coach marks walk the tab icons, skip controls that are no
   // The user taps the highlighted control, the only part of the screen the dimming leaves open.
   const highlighted = () => page.locator('.driver-active-element').tap();
 
-  // The log tab's add button is not built yet: its step gives way to the next one. Each tap on a
-  // highlighted tab icon brings the next step's tab to the front.
-  await step('这里是分析页面').waitFor({ timeout: 6000 });
+  // The log tab's add button comes first; each tap on a highlighted control brings the next step's
+  // tab to the front.
+  await step('这儿可以添加血糖').waitFor({ timeout: 6000 });
+  await highlighted();
+  await step('这里是分析页面').waitFor();
   await highlighted();
   await planTitle(page).waitFor({ state: 'visible' });
   await step('这里可以设置计划与提醒').waitFor();
@@ -130,6 +133,6 @@ test('on first use the coach marks walk the tab icons, skip controls that are no
 
   await page.reload();
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await route(page, 'main').getByText('日志 — 尚未完成').waitFor();
+  await route(page, 'main').getByTestId('log-page').waitFor();
   expect(await page.locator('.coach-mark-content').count()).toBe(0);
 });

@@ -77,3 +77,22 @@ export async function signInAsReturningUser(
 export async function openTab(page: Page, title: string) {
   await page.getByRole('tab', { name: new RegExp(`^${title}，`) }).tap();
 }
+
+/** A patient seen for the first time, signed in with the first start and tutorial done, through the three onboarding steps to the tab shell. */
+export async function onboardNewPatient(page: Page, { phone, name, openAt }: { phone: string; name: string; openAt: string }) {
+  await fillSignInAsReturningUser(page, { phone, openAt });
+  await signInButton(page).click();
+  await visibleText(page, '填写基本信息').waitFor({ timeout: LAUNCH_WAIT });
+  const next = page.getByRole('button', { name: '下一步' });
+  await page.getByPlaceholder('姓名').fill(name);
+  await page.getByPlaceholder('身份证（非必填）').fill('110101199003071234');
+  await visibleText(page, '糖尿病类型').click();
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('糖尿病类型', { exact: true }).waitFor({ state: 'detached' });
+  await next.click();
+  await visibleText(page, '请选择您的作息时间').waitFor();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await visibleText(page, '请选择血糖数据记录的方式').waitFor();
+  await page.getByRole('button', { name: '进入首页' }).click();
+  await route(page, 'main').waitFor();
+}

@@ -84,7 +84,7 @@ describe('opening routes by name', () => {
   it('opens every screen still to be built by its name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    expect(placeholders).toHaveLength(23);
+    expect(placeholders).toHaveLength(22);
     const generate = routeGenerator(Routes.routes);
     for (const name of placeholders) {
       act(() => {

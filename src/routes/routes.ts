@@ -37,7 +37,7 @@ function registrations(): Registration[] {
       lazy.mirrored(R.main, 'MainPage', () => import('../page/main_page/page').then((m) => new m.MainPage())),
       'none',
     ),
-    mirrored(R.log, new PlaceholderPage('LogPage', '日志')),
+    lazy.mirrored(R.log, 'LogPage', () => import('../page/log_page/page').then((m) => new m.LogPage())),
     lazy.mirrored(R.addLog, 'AddLogPage', () => import('../page/add_log_page/page').then((m) => new m.AddLogPage())),
     lazy.plain(R.dietIntroduction, 'DietIntroductionPage', () =>
       import('../page/diet_introduction_page/page').then((m) => new m.DietIntroductionPage()),

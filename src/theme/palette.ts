@@ -156,6 +156,38 @@ export const palette = Object.freeze({
     coverLayer: 'rgba(0, 0, 0, 0.667)',
   }),
 
+  /** Glucose status, the same wherever a reading or a mean is judged: no data, in range, high, low. */
+  glucoseStatus: Object.freeze({
+    none: argb(0xffe0e0e0),
+    inRange: argb(0xff27aa8d),
+    high: argb(0xfffec943),
+    low: argb(0xffdb6e5a),
+  }),
+
+  /** The log figures' category colours, on the summary card and the entry rows. */
+  figure: Object.freeze({
+    carbohydrate: argb(0xffd39d54),
+    insulin: argb(0xff8f64b2),
+    /** The half-transparent ring of the medication tile. */
+    insulinRing: argb(0x808f64b2),
+    exercise: argb(0xff414d8d),
+    weight: argb(0xff6990d2),
+    pressure: argb(0xff8db826),
+    waist: argb(0xffec606d),
+    other: argb(0xff47b5d3),
+  }),
+
+  /** The log tab: the chart header, its faint white lines, the timeline, the detail box, delete and the table's band. */
+  log: Object.freeze({
+    headerGradient: 'linear-gradient(135deg, #4F7BFF 0%, #8A5CF5 100%)',
+    faintWhite: 'rgba(255, 255, 255, 0.6)',
+    chartShadow: 'rgba(0, 0, 0, 0.25)',
+    timeline: argb(0xffe0e0e0),
+    detailFill: argb(0xfff5f7fa),
+    delete: argb(0xffdb6e5a),
+    tableBand: argb(0xff4388fb),
+  }),
+
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
   launch: Object.freeze({ veil: 'rgba(46, 46, 46, 0.2)', blue: '#1E74FC', deepBlue: '#196DFF' }),
 });

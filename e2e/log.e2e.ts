@@ -1,0 +1,116 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import { dueTip } from '../src/page/log_page/business_logic/plan_tips';
+import { PlanConfigModel } from '../src/models/plan_config_model';
+import type {} from '../src/platform/simulator_hook';
+import { LAUNCH_WAIT, onboardNewPatient, route, signInAsReturningUser } from './harness/app_roads';
+import { openApp, type AppSession } from './harness/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const dayList = (page: Page) => route(page, 'main').getByTestId('day-list');
+
+/** A finger pulling the list down from near its top and letting go. */
+async function pullDown(page: Page, target: Locator, distance = 260) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 12 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const summaryRequest = (page: Page) =>
+  page.waitForResponse((answer) => answer.url().includes('/Log/GetPatientDailySummaries'));
+const planOf = async (page: Page) => {
+  const answer = await page.waitForResponse((reply) => reply.url().includes('/PatientConfig/GetConfig'));
+  return PlanConfigModel.fromJson(((await answer.json()) as { result: unknown }).result);
+};
+
+/** Record entry is another screen: that it opened, for a new entry or to edit one, shows in its analytics page name. */
+function recordEntryOpened(page: Page, mode: 'Add' | 'Edit') {
+  return page.waitForFunction(
+    (name) =>
+      (window.nativeSimulator?.channels?.calls ?? []).some(
+        (call) => call.method === 'pageStart' && JSON.stringify(call.args).includes(name),
+      ),
+    `AddLogPage_${mode}`,
+  );
+}
+
+function events(page: Page, eventId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      (window.nativeSimulator?.channels?.calls ?? []).filter(
+        (call) => call.method === 'event' && JSON.stringify(call.args).includes(id),
+      ).length,
+    eventId,
+  );
+}
+
+/** Pulls the list to refresh and waits until its header has closed and the refresh flag is down again. */
+async function refreshByPull(page: Page) {
+  const header = route(page, 'main').getByTestId('refresh-header');
+  const reloaded = summaryRequest(page);
+  await pullDown(page, dayList(page));
+  await reloaded;
+  await header.and(page.locator('[data-status="complete"]')).waitFor({ state: 'attached' });
+  await header.and(page.locator('[data-status="pulling"]')).waitFor({ state: 'attached' });
+  await page.waitForTimeout(1600);
+}
+
+test("the demo patient sees today's figures and pulls the list to refresh them", async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  const dashboard = await signInAsReturningUser(page, { responseFrom: '/Log/GetDashboardData' });
+  const { result } = (await dashboard!.json()) as {
+    result: { avgBG: number | null; highBGTimes: number; lowBGTimes: number };
+  };
+  const shell = route(page, 'main');
+  await shell.getByTestId('summary-dashboard').waitFor({ timeout: LAUNCH_WAIT });
+  expect(await shell.getByTestId('summary-card-平均血糖').textContent()).toContain(
+    result.avgBG === null ? '--' : result.avgBG.toFixed(1),
+  );
+  expect(await shell.getByTestId('summary-card-高低血糖').textContent()).toContain(
+    `${result.highBGTimes}/${result.lowBGTimes}`,
+  );
+  await refreshByPull(page);
+  expect(await events(page, 'log_list_refresh')).toBe(1);
+});
+
+test('a new patient is greeted with the empty-log notice, gets the next plan tip on each refresh and finds the way to a first entry', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  await onboardNewPatient(page, { phone: '13700001818', name: '王芳', openAt: inject('appUrl') });
+  const card = page.getByTestId('top-notification').last();
+  await card.filter({ hasText: '王芳您好，我是您的控糖助理' }).waitFor();
+  const shell = route(page, 'main');
+  await shell.getByTestId('empty-log').waitFor();
+  expect(await shell.getByTestId('summary-dashboard').count()).toBe(0);
+
+  let step = 1;
+  for (let pull = 0; pull < 2; pull++) {
+    const plan = planOf(page);
+    await refreshByPull(page);
+    const tip = dueTip(await plan, step);
+    expect(tip).not.toBeNull();
+    await card.filter({ hasText: tip!.text }).waitFor();
+    expect(await card.textContent()).toContain('我为您准备了一些贴心计划');
+    step = tip!.nextStep;
+  }
+  expect(step).toBe(3);
+
+  await shell.getByText('前往添加').tap();
+  await recordEntryOpened(page, 'Add');
+});

@@ -1,0 +1,26 @@
+import { createAction, type Action } from '../../../../framework/action';
+
+export interface PhotoViewArgs {
+  readonly image: string;
+  readonly text: string;
+}
+
+export enum PatientLogAction {
+  deleteRecord = 'PatientLogAction.deleteRecord',
+  onPhotoView = 'PatientLogAction.onPhotoView',
+  showDetail = 'PatientLogAction.showDetail',
+  /** The list's own pull-to-refresh routine; its promise ends when the header may close. */
+  refreshList = 'PatientLogAction.refreshList',
+  /** The next page of days, asked for when the list is pulled up at its end. */
+  loadMoreDays = 'PatientLogAction.loadMoreDays',
+}
+
+export const PatientLogActionCreator = {
+  onDeleteRecord: (id: string | null): Action<string | null> =>
+    createAction(PatientLogAction.deleteRecord, id),
+  onPhotoView: (args: PhotoViewArgs): Action<PhotoViewArgs> =>
+    createAction(PatientLogAction.onPhotoView, args),
+  onShowDetail: (id: string | null): Action<string | null> => createAction(PatientLogAction.showDetail, id),
+  onRefreshList: (): Action => createAction(PatientLogAction.refreshList),
+  onLoadMoreDays: (): Action => createAction(PatientLogAction.loadMoreDays),
+};

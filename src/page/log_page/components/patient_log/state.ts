@@ -1,0 +1,32 @@
+import type { RefObject } from 'react';
+import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
+import type { PlanConfigModel } from '../../../../models/plan_config_model';
+import type { TodayPatientDashboardOutputModel } from '../../../../models/today_patient_dashboard_output_model';
+import type { AudioCache } from '../../widget/audio_cache';
+import type { CurvedTween } from '../../widget/page_animation';
+import type { RefreshController } from '../../widget/refresh_controller';
+import type { ScrollController } from '../../widget/scroll_controller';
+
+/** The day list's view of the log tab: the very day objects of the tab, shared, not copied. */
+export class PatientLogState {
+  dayRecords: PatientDayRecordListModel | null = null;
+  todayDashboard: TodayPatientDashboardOutputModel | null = null;
+  planConfig: PlanConfigModel | null = null;
+  currentItem = 0;
+  pdPage = 0;
+  pageSize = 5;
+  loadCarousel = true;
+  carouselStep = 1;
+  refreshController!: RefreshController;
+  scrollController!: ScrollController;
+  audioCache!: AudioCache;
+  listKey!: RefObject<HTMLDivElement>;
+  scaleAnimation: CurvedTween | null = null;
+  fadeAnimation: CurvedTween | null = null;
+  /** Set in every derived state: the first differing visible-range result after a rebuild is dropped. */
+  ignoreNextItemChange = true;
+
+  clone(): PatientLogState {
+    return Object.assign(new PatientLogState(), this);
+  }
+}

@@ -1,0 +1,23 @@
+import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
+import type { PlanConfigModel } from '../../../../models/plan_config_model';
+import type { RefreshController } from '../../widget/refresh_controller';
+
+export class PatientTableState {
+  constructor(
+    readonly dayRecords: PatientDayRecordListModel | null,
+    readonly refreshController: RefreshController,
+    readonly pageSize: number,
+    readonly pdPage: number,
+    readonly planConfig: PlanConfigModel | null,
+  ) {}
+
+  clone(): PatientTableState {
+    return new PatientTableState(
+      this.dayRecords,
+      this.refreshController,
+      this.pageSize,
+      this.pdPage,
+      this.planConfig,
+    );
+  }
+}

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { PullStatus } from '../../../widgets/refresh/refresh_config';
+import { ThreeWaterHeader } from '../../../widgets/refresh/three_water_header';
+import type { RefreshController } from './refresh_controller';
+import type { ScrollController } from './scroll_controller';
+
+/** A finger's travel counts this much towards the pull. */
+const PULL_RESISTANCE = 0.6;
+const SETTLE_MS = 300;
+
+interface PullRefreshListProps {
+  readonly scrollRef: RefObject<HTMLDivElement>;
+  readonly scrollController: ScrollController;
+  readonly refreshController: RefreshController;
+  /** The list's refresh routine; the header stays until it ends, whatever its outcome. */
+  readonly onRefresh: () => Promise<unknown>;
+  readonly onPointerDown?: () => void;
+  readonly onScroll?: () => void;
+  readonly children: ReactNode;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The day list's scroller: pulled down at its top it shows the water-drop header and refreshes on
+ * release past the threshold; the log tab can start the same refresh through its controller.
+ */
+export function PullRefreshList({
+  scrollRef,
+  scrollController,
+  refreshController,
+  onRefresh,
+  onPointerDown,
+  onScroll,
+  children,
+}: PullRefreshListProps) {
+  const [header] = useState(ThreeWaterHeader);
+  const [pull, setPullState] = useState(0);
+  const [settleMs, setSettleMs] = useState(0);
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const pullRef = useRef(0);
+  const heldAt = useRef<number | null>(null);
+  const busy = useRef(false);
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+
+  const setPull = useCallback(
+    (distance: number, durationMs = 0) => {
+      pullRef.current = distance;
+      setSettleMs(durationMs);
+      setPullState(distance);
+      scrollController.notifyListeners();
+    },
+    [scrollController],
+  );
+
+  const refresh = useCallback(
+    async (headerMs: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      setStatus('refreshing');
+      setPull(header.headHeight, headerMs);
+      try {
+        if (headerMs > 0) await sleep(headerMs);
+        await refreshRef.current();
+      } catch (error) {
+        console.error('day list refresh', error);
+      } finally {
+        setStatus('complete');
+        await sleep(header.completeDelay);
+        setPull(0, SETTLE_MS);
+        await sleep(SETTLE_MS);
+        setStatus('pulling');
+        busy.current = false;
+      }
+    },
+    [header, setPull],
+  );
+
+  useEffect(() => refreshController.attach(refresh), [refreshController, refresh]);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const detach = scrollController.attach(element, {
+      distance: () => pullRef.current,
+      holdAt: (distance, durationMs) => {
+        heldAt.current = distance;
+        if (pullRef.current > distance) setPull(distance, durationMs);
+      },
+    });
+    let startY: number | null = null;
+    const onStart = (event: TouchEvent) => {
+      startY = !busy.current && element.scrollTop <= 0 ? event.touches[0].clientY : null;
+      heldAt.current = null;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === null) return;
+      const travel = event.touches[0].clientY - startY;
+      if (travel <= 0) {
+        if (pullRef.current > 0) setPull(0);
+        return;
+      }
+      event.preventDefault();
+      const distance = Math.min(travel * PULL_RESISTANCE, heldAt.current ?? Infinity);
+      setStatus(distance >= header.threshold ? 'canRelease' : 'pulling');
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      if (pullRef.current >= header.threshold) void refresh(0);
+      else if (pullRef.current > 0) setPull(0, SETTLE_MS);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      detach();
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scrollRef, scrollController, header, refresh, setPull]);
+
+  const transition = settleMs > 0 ? `${settleMs}ms ease-out` : undefined;
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        data-testid="refresh-header"
+        data-status={status}
+        aria-hidden={pull === 0 || undefined}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: pull,
+          overflow: 'hidden',
+          transition: transition && `height ${transition}`,
+        }}
+      >
+        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: header.headHeight }}>
+          {header.renderText(status)}
+        </div>
+      </div>
+      <div
+        ref={scrollRef}
+        data-testid="day-list"
+        onScroll={() => {
+          scrollController.notifyListeners();
+          onScroll?.();
+        }}
+        onPointerDown={onPointerDown}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          transform: `translateY(${pull}px)`,
+          transition: transition && `transform ${transition}`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

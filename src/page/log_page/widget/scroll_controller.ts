@@ -1,0 +1,63 @@
+/** How the list's pull-down is read and held: its distance in pixels past the top. */
+export interface PullHold {
+  readonly distance: () => number;
+  readonly holdAt: (distance: number, durationMs: number) => void;
+}
+
+/**
+ * The day list's scroll position, readable from the page's effects. The offset is negative while
+ * the list is pulled down past its top.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private pull: PullHold | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  attach(element: HTMLElement, pull: PullHold): () => void {
+    this.element = element;
+    this.pull = pull;
+    return () => {
+      if (this.element !== element) return;
+      this.element = null;
+      this.pull = null;
+    };
+  }
+
+  /** Null while no list is on screen. */
+  get offset(): number | null {
+    if (!this.element) return null;
+    return this.element.scrollTop - (this.pull?.distance() ?? 0);
+  }
+
+  get maxScrollExtent(): number {
+    const element = this.element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
+  get viewportHeight(): number {
+    return this.element?.clientHeight ?? 0;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The list calls this on every change of its position. */
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  animateTo(offset: number, durationMs: number): void {
+    if (offset < 0) this.pull?.holdAt(-offset, durationMs);
+    else this.element?.scrollTo({ top: offset, behavior: durationMs > 0 ? 'smooth' : 'auto' });
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.element = null;
+    this.pull = null;
+  }
+}
