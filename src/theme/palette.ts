@@ -39,6 +39,10 @@ export const palette = Object.freeze({
   error: argb(0xfff44336),
   /** The error and warning toasts and the tab badge. */
   alert: '#FE5139',
+  /** The button that confirms a deletion. */
+  confirmDelete: argb(0xffdb6e5a),
+  /** A row action that can be taken but is not the current choice ("设为默认"). */
+  idleAction: argb(0xff767676),
 
   /** A disabled field's border, hints and secondary labels. */
   grey: argb(0xff9e9e9e),

@@ -1,0 +1,86 @@
+import { SwipeAction } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { DefaultImages, type ResizeSuffix } from '../../../config/default_images';
+import type { Device } from '../../../models/device';
+import { palette } from '../../../theme/palette';
+import { columnPageStyle } from '../../../theme/shared_styles';
+import { AppBar } from '../../../widgets/app_bar';
+import { NetworkImage } from '../../../widgets/network_image';
+import { RefreshList } from '../../../widgets/refresh/refresh_list';
+import type { MeterListActionCreators } from './meter_list_actions';
+import type { MeterListState } from './meter_list_state';
+import { meterSubtitle } from './meter_tests';
+
+export interface MeterListViewProps {
+  title: string;
+  state: MeterListState;
+  creators: MeterListActionCreators;
+  dispatch: (action: ReturnType<MeterListActionCreators[keyof MeterListActionCreators]>) => unknown;
+  trailing: (device: Device) => ReactNode;
+  rowTitle?: (device: Device) => string;
+  logoSize?: ResizeSuffix;
+  /** Shown in place of the rows and the empty view (the first load's shimmer). */
+  body?: ReactNode;
+}
+
+function PillButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 0, borderRadius: 20, background: palette.accent, color: palette.white, fontSize: 13, padding: '5px 12px' }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The bound meters with their actions, or the empty view that leads to binding one. */
+export function MeterListView({ title, state, creators, dispatch, trailing, rowTitle, logoSize, body }: MeterListViewProps) {
+  const addDevice = () => dispatch(creators.onAddDevice());
+  return (
+    <div style={columnPageStyle}>
+      <AppBar title={title} actions={<PillButton text="添加设备" onTap={addDevice} />} />
+      {body ??
+        (state.devices.length === 0 ? (
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+            <img src={DefaultImages.empty} alt="" style={{ width: 200 }} />
+            <div style={{ color: palette.grey }}>当前没有可用设备</div>
+            <PillButton text="前往添加" onTap={addDevice} />
+          </div>
+        ) : (
+          <RefreshList
+            onRefresh={async () => dispatch(creators.onRefresh())}
+            onLoadMore={async () => dispatch(creators.onLoading())}
+            hasMore={state.hasMore}
+          >
+            {state.devices.map((device, index) => (
+              <SwipeAction
+                key={`${device.id ?? ''}-${index}`}
+                closeOnAction
+                rightActions={[{ key: 'delete', text: '删除', color: palette.error, onClick: () => dispatch(creators.onDeleteDevice(device)) }]}
+              >
+                <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}>
+                  <NetworkImage url={device.model.logo} resize={logoSize} fit="contain" frame={{ width: 56, height: 56, flexShrink: 0 }} />
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <div style={{ fontSize: 15, color: palette.text }}>{rowTitle ? rowTitle(device) : device.name}</div>
+                    <div style={{ fontSize: 13, color: palette.grey, overflow: 'hidden', textOverflow: 'ellipsis' }}>{meterSubtitle(device)}</div>
+                  </div>
+                  {trailing(device)}
+                </div>
+              </SwipeAction>
+            ))}
+          </RefreshList>
+        ))}
+    </div>
+  );
+}
+
+/** A text action at a row's end. */
+export function RowTextButton({ text, color, onTap, disabled = false }: { text: string; color: string; onTap?: () => void; disabled?: boolean }) {
+  return (
+    <button type="button" disabled={disabled} onClick={onTap} style={{ border: 0, background: 'none', color, fontSize: 14, padding: '6px 4px' }}>
+      {text}
+    </button>
+  );
+}
