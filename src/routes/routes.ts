@@ -46,40 +46,60 @@ function registrations(): Registration[] {
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),
-    plain(R.models, new PlaceholderPage('ModelPage', '选择血糖仪', R.models)),
-    plain(R.modelGuide, new PlaceholderPage('GuidePage', '绑定指引', R.modelGuide)),
+    lazy.plain(R.models, 'ModelPage', () =>
+      import('../page/devices/model_page/page').then((m) => new m.ModelPage()),
+    ),
+    lazy.plain(R.modelGuide, 'GuidePage', () =>
+      import('../page/devices/guide_page/page').then((m) => new m.GuidePage()),
+    ),
     mirrored(R.profileEdit, new PlaceholderPage('MineProfileEditPage', '个人资料')),
     plain(R.schedule, new PlaceholderPage('SchedulePage', '作息时间')),
     mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
-    mirrored(R.myDevices, new PlaceholderPage('MyDevicesPage', '我的设备')),
-    // Binding flows pop back to the list by its name.
-    namedRoute(mirrored(R.myBindDevices, new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪'))),
-    mirrored(
-      R.myDefaultDevicesPage,
-      new PlaceholderPage('MyDefaultDevicesPage', '默认血糖仪', R.myDefaultDevicesPage),
+    lazy.mirrored(R.myDevices, 'MyDevicesPage', () =>
+      import('../page/mines/mine_my_devices/page').then((m) => new m.MyDevicesPage()),
+    ),
+    // Binding flows pop back to these two lists by their names.
+    namedRoute(
+      lazy.mirrored(R.myBindDevices, 'MyBindDevicesPage', () =>
+        import('../page/logs/mine_my_bound_devices/page').then((m) => new m.MyBindDevicesPage()),
+      ),
+    ),
+    namedRoute(
+      lazy.mirrored(R.myDefaultDevicesPage, 'MyDefaultDevicesPage', () =>
+        import('../page/mines/mine_default_device/page').then((m) => new m.MyDefaultDevicesPage()),
+      ),
     ),
     plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
     mirrored(R.myTest, new PlaceholderPage('MyTest', '我的测评')),
     mirrored(R.feedback, new PlaceholderPage('FeedbackPage', '意见反馈')),
     mirrored(R.setting, new PlaceholderPage('SettingPage', '设置')),
-    plain(R.guideVideo, new PlaceholderPage('GuideVideoPage', '绑定视频', R.guideVideo)),
+    lazy.plain(R.guideVideo, 'GuideVideoPage', () =>
+      import('../page/devices/guide_video_page/page').then((m) => new m.GuideVideoPage()),
+    ),
     lazy.plain(R.webView, 'WebViewPage', () =>
       import('../page/webview_page/page').then((m) => new m.WebViewPage()),
     ),
-    mirrored(R.bindGPRS, new PlaceholderPage('BindGprsPage', '绑定GPRS血糖仪', R.bindGPRS)),
-    plain(R.bindOncall, new PlaceholderPage('BindOncallPage', '绑定蓝牙血糖仪', R.bindOncall)),
-    plain(
-      R.bindRocheConnect,
-      new PlaceholderPage('BindRocheConnectPage', '连接蓝牙血糖仪', R.bindRocheConnect),
+    lazy.mirrored(R.bindGPRS, 'BindGprsPage', () =>
+      import('../page/devices/bind_gprs_page/page').then((m) => new m.BindGprsPage()),
     ),
-    plain(R.bindUkey, new PlaceholderPage('BindUkeyPage', '绑定U-key', R.bindUkey)),
+    lazy.plain(R.bindOncall, 'BindOncallPage', () =>
+      import('../page/devices/connection_guide/pages').then((m) => new m.BindOncallPage()),
+    ),
+    lazy.plain(R.bindRocheConnect, 'BindRocheConnectPage', () =>
+      import('../page/devices/connection_guide/pages').then((m) => new m.BindRocheConnectPage()),
+    ),
+    lazy.plain(R.bindUkey, 'BindUkeyPage', () =>
+      import('../page/devices/connection_guide/pages').then((m) => new m.BindUkeyPage()),
+    ),
     lazy.plain(R.termsUse, 'TermsUsePage', () =>
       import('../page/merix/terms_use_page/page').then((m) => new m.TermsUsePage()),
     ),
     lazy.plain(R.privacy, 'PrivacyPage', () =>
       import('../page/merix/privacy_page/page').then((m) => new m.PrivacyPage()),
     ),
-    plain(R.bindDevice, new PlaceholderPage('BindDevicePage', '配对血糖仪', R.bindDevice)),
+    lazy.plain(R.bindDevice, 'BindDevicePage', () =>
+      import('../page/devices/bind_device_page/page').then((m) => new m.BindDevicePage()),
+    ),
     plain(R.syncData, new PlaceholderPage('SyncDataPage', '数据同步', R.syncData)),
     lazy.plain(R.imageView, 'ImageViewPage', () =>
       import('../page/image_view_page/page').then((m) => new m.ImageViewPage()),

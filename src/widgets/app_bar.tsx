@@ -27,9 +27,21 @@ export function AppBar({ title, actions, canGoBack = true }: AppBarProps) {
 }
 
 /** A text button of an app bar's trailing end. */
-export function AppBarTextButton({ text, onTap, color = palette.text }: { text: string; onTap: () => void; color?: string }) {
+export function AppBarTextButton({
+  text,
+  onTap,
+  color = palette.text,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: string;
+}) {
   return (
-    <button type="button" onClick={onTap} style={{ border: 0, background: 'none', padding: '4px 0', fontSize: 15, color }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: '4px 0', fontSize: 15, color }}
+    >
       {text}
     </button>
   );

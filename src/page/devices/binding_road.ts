@@ -7,13 +7,26 @@ import { ConstRouteName as R } from '../../routes/const_route_name';
 /** The `type` the Bluetooth and U-key binding screen takes. */
 export type BindingType = 'oncall' | 'roche' | 'ukey';
 
-const bindingTypeOfKind: Readonly<Record<MeterKind, BindingType>> = { aike: 'oncall', roche: 'roche', ukey: 'ukey' };
+const bindingTypeOfKind: Readonly<Record<MeterKind, BindingType>> = {
+  aike: 'oncall',
+  roche: 'roche',
+  ukey: 'ukey',
+};
 
 /** The plugin behind each binding type. */
-export const meterKindOfBindingType: Readonly<Record<BindingType, MeterKind>> = { oncall: 'aike', roche: 'roche', ukey: 'ukey' };
+export const meterKindOfBindingType: Readonly<Record<BindingType, MeterKind>> = {
+  oncall: 'aike',
+  roche: 'roche',
+  ukey: 'ukey',
+};
 
 /** Where a tap on a model of the catalogue leads: the guide first, then by connection type and brand. */
-export type ModelListRoute = typeof R.modelGuide | typeof R.bindGPRS | typeof R.bindUkey | typeof R.bindRocheConnect | typeof R.bindOncall;
+export type ModelListRoute =
+  | typeof R.modelGuide
+  | typeof R.bindGPRS
+  | typeof R.bindUkey
+  | typeof R.bindRocheConnect
+  | typeof R.bindOncall;
 
 export function modelListRoute(model: Model): ModelListRoute {
   if (model.guides.length >= 2) return R.modelGuide;

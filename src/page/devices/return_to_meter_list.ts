@@ -9,7 +9,10 @@ import { MyDefaultDevicesActionCreator } from '../mines/mine_default_device/acti
  * Ends a binding flow on the meter list that started it, which then reloads; without a list to
  * return to the screen says so and stays.
  */
-export function returnToMeterList(ctx: { navigator: NavigatorState; broadcast(action: Action): void }): boolean {
+export function returnToMeterList(ctx: {
+  navigator: NavigatorState;
+  broadcast(action: Action): void;
+}): boolean {
   const name = Application.popUntilName;
   if (!name) {
     Application.error('该页面不存在');

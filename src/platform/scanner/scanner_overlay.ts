@@ -13,7 +13,13 @@ function button(text: string): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.textContent = text;
-  Object.assign(element.style, { border: '0', background: 'none', color: palette.white, fontSize: '16px', padding: '12px 16px' });
+  Object.assign(element.style, {
+    border: '0',
+    background: 'none',
+    color: palette.white,
+    fontSize: '16px',
+    padding: '12px 16px',
+  });
   return element;
 }
 
@@ -25,7 +31,14 @@ export function scannerOverlay(options: ScanOptions): ScannerOverlay {
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', 'scanner');
-  Object.assign(root.style, { position: 'fixed', inset: '0', zIndex: '3000', background: palette.black, display: 'flex', flexDirection: 'column' });
+  Object.assign(root.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '3000',
+    background: palette.black,
+    display: 'flex',
+    flexDirection: 'column',
+  });
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

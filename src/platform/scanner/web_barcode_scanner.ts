@@ -5,7 +5,8 @@ import { scannerOverlay } from './scanner_overlay';
 /** A refused or missing camera, as the browser reports it. */
 function cameraError(error: unknown): ScannerError {
   const name = error instanceof Error ? error.name : '';
-  if (name === 'NotAllowedError' || name === 'SecurityError') return new ScannerError('PERMISSION_NOT_GRANTED', 'camera refused');
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return new ScannerError('PERMISSION_NOT_GRANTED', 'camera refused');
   return new ScannerError('UNKNOWN', error instanceof Error ? error.message : String(error));
 }
 

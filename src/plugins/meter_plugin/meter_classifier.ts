@@ -13,6 +13,7 @@ const BRAND_WORDS: readonly [MeterKind, readonly string[]][] = [
 ];
 
 const BLUETOOTH = new Set(['蓝牙', 'bluetooth']);
+const UKEY = new Set(['ukey', 'u-key']);
 
 function brandKind(brandName: string | null): MeterKind | null {
   const name = (brandName ?? '').toLowerCase();
@@ -27,7 +28,7 @@ function brandKind(brandName: string | null): MeterKind | null {
 export function meterKindOf(model: Pick<Model, 'connectTypes' | 'brand'>): MeterKind | null {
   for (const entry of model.connectTypes ?? []) {
     const name = isJsonMap(entry) && typeof entry.name === 'string' ? entry.name.toLowerCase() : null;
-    if (name === 'ukey') return 'ukey';
+    if (name !== null && UKEY.has(name)) return 'ukey';
     if (name !== null && BLUETOOTH.has(name)) return brandKind(model.brand.name);
   }
   return null;

@@ -36,15 +36,19 @@ export enum BindDeviceAction {
 export const BindDeviceActionCreator = {
   onScan: (): Action => createAction(BindDeviceAction.onScan),
   onRetry: (): Action => createAction(BindDeviceAction.onRetry),
-  onChangeIndex: (picked: PickedMeter): Action<PickedMeter> => createAction(BindDeviceAction.onChangeIndex, picked),
+  onChangeIndex: (picked: PickedMeter): Action<PickedMeter> =>
+    createAction(BindDeviceAction.onChangeIndex, picked),
   onBound: (meter: MeterToBind): Action<MeterToBind> => createAction(BindDeviceAction.onBound, meter),
   /** A Roche pairing succeeded: the user confirms it first. */
-  onPairedResult: (paired: PairedMeter): Action<PairedMeter> => createAction(BindDeviceAction.onPairedResult, paired),
-  onPairedSuccess: (paired: PairedMeter): Action<PairedMeter> => createAction(BindDeviceAction.onPairedSuccess, paired),
+  onPairedResult: (paired: PairedMeter): Action<PairedMeter> =>
+    createAction(BindDeviceAction.onPairedResult, paired),
+  onPairedSuccess: (paired: PairedMeter): Action<PairedMeter> =>
+    createAction(BindDeviceAction.onPairedSuccess, paired),
   onPairedFailed: (): Action => createAction(BindDeviceAction.onPairedFailed),
   scan: (): Action => createAction(BindDeviceAction.scan),
   start: (): Action => createAction(BindDeviceAction.start),
   stop: (): Action => createAction(BindDeviceAction.stop),
-  changeIndex: (picked: PickedMeter): Action<PickedMeter> => createAction(BindDeviceAction.changeIndex, picked),
+  changeIndex: (picked: PickedMeter): Action<PickedMeter> =>
+    createAction(BindDeviceAction.changeIndex, picked),
   foundDevice: (device: BleDevice): Action<BleDevice> => createAction(BindDeviceAction.foundDevice, device),
 };

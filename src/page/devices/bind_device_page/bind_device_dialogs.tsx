@@ -20,6 +20,7 @@ function ask(navigator: NavigatorState, question: string, yes: string, no: strin
   ).then((answer) => answer === true);
 }
 
-export const confirmAddMeter = (navigator: NavigatorState) => ask(navigator, '添加到我的设备列表?', '确定', '取消');
+export const confirmAddMeter = (navigator: NavigatorState) =>
+  ask(navigator, '添加到我的设备列表?', '确定', '取消');
 
 export const confirmPairing = (navigator: NavigatorState) => ask(navigator, '配对结果确认?', '成功', '失败');

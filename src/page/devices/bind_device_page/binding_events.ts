@@ -5,10 +5,18 @@ import type { BindingType } from '../binding_road';
 import { BindDeviceActionCreator } from './action';
 import type { Action } from '../../../framework/action';
 
-export const meterTitles: Readonly<Record<BindingType, string>> = { oncall: '艾科蓝牙血糖仪', ukey: 'UKEY', roche: '罗氏蓝牙血糖仪' };
+export const meterTitles: Readonly<Record<BindingType, string>> = {
+  oncall: '艾科蓝牙血糖仪',
+  ukey: 'UKEY',
+  roche: '罗氏蓝牙血糖仪',
+};
 
 function field(result: ChannelValue | undefined, key: string): ChannelValue | undefined {
-  return result !== null && typeof result === 'object' && !Array.isArray(result) && !(result instanceof Map) && !ArrayBuffer.isView(result)
+  return result !== null &&
+    typeof result === 'object' &&
+    !Array.isArray(result) &&
+    !(result instanceof Map) &&
+    !ArrayBuffer.isView(result)
     ? (result as Record<string, ChannelValue>)[key]
     : undefined;
 }
@@ -30,7 +38,10 @@ export function bindingEventAction(event: MeterEvent): Action | null {
     case 'pairedSuccess': {
       const mac = field(result, 'mac');
       const sn = field(result, 'sn');
-      return BindDeviceActionCreator.onPairedResult({ mac: typeof mac === 'string' ? mac : null, sn: typeof sn === 'string' ? sn : null });
+      return BindDeviceActionCreator.onPairedResult({
+        mac: typeof mac === 'string' ? mac : null,
+        sn: typeof sn === 'string' ? sn : null,
+      });
     }
     case 'pairedFailed':
       return BindDeviceActionCreator.onPairedFailed();

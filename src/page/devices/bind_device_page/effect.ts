@@ -10,7 +10,13 @@ import { DeviceService } from '../../../services/requests/device_service';
 import { CommonUtils } from '../../../utils/common_utils';
 import { meterKindOfBindingType } from '../binding_road';
 import { returnToMeterList } from '../return_to_meter_list';
-import { BindDeviceAction, BindDeviceActionCreator, type MeterToBind, type PairedMeter, type PickedMeter } from './action';
+import {
+  BindDeviceAction,
+  BindDeviceActionCreator,
+  type MeterToBind,
+  type PairedMeter,
+  type PickedMeter,
+} from './action';
 import { confirmAddMeter, confirmPairing } from './bind_device_dialogs';
 import { bindingEventAction } from './binding_events';
 import { bindingTypeOfState, type BindDeviceState } from './state';
@@ -67,7 +73,8 @@ function _onBound(action: Action<MeterToBind>, ctx: Ctx): void {
 }
 
 async function _onPairedResult(action: Action<PairedMeter>, ctx: Ctx): Promise<void> {
-  if (await confirmPairing(ctx.navigator)) ctx.dispatch(BindDeviceActionCreator.onPairedSuccess(action.payload));
+  if (await confirmPairing(ctx.navigator))
+    ctx.dispatch(BindDeviceActionCreator.onPairedSuccess(action.payload));
 }
 
 async function _onPairedSuccess(action: Action<PairedMeter>, ctx: Ctx): Promise<void> {
@@ -75,7 +82,13 @@ async function _onPairedSuccess(action: Action<PairedMeter>, ctx: Ctx): Promise<
   if (!model) return;
   session.isBoundSuccess = true;
   const { platform, deviceId } = await CommonUtils.getCurrentDeviceMap();
-  const input = new BindingDeviceInput({ identifer: action.payload.mac, modelId: model.id, mobileDeviceId: deviceId, platform, sn: action.payload.sn ?? null });
+  const input = new BindingDeviceInput({
+    identifer: action.payload.mac,
+    modelId: model.id,
+    mobileDeviceId: deviceId,
+    platform,
+    sn: action.payload.sn ?? null,
+  });
   const answer = await DeviceService.bindDevice(input);
   if (!answer) {
     // Not bound: the patient stays here and may pick the meter again, pairing anew.

@@ -12,21 +12,52 @@ export function buildView(state: BindDeviceState, dispatch: Dispatch) {
   const title = state.meterTitle ?? '';
   return (
     <div style={columnPageStyle}>
-      <AppBar title="绑定设备" actions={state.isScanning ? null : <AppBarTextButton text="扫描" onTap={() => dispatch(BindDeviceActionCreator.onRetry())} />} />
+      <AppBar
+        title="绑定设备"
+        actions={
+          state.isScanning ? null : (
+            <AppBarTextButton text="扫描" onTap={() => dispatch(BindDeviceActionCreator.onRetry())} />
+          )
+        }
+      />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.isScanning ? (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 16,
+            }}
+          >
             <SpinLoading color="primary" />
             <div style={{ color: palette.text }}>正在扫描{title}</div>
           </div>
         ) : state.devices.length === 0 ? (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 16,
+            }}
+          >
             <img src={DefaultImages.empty} alt="" style={{ width: 200 }} />
             <div style={{ color: palette.grey }}>没有找到{title}</div>
             <button
               type="button"
               onClick={() => dispatch(BindDeviceActionCreator.onScan())}
-              style={{ border: 0, borderRadius: 20, background: palette.accent, color: palette.white, padding: '8px 24px' }}
+              style={{
+                border: 0,
+                borderRadius: 20,
+                background: palette.accent,
+                color: palette.white,
+                padding: '8px 24px',
+              }}
             >
               再次扫描
             </button>
@@ -36,7 +67,9 @@ export function buildView(state: BindDeviceState, dispatch: Dispatch) {
             <div
               key={device.mac ?? index}
               role="button"
-              onClick={() => state.model && dispatch(BindDeviceActionCreator.onChangeIndex({ model: state.model, index }))}
+              onClick={() =>
+                state.model && dispatch(BindDeviceActionCreator.onChangeIndex({ model: state.model, index }))
+              }
               style={{ padding: '10px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}
             >
               <div style={{ fontSize: 15, color: palette.text }}>

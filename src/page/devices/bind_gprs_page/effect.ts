@@ -14,7 +14,8 @@ type Ctx = EffectContext<BindGprsState>;
 async function _onScan(_action: Action, ctx: Ctx): Promise<void> {
   let text: string;
   try {
-    text = (await barcodeScanner().scan({ cancelText: '取消', flashOnText: '开灯', flashOffText: '关灯' })).text;
+    text = (await barcodeScanner().scan({ cancelText: '取消', flashOnText: '开灯', flashOffText: '关灯' }))
+      .text;
   } catch (error) {
     const failure = scanFailureText(error);
     if (failure === null) return;
@@ -28,7 +29,12 @@ async function _onSubmit(_action: Action, ctx: Ctx): Promise<void> {
   formKey.save();
   if (!formKey.validate() || !model) return;
   const { deviceId } = await CommonUtils.getCurrentDeviceMap();
-  const input = new BindingDeviceInput({ modelId: model.id, mobileDeviceId: deviceId, platform: SERIAL_NUMBER_PLATFORM, sn: snController.text });
+  const input = new BindingDeviceInput({
+    modelId: model.id,
+    mobileDeviceId: deviceId,
+    platform: SERIAL_NUMBER_PLATFORM,
+    sn: snController.text,
+  });
   const answer = await DeviceService.bindDevice(input);
   // The request layer has shown why a refused binding failed; the screen stays for another try.
   if (!answer) return;

@@ -5,5 +5,6 @@ import { BindGprsAction } from './action';
 import type { BindGprsState } from './state';
 
 export const reducer = buildReducer<BindGprsState>({
-  [BindGprsAction.onScanFinish]: (state, action: Action<string>) => Object.assign(state.clone(), { snController: new TextEditingController(action.payload) }),
+  [BindGprsAction.onScanFinish]: (state, action: Action<string>) =>
+    Object.assign(state.clone(), { snController: new TextEditingController(action.payload) }),
 });

@@ -10,7 +10,9 @@ export function serialNumberError(text: string): string | null {
 /** The text a failed scan leaves in the field; null for a failure that is not the scanner's. */
 export function scanFailureText(error: unknown): string | null {
   if (!(error instanceof ScannerError)) return null;
-  return error.code === 'PERMISSION_NOT_GRANTED' ? 'The user did not grant the camera permission!' : `Unknown error: ${error.message}`;
+  return error.code === 'PERMISSION_NOT_GRANTED'
+    ? 'The user did not grant the camera permission!'
+    : `Unknown error: ${error.message}`;
 }
 
 /** A cellular meter is bound under this platform code, whatever the phone. */

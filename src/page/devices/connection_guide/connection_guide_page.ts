@@ -21,7 +21,8 @@ export class ConnectionGuidePage extends Page<ConnectionGuideState, ArgumentsOf<
   constructor(kind: ConnectionGuideKind) {
     const _onScan = (_action: Action, ctx: EffectContext<ConnectionGuideState>) => {
       const { model, isFromMyDevices } = ctx.state;
-      if (model) void ctx.navigator.pushNamed(R.bindDevice, { type: kind.bindingType, model, isFromMyDevices });
+      if (model)
+        void ctx.navigator.pushNamed(R.bindDevice, { type: kind.bindingType, model, isFromMyDevices });
     };
     super({
       name: kind.name,

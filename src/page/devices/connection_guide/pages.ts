@@ -17,7 +17,13 @@ export const BindUkeyActionCreator = { onScan: (): Action => createAction(BindUk
 
 export class BindOncallPage extends ConnectionGuidePage {
   constructor() {
-    super({ name: 'BindOncallPage', route: R.bindOncall, scanAction: BindOncallAction.onScan, buttonText: '扫描艾科血糖仪', bindingType: 'oncall' });
+    super({
+      name: 'BindOncallPage',
+      route: R.bindOncall,
+      scanAction: BindOncallAction.onScan,
+      buttonText: '扫描艾科血糖仪',
+      bindingType: 'oncall',
+    });
   }
 }
 
@@ -35,6 +41,12 @@ export class BindRocheConnectPage extends ConnectionGuidePage {
 
 export class BindUkeyPage extends ConnectionGuidePage {
   constructor() {
-    super({ name: 'BindUkeyPage', route: R.bindUkey, scanAction: BindUkeyAction.onScan, buttonText: '扫描UKEY', bindingType: 'ukey' });
+    super({
+      name: 'BindUkeyPage',
+      route: R.bindUkey,
+      scanAction: BindUkeyAction.onScan,
+      buttonText: '扫描UKEY',
+      bindingType: 'ukey',
+    });
   }
 }

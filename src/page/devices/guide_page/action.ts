@@ -8,7 +8,8 @@ export enum GuideAction {
 }
 
 export const GuideActionCreator = {
-  onModelLoadCompleted: (model: Model): Action<Model> => createAction(GuideAction.onModelLoadCompleted, model),
+  onModelLoadCompleted: (model: Model): Action<Model> =>
+    createAction(GuideAction.onModelLoadCompleted, model),
   onTapGuide: (model: Model): Action<Model> => createAction(GuideAction.onTapGuide, model),
   onSkip: (model: Model): Action<Model> => createAction(GuideAction.onSkip, model),
 };

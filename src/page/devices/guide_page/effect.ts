@@ -18,7 +18,11 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onTapGuide(action: Action<Model>, ctx: Ctx): void {
-  void ctx.navigator.pushNamed(R.guideVideo, { model: action.payload, index: 0, isFromMyDevices: ctx.state.isFromMyDevices });
+  void ctx.navigator.pushNamed(R.guideVideo, {
+    model: action.payload,
+    index: 0,
+    isFromMyDevices: ctx.state.isFromMyDevices,
+  });
 }
 
 function _onSkip(_action: Action, ctx: Ctx): void {

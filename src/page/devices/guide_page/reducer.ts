@@ -5,5 +5,6 @@ import { GuideAction } from './action';
 import type { GuideState } from './state';
 
 export const reducer = buildReducer<GuideState>({
-  [GuideAction.onModelLoadCompleted]: (state, action: Action<Model>) => Object.assign(state.clone(), { model: action.payload, loaded: true }),
+  [GuideAction.onModelLoadCompleted]: (state, action: Action<Model>) =>
+    Object.assign(state.clone(), { model: action.payload, loaded: true }),
 });

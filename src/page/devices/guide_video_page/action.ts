@@ -12,5 +12,6 @@ export const GuideVideoActionCreator = {
   onPrev: (): Action => createAction(GuideVideoAction.onPrev),
   onNext: (): Action => createAction(GuideVideoAction.onNext),
   onSkip: (): Action => createAction(GuideVideoAction.onSkip),
-  setPlayer: (player: GuideVideoPlayer): Action<GuideVideoPlayer> => createAction(GuideVideoAction.setPlayer, player),
+  setPlayer: (player: GuideVideoPlayer): Action<GuideVideoPlayer> =>
+    createAction(GuideVideoAction.setPlayer, player),
 };

@@ -20,7 +20,10 @@ export type GuideMedia = { kind: 'video'; url: string } | { kind: 'picture'; url
 
 export function guideMedia(model: Model, guide: Guide | null): GuideMedia {
   const videoUrl = guide?.videoUrl ?? '';
-  if (isPictureMode(model)) return guide?.videoUrl != null && guide.poster ? { kind: 'picture', url: guide.poster } : { kind: 'none' };
+  if (isPictureMode(model))
+    return guide?.videoUrl != null && guide.poster
+      ? { kind: 'picture', url: guide.poster }
+      : { kind: 'none' };
   return videoUrl ? { kind: 'video', url: videoUrl } : { kind: 'none' };
 }
 

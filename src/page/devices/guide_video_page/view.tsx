@@ -32,7 +32,14 @@ function GuideVideoView({ state, dispatch }: { state: GuideVideoState; dispatch:
 
   return (
     <div style={columnPageStyle} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <AppBar title="配对教程" actions={last ? null : <AppBarTextButton text="跳过" onTap={() => dispatch(GuideVideoActionCreator.onSkip())} />} />
+      <AppBar
+        title="配对教程"
+        actions={
+          last ? null : (
+            <AppBarTextButton text="跳过" onTap={() => dispatch(GuideVideoActionCreator.onSkip())} />
+          )
+        }
+      />
       <div style={{ height: 200, width: '100%', background: palette.lightGrey, flexShrink: 0 }}>
         {media.kind === 'video' && (
           <video
@@ -44,16 +51,30 @@ function GuideVideoView({ state, dispatch }: { state: GuideVideoState; dispatch:
             style={{ width: '100%', height: '100%', aspectRatio: '16 / 9', background: palette.lightGrey }}
           />
         )}
-        {media.kind === 'picture' && <NetworkImage url={media.url} fit="contain" frame={{ height: '100%' }} />}
+        {media.kind === 'picture' && (
+          <NetworkImage url={media.url} fit="contain" frame={{ height: '100%' }} />
+        )}
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '16px', color: palette.text }}>
         <div style={{ fontSize: 20 }}>{isPictureMode(state.model) ? '如图所示' : '如视频所示'}</div>
         <div style={{ fontSize: 15, marginTop: 8 }}>案例为{state.model.name}</div>
-        <div style={{ fontSize: 15, marginTop: 8, whiteSpace: 'pre-wrap' }}>{state.guide?.description?.trim() ?? ''}</div>
+        <div style={{ fontSize: 15, marginTop: 8, whiteSpace: 'pre-wrap' }}>
+          {state.guide?.description?.trim() ?? ''}
+        </div>
       </div>
       <div style={{ padding: '12px 50px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {state.index > 0 && <AppGradientButton text="上一步" enabled onPressed={() => dispatch(GuideVideoActionCreator.onPrev())} />}
-        <AppGradientButton text={last ? '绑定设备' : '下一步'} enabled onPressed={() => dispatch(GuideVideoActionCreator.onNext())} />
+        {state.index > 0 && (
+          <AppGradientButton
+            text="上一步"
+            enabled
+            onPressed={() => dispatch(GuideVideoActionCreator.onPrev())}
+          />
+        )}
+        <AppGradientButton
+          text={last ? '绑定设备' : '下一步'}
+          enabled
+          onPressed={() => dispatch(GuideVideoActionCreator.onNext())}
+        />
       </div>
     </div>
   );

@@ -30,11 +30,14 @@ export interface SyncRequest {
 export function meterListActionCreators(types: MeterListActionTypes) {
   return {
     onAddDevice: (): Action => createAction(types.onAddDevice),
-    onDeleteDevice: (device: Device): Action<{ device: Device }> => createAction(types.onDeleteDevice, { device }),
+    onDeleteDevice: (device: Device): Action<{ device: Device }> =>
+      createAction(types.onDeleteDevice, { device }),
     onRefresh: (): Action => createAction(types.onRefresh),
     onLoading: (): Action => createAction(types.onLoading),
-    onRefreshCompleted: (devices: Device[]): Action<Device[]> => createAction(types.onRefreshCompleted, devices),
-    onModelLoadCompleted: (load: MeterPageLoad): Action<MeterPageLoad> => createAction(types.onModelLoadCompleted, load),
+    onRefreshCompleted: (devices: Device[]): Action<Device[]> =>
+      createAction(types.onRefreshCompleted, devices),
+    onModelLoadCompleted: (load: MeterPageLoad): Action<MeterPageLoad> =>
+      createAction(types.onModelLoadCompleted, load),
   };
 }
 

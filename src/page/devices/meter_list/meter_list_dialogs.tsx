@@ -7,7 +7,10 @@ import { WarningDialog } from '../../../widgets/dialog/warning_dialog';
  * Asks before a meter is deleted; "删除" runs the deletion and closes the dialog once it is done,
  * and a second tap meanwhile does nothing.
  */
-export function confirmMeterDelete(navigator: NavigatorState, runDelete: () => Promise<void>): Promise<unknown> {
+export function confirmMeterDelete(
+  navigator: NavigatorState,
+  runDelete: () => Promise<void>,
+): Promise<unknown> {
   let running = false;
   const onDelete = async () => {
     if (running) return;

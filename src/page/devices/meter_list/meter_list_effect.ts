@@ -6,7 +6,12 @@ import { BluetoothRoche } from '../../../plugins/bluetooth_roche/bluetooth_roche
 import { ConstRouteName as R } from '../../../routes/const_route_name';
 import type { ArgumentsOf } from '../../../routes/route_arguments';
 import { DeviceService } from '../../../services/requests/device_service';
-import type { MeterListActionCreators, MeterListActionTypes, SyncingMeterListActionTypes, SyncRequest } from './meter_list_actions';
+import type {
+  MeterListActionCreators,
+  MeterListActionTypes,
+  SyncingMeterListActionTypes,
+  SyncRequest,
+} from './meter_list_actions';
 import { confirmMeterDelete } from './meter_list_dialogs';
 import type { MeterListState } from './meter_list_state';
 import { isRocheMeter } from './meter_tests';

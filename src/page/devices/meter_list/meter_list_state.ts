@@ -3,8 +3,12 @@ import { GlobalStore } from '../../../global_store/store';
 import type { Device } from '../../../models/device';
 
 /** The phone's id as the meter service knows it: the Android id, or the iOS vendor identifier. */
-export function phoneDeviceId(global: Pick<GlobalMirrorState, 'isAndroid' | 'androidDeviceInfo' | 'iosDeviceInfo'>): string {
-  return (global.isAndroid ? global.androidDeviceInfo?.androidId : global.iosDeviceInfo?.identifierForVendor) ?? '';
+export function phoneDeviceId(
+  global: Pick<GlobalMirrorState, 'isAndroid' | 'androidDeviceInfo' | 'iosDeviceInfo'>,
+): string {
+  return (
+    (global.isAndroid ? global.androidDeviceInfo?.androidId : global.iosDeviceInfo?.identifierForVendor) ?? ''
+  );
 }
 
 /** What the three lists of bound meters share: the rows, paged by 10, for this phone. */

@@ -28,7 +28,14 @@ function PillButton({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 0, borderRadius: 20, background: palette.accent, color: palette.white, fontSize: 13, padding: '5px 12px' }}
+      style={{
+        border: 0,
+        borderRadius: 20,
+        background: palette.accent,
+        color: palette.white,
+        fontSize: 13,
+        padding: '5px 12px',
+      }}
     >
       {text}
     </button>
@@ -36,14 +43,32 @@ function PillButton({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 /** The bound meters with their actions, or the empty view that leads to binding one. */
-export function MeterListView({ title, state, creators, dispatch, trailing, rowTitle, logoSize, body }: MeterListViewProps) {
+export function MeterListView({
+  title,
+  state,
+  creators,
+  dispatch,
+  trailing,
+  rowTitle,
+  logoSize,
+  body,
+}: MeterListViewProps) {
   const addDevice = () => dispatch(creators.onAddDevice());
   return (
     <div style={columnPageStyle}>
       <AppBar title={title} actions={<PillButton text="添加设备" onTap={addDevice} />} />
       {body ??
         (state.devices.length === 0 ? (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 16,
+            }}
+          >
             <img src={DefaultImages.empty} alt="" style={{ width: 200 }} />
             <div style={{ color: palette.grey }}>当前没有可用设备</div>
             <PillButton text="前往添加" onTap={addDevice} />
@@ -58,13 +83,44 @@ export function MeterListView({ title, state, creators, dispatch, trailing, rowT
               <SwipeAction
                 key={`${device.id ?? ''}-${index}`}
                 closeOnAction
-                rightActions={[{ key: 'delete', text: '删除', color: palette.error, onClick: () => dispatch(creators.onDeleteDevice(device)) }]}
+                rightActions={[
+                  {
+                    key: 'delete',
+                    text: '删除',
+                    color: palette.error,
+                    onClick: () => dispatch(creators.onDeleteDevice(device)),
+                  },
+                ]}
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderBottom: `1px solid ${palette.lightGrey}` }}>
-                  <NetworkImage url={device.model.logo} resize={logoSize} fit="contain" frame={{ width: 56, height: 56, flexShrink: 0 }} />
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    padding: '12px 16px',
+                    borderBottom: `1px solid ${palette.lightGrey}`,
+                  }}
+                >
+                  <NetworkImage
+                    url={device.model.logo}
+                    resize={logoSize}
+                    fit="contain"
+                    frame={{ width: 56, height: 56, flexShrink: 0 }}
+                  />
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: 15, color: palette.text }}>{rowTitle ? rowTitle(device) : device.name}</div>
-                    <div style={{ fontSize: 13, color: palette.grey, overflow: 'hidden', textOverflow: 'ellipsis' }}>{meterSubtitle(device)}</div>
+                    <div style={{ fontSize: 15, color: palette.text }}>
+                      {rowTitle ? rowTitle(device) : device.name}
+                    </div>
+                    <div
+                      style={{
+                        fontSize: 13,
+                        color: palette.grey,
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {meterSubtitle(device)}
+                    </div>
                   </div>
                   {trailing(device)}
                 </div>
@@ -77,9 +133,24 @@ export function MeterListView({ title, state, creators, dispatch, trailing, rowT
 }
 
 /** A text action at a row's end. */
-export function RowTextButton({ text, color, onTap, disabled = false }: { text: string; color: string; onTap?: () => void; disabled?: boolean }) {
+export function RowTextButton({
+  text,
+  color,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  color: string;
+  onTap?: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" disabled={disabled} onClick={onTap} style={{ border: 0, background: 'none', color, fontSize: 14, padding: '6px 4px' }}>
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      style={{ border: 0, background: 'none', color, fontSize: 14, padding: '6px 4px' }}
+    >
       {text}
     </button>
   );

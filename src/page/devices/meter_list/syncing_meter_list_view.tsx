@@ -17,7 +17,11 @@ export function syncingMeterListView(title: string, creators: SyncingMeterListAc
         isGprsMeter(device) ? (
           <RowTextButton text="实时传输" color={palette.grey} disabled />
         ) : (
-          <RowTextButton text="前往同步" color={palette.accent} onTap={() => dispatch(creators.onSync({ device, isUKEY: isUkeyMeter(device) }))} />
+          <RowTextButton
+            text="前往同步"
+            color={palette.accent}
+            onTap={() => dispatch(creators.onSync({ device, isUKEY: isUkeyMeter(device) }))}
+          />
         )
       }
     />

@@ -20,7 +20,9 @@ export const ModelActionCreator = {
   onRefresh: (): Action => createAction(ModelAction.onRefresh),
   onLoading: (): Action => createAction(ModelAction.onLoading),
   onTapItem: (model: Model): Action<Model> => createAction(ModelAction.onTapItem, model),
-  onModelLoadCompleted: (load: ModelPageLoad): Action<ModelPageLoad> => createAction(ModelAction.onModelLoadCompleted, load),
-  onRefreshCompleted: (models: Model[]): Action<Model[]> => createAction(ModelAction.onRefreshCompleted, models),
+  onModelLoadCompleted: (load: ModelPageLoad): Action<ModelPageLoad> =>
+    createAction(ModelAction.onModelLoadCompleted, load),
+  onRefreshCompleted: (models: Model[]): Action<Model[]> =>
+    createAction(ModelAction.onRefreshCompleted, models),
   setPlatform: (isIos: boolean): Action<boolean> => createAction(ModelAction.setPlatform, isIos),
 };

@@ -15,11 +15,16 @@ function _onModelLoadCompleted(state: ModelState, action: Action<ModelPageLoad>)
 }
 
 function _onRefreshCompleted(state: ModelState, action: Action<Model[]>): ModelState {
-  return Object.assign(state.clone(), { models: visibleModels(action.payload, state.isIos), pageIndex: 0, hasMore: true });
+  return Object.assign(state.clone(), {
+    models: visibleModels(action.payload, state.isIos),
+    pageIndex: 0,
+    hasMore: true,
+  });
 }
 
 export const reducer = buildReducer<ModelState>({
   [ModelAction.onModelLoadCompleted]: _onModelLoadCompleted,
   [ModelAction.onRefreshCompleted]: _onRefreshCompleted,
-  [ModelAction.setPlatform]: (state, action: Action<boolean>) => Object.assign(state.clone(), { isIos: action.payload }),
+  [ModelAction.setPlatform]: (state, action: Action<boolean>) =>
+    Object.assign(state.clone(), { isIos: action.payload }),
 });

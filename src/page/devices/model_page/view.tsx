@@ -21,7 +21,9 @@ export function buildView(state: ModelState, dispatch: Dispatch) {
         {state.models.map((model, index) => (
           <div key={`${model.id ?? ''}-${index}`}>
             {showsBrandHeader(state.models, index) && (
-              <div style={{ fontSize: 18, padding: '12px 16px 4px', color: palette.text }}>{model.brand.name}</div>
+              <div style={{ fontSize: 18, padding: '12px 16px 4px', color: palette.text }}>
+                {model.brand.name}
+              </div>
             )}
             <ModelRow model={model} onTap={() => dispatch(ModelActionCreator.onTapItem(model))} />
           </div>
@@ -33,8 +35,17 @@ export function buildView(state: ModelState, dispatch: Dispatch) {
 
 function ModelRow({ model, onTap }: { model: Model; onTap: () => void }) {
   return (
-    <div role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 16 }}>
-      <NetworkImage url={model.logo} fit="contain" frame={{ width: 80, height: 60, flexShrink: 0 }} alt={model.name ?? ''} />
+    <div
+      role="button"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 16 }}
+    >
+      <NetworkImage
+        url={model.logo}
+        fit="contain"
+        frame={{ width: 80, height: 60, flexShrink: 0 }}
+        alt={model.name ?? ''}
+      />
       <div style={{ fontSize: 15, color: palette.text }}>{model.name}</div>
     </div>
   );

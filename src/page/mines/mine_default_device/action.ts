@@ -16,7 +16,10 @@ export enum MyDefaultDevicesAction {
 
 export const MyDefaultDevicesActionCreator = {
   ...meterListActionCreators(MyDefaultDevicesAction),
-  onSetDefault: (id: string): Action<{ id: string }> => createAction(MyDefaultDevicesAction.onSetDefault, { id }),
-  showLoading: (visible: boolean): Action<boolean> => createAction(MyDefaultDevicesAction.showLoading, visible),
-  firstLoading: (loading: boolean): Action<boolean> => createAction(MyDefaultDevicesAction.firstLoading, loading),
+  onSetDefault: (id: string): Action<{ id: string }> =>
+    createAction(MyDefaultDevicesAction.onSetDefault, { id }),
+  showLoading: (visible: boolean): Action<boolean> =>
+    createAction(MyDefaultDevicesAction.showLoading, visible),
+  firstLoading: (loading: boolean): Action<boolean> =>
+    createAction(MyDefaultDevicesAction.firstLoading, loading),
 };

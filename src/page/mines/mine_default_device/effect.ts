@@ -14,7 +14,9 @@ async function _onSetDefault(action: Action<{ id: string }>, ctx: Ctx): Promise<
   ctx.dispatch(MyDefaultDevicesActionCreator.showLoading(true));
   try {
     const { platform, deviceId } = await CommonUtils.getCurrentDeviceMap();
-    await DeviceService.setDefault(new DefaultDeviceInput({ id: action.payload.id, mobileDeviceId: deviceId, platform }));
+    await DeviceService.setDefault(
+      new DefaultDeviceInput({ id: action.payload.id, mobileDeviceId: deviceId, platform }),
+    );
     void ctx.dispatch(MyDefaultDevicesActionCreator.onRefresh());
   } finally {
     ctx.dispatch(MyDefaultDevicesActionCreator.showLoading(false));

@@ -6,6 +6,8 @@ import type { MyDefaultDevicesState } from './state';
 
 export const reducer = buildReducer<MyDefaultDevicesState>({
   ...meterListReducers<MyDefaultDevicesState>(MyDefaultDevicesAction),
-  [MyDefaultDevicesAction.showLoading]: (state, action: Action<boolean>) => Object.assign(state.clone(), { showLoading: action.payload }),
-  [MyDefaultDevicesAction.firstLoading]: (state, action: Action<boolean>) => Object.assign(state.clone(), { firstLoading: action.payload }),
+  [MyDefaultDevicesAction.showLoading]: (state, action: Action<boolean>) =>
+    Object.assign(state.clone(), { showLoading: action.payload }),
+  [MyDefaultDevicesAction.firstLoading]: (state, action: Action<boolean>) =>
+    Object.assign(state.clone(), { firstLoading: action.payload }),
 });

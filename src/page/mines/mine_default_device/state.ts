@@ -23,5 +23,7 @@ export class MyDefaultDevicesState extends MeterListState {
 }
 
 export function initState(args: ArgumentsOf<'myDefaultDevicesPage'>): MyDefaultDevicesState {
-  return MyDefaultDevicesState.create(readRouteArguments(ConstRouteName.myDefaultDevicesPage, args).isFromMyDevices);
+  return MyDefaultDevicesState.create(
+    readRouteArguments(ConstRouteName.myDefaultDevicesPage, args).isFromMyDevices,
+  );
 }

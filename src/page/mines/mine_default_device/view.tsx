@@ -26,7 +26,9 @@ export function buildView(state: MyDefaultDevicesState, dispatch: Dispatch) {
             <RowTextButton
               text="设为默认"
               color={palette.idleAction}
-              onTap={() => device.id !== null && dispatch(MyDefaultDevicesActionCreator.onSetDefault(device.id))}
+              onTap={() =>
+                device.id !== null && dispatch(MyDefaultDevicesActionCreator.onSetDefault(device.id))
+              }
             />
           )
         }
