@@ -8,6 +8,8 @@ import type { Device } from '../../models/device';
 import { capacitorDeviceInfo } from '../../platform/device/capacitor_device_info';
 import { FakeDeviceInfo, fakeAndroidInfo } from '../../platform/device/fake_device_info';
 import { installDeviceInfo } from '../../platform/device/device_info';
+import { barcodeScanner, installBarcodeScanner, ScannerError } from '../../platform/scanner/barcode_scanner';
+import { fakeBarcodeScanner } from '../../platform/scanner/fake_barcode_scanner';
 import { BluetoothRoche } from '../../plugins/bluetooth_roche/bluetooth_roche';
 import { DeviceService } from '../../services/requests/device_service';
 import { ModelService } from '../../services/requests/model_service';
@@ -29,9 +31,12 @@ beforeEach(() => {
   Application.popUntilName = null;
 });
 
+const platformScanner = barcodeScanner();
+
 afterEach(() => {
   vi.restoreAllMocks();
   installDeviceInfo(capacitorDeviceInfo);
+  installBarcodeScanner(platformScanner);
 });
 
 const dialogOf = (content: HTMLElement) => content.closest<HTMLElement>('[role="dialog"]') ?? content;
@@ -220,5 +225,28 @@ describe('binding by serial number', () => {
     await waitFor(() => expect(bind).toHaveBeenCalledTimes(1));
     await settle();
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('puts a scanned number in the field, and the camera refusal in its place, clearing an earlier message', async () => {
+    installBarcodeScanner(
+      fakeBarcodeScanner([new ScannerError('PERMISSION_NOT_GRANTED', 'refused'), { text: 'ABCD12345678' }]),
+    );
+    vi.spyOn(DeviceService, 'getAllMyDevices').mockResolvedValue([]);
+    const { navigator } = listUnder('myBindDevices');
+    await settle();
+    await openBinding(navigator);
+    fireEvent.click(screen.getByText('绑定'));
+    expect(await screen.findByText('序列号错误')).toBeTruthy();
+    fireEvent.click(screen.getByText('去扫描'));
+    await waitFor(() =>
+      expect((screen.getByPlaceholderText('输入SN码') as HTMLInputElement).value).toBe(
+        'The user did not grant the camera permission!',
+      ),
+    );
+    expect(screen.queryByText('序列号错误')).toBeNull();
+    fireEvent.click(screen.getByText('去扫描'));
+    await waitFor(() =>
+      expect((screen.getByPlaceholderText('输入SN码') as HTMLInputElement).value).toBe('ABCD12345678'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { BarcodeScanner, ScanResult } from './barcode_scanner';
+import type { BarcodeScanner, ScanResult } from './scanner_types';
 
 /** Answers each scan with the next scripted outcome: a text read, or an error thrown. */
 export function fakeBarcodeScanner(outcomes: (ScanResult | Error)[]): BarcodeScanner & { scans: number } {

@@ -1,5 +1,5 @@
 import { palette } from '../../theme/palette';
-import type { ScanOptions } from './barcode_scanner';
+import type { ScanOptions } from './scanner_types';
 
 interface ScannerOverlay {
   video: HTMLVideoElement;

@@ -1,5 +1,4 @@
-import type { BarcodeScanner, ScanOptions, ScanResult } from './barcode_scanner';
-import { ScannerError } from './barcode_scanner';
+import { ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './scanner_types';
 import { scannerOverlay } from './scanner_overlay';
 
 /** A refused or missing camera, as the browser reports it. */

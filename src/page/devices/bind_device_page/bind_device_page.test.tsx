@@ -37,10 +37,17 @@ afterEach(() => {
 
 /** The bound-meter list at the bottom, the binding screen above it, as a binding flow leaves them. */
 function openBinding(type: 'roche' | 'oncall') {
-  const rendered = renderInNavigator(pageRoute(() => new MyBindDevicesPage().buildPage(), { name: 'myBindDevices' }), {
-    named: markerRoutes('models'),
-  });
-  void openIn(() => rendered.navigator.push(pageRoute(() => new BindDevicePage().buildPage({ type, model: modelWith({ id: 'model-x' }) }))));
+  const rendered = renderInNavigator(
+    pageRoute(() => new MyBindDevicesPage().buildPage(), { name: 'myBindDevices' }),
+    {
+      named: markerRoutes('models'),
+    },
+  );
+  void openIn(() =>
+    rendered.navigator.push(
+      pageRoute(() => new BindDevicePage().buildPage({ type, model: modelWith({ id: 'model-x' }) })),
+    ),
+  );
   return rendered;
 }
 
@@ -66,7 +73,10 @@ describe('binding a Bluetooth meter', () => {
   });
 
   it('stays with a message when the service refuses, and binds on the next pick', async () => {
-    const bind = vi.spyOn(DeviceService, 'bindDevice').mockResolvedValueOnce('').mockResolvedValueOnce('bound-id');
+    const bind = vi
+      .spyOn(DeviceService, 'bindDevice')
+      .mockResolvedValueOnce('')
+      .mockResolvedValueOnce('bound-id');
     const { navigator } = openBinding('oncall');
     const row = await screen.findByText('艾科蓝牙血糖仪 - A0:E6:F8:11:22:33');
     expect(screen.getByText('该设备距离本机大约0.3米')).toBeTruthy();
