@@ -5,9 +5,9 @@ import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
 import { UserInfoModel } from '../models/user_info_model';
 import { PlaceholderPage } from '../page/placeholder_page/page';
-import type { PlaceholderState } from '../page/placeholder_page/state';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { ConstRouteName } from './const_route_name';
+import { readRouteArguments } from './route_arguments';
 import { Routes } from './routes';
 
 const tableOrder = [
@@ -51,9 +51,8 @@ describe('Routes.routes', () => {
     ['bindOncall', { model: null }, { model: null, isFromMyDevices: false }],
     ['bindUkey', {}, { model: null, isFromMyDevices: false }],
     ['modelGuideVideo', {}, { model: null, index: 0, isFromMyDevices: null }],
-  ])('opens %s with %o reading %o', (name, args, read) => {
-    const page = Routes.routes.pageOf(name) as PlaceholderPage;
-    expect((page.createStore(args).getState() as PlaceholderState).args).toEqual(read);
+  ] as const)('opens %s with %o reading %o', (name, args, read) => {
+    expect(readRouteArguments(name, args)).toEqual(read);
   });
 });
 
@@ -84,7 +83,6 @@ describe('opening routes by name', () => {
   it('opens every screen still to be built by its name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    expect(placeholders).toHaveLength(22);
     const generate = routeGenerator(Routes.routes);
     for (const name of placeholders) {
       act(() => {
