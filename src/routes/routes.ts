@@ -44,7 +44,7 @@ function registrations(): Registration[] {
     ),
     lazy.mirrored(R.analysis, 'AnalysisPage', () => import('../page/analysis_page/page').then((m) => new m.AnalysisPage())),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
-    mirrored(R.mine, new PlaceholderPage('MinePage', '我的')),
+    lazy.mirrored(R.mine, 'MinePage', () => import('../page/mine_page/page').then((m) => new m.MinePage())),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),
     lazy.plain(R.models, 'ModelPage', () =>
       import('../page/devices/model_page/page').then((m) => new m.ModelPage()),

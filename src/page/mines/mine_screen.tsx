@@ -1,0 +1,29 @@
+import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
+import { useNavigator } from '../../framework/navigator';
+import { mineColors } from './mine_colors';
+
+interface MineScreenProps {
+  title: string;
+  isLoading?: boolean;
+  background?: string;
+  /** Pinned below the scrolling body (a screen's main button). */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of every screen of the mine tab's menu: app bar, scrolling body, progress overlay. */
+export function MineScreen({ title, isLoading = false, background = mineColors.pageBackground, footer, children }: MineScreenProps) {
+  const navigator = useNavigator();
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background }}>
+      <NavBar style={{ background: '#fff' }} onBack={() => void navigator.maybePop()}>
+        {title}
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {footer}
+      <ModalProgressOverlay visible={isLoading} />
+    </div>
+  );
+}
