@@ -52,8 +52,10 @@ function registrations(): Registration[] {
     lazy.plain(R.modelGuide, 'GuidePage', () =>
       import('../page/devices/guide_page/page').then((m) => new m.GuidePage()),
     ),
-    mirrored(R.profileEdit, new PlaceholderPage('MineProfileEditPage', '个人资料')),
-    plain(R.schedule, new PlaceholderPage('SchedulePage', '作息时间')),
+    lazy.mirrored(R.profileEdit, 'MineProfileEditPage', () =>
+      import('../page/mines/mine_profile_edit/page').then((m) => new m.MineProfileEditPage()),
+    ),
+    lazy.plain(R.schedule, 'SchedulePage', () => import('../page/mines/mine_schedule/page').then((m) => new m.SchedulePage())),
     mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
     lazy.mirrored(R.myDevices, 'MyDevicesPage', () =>
       import('../page/mines/mine_my_devices/page').then((m) => new m.MyDevicesPage()),
@@ -72,7 +74,7 @@ function registrations(): Registration[] {
     plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
     mirrored(R.myTest, new PlaceholderPage('MyTest', '我的测评')),
     mirrored(R.feedback, new PlaceholderPage('FeedbackPage', '意见反馈')),
-    mirrored(R.setting, new PlaceholderPage('SettingPage', '设置')),
+    lazy.mirrored(R.setting, 'SettingPage', () => import('../page/mines/mine_setting/page').then((m) => new m.SettingPage())),
     lazy.plain(R.guideVideo, 'GuideVideoPage', () =>
       import('../page/devices/guide_video_page/page').then((m) => new m.GuideVideoPage()),
     ),

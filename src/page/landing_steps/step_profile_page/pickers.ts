@@ -24,18 +24,29 @@ const dash = (column: number) =>
     column,
   );
 
-/** Year, month and day over the last hundred years, starting at today; wheels read year - month - day. */
-export function openBirthdayPicker(navigator: NavigatorState, onPicked: (birthday: string) => void): void {
+export interface BirthdayPickerOptions {
+  /** Where the wheels start; today when absent. */
+  value?: Date | null;
+  /** The latest date offered; the end of this year when absent. */
+  maxValue?: Date;
+  /** The text sent for the picked date; "yyyy-MM-dd" when absent. */
+  format?: (date: Date) => string;
+}
+
+/** Year, month and day from 1 January a hundred years ago; wheels read year - month - day. */
+export function openBirthdayPicker(navigator: NavigatorState, onPicked: (birthday: string) => void, options: BirthdayPickerOptions = {}): void {
   const year = new Date().getFullYear();
   const adapter = new DateTimePickerAdapter([DateTimeColumn.year, DateTimeColumn.month, DateTimeColumn.day], {
+    value: options.value ?? null,
     minValue: new Date(year - 100, 0, 1),
-    maxValue: new Date(year, 11, 31),
+    maxValue: options.maxValue ?? new Date(year, 11, 31),
   });
+  const format = options.format ?? birthdayText;
   CommonUtils.showPicker(
     adapter,
     navigator,
     () => {
-      if (adapter.value) onPicked(birthdayText(adapter.value));
+      if (adapter.value) onPicked(format(adapter.value));
     },
     { delimiter: [dash(1), dash(3)] },
   );

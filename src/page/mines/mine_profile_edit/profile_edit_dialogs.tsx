@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useNavigator, type NavigatorState } from '../../../framework/navigator';
+import { AppForm, type FormKey } from '../../../widgets/basic/app_form';
+import { AppTextFormField } from '../../../widgets/basic/app_text_form_field';
+import type { TextInputType } from '../../../widgets/basic/pill_text_field';
+import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
+import { TextEditingController, type TextInputFormatter } from '../../../widgets/basic/text_editing';
+import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
+import { GenderRadioRow } from '../../../widgets/gender_radio';
+import { mineColors } from '../mine_colors';
+import type { ChoiceLine } from './profile_edit_rules';
+
+export interface TextDialogSpec {
+  readonly formKey: FormKey;
+  /** The field starts with this text. */
+  readonly text: string;
+  readonly hint?: string;
+  readonly inputType: TextInputType;
+  readonly formatters: TextInputFormatter[];
+  readonly validator?: (text: string) => string | null;
+}
+
+const dialogBox = { width: 'calc(100vw - 80px)', maxWidth: 480, background: '#fff', borderRadius: 10, padding: 20, boxSizing: 'border-box' } as const;
+
+function TextDialog({ spec }: { spec: TextDialogSpec }) {
+  const navigator = useNavigator();
+  // A fresh controller for each opening, holding the current value.
+  const [controller] = useState(() => new TextEditingController(spec.text));
+  const confirm = () => {
+    if (spec.formKey.validate()) navigator.pop(controller.text);
+  };
+  return (
+    <div role="dialog" style={dialogBox}>
+      <AppForm formKey={spec.formKey}>
+        <AppTextFormField
+          controller={controller}
+          hintText={spec.hint ?? ''}
+          textInputType={spec.inputType}
+          inputFormatter={spec.formatters}
+          validator={spec.validator ?? null}
+        />
+      </AppForm>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+        <button type="button" onClick={confirm} style={{ ...plainButtonStyle, color: mineColors.accentBlue, fontSize: 16, padding: '6px 12px' }}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One text field with "确定"; the text as typed once the validator passes, null when dismissed. */
+export function openTextDialog(navigator: NavigatorState, spec: TextDialogSpec): Promise<string | null> {
+  return openModalDialog<string>(navigator, <TextDialog spec={spec} />);
+}
+
+function ChoiceDialog({ title, lines }: { title: string; lines: readonly ChoiceLine[] }) {
+  const navigator = useNavigator();
+  return (
+    <div role="dialog" aria-label={title} style={dialogBox}>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: mineColors.text, marginBottom: 16 }}>{title}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {lines.map((line) => (
+          <div key={line.label} role="option" aria-selected={line.selected} onClick={() => navigator.pop(line)} style={{ cursor: 'pointer' }}>
+            <GenderRadioRow label={line.label} selected={line.selected} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Two lines, the current one marked; the tapped line, null when dismissed. */
+export function openChoiceDialog(navigator: NavigatorState, title: string, lines: readonly ChoiceLine[]): Promise<ChoiceLine | null> {
+  return openModalDialog<ChoiceLine>(navigator, <ChoiceDialog title={title} lines={lines} />);
+}
