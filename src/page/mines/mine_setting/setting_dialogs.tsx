@@ -1,0 +1,28 @@
+import { useNavigator, type NavigatorState } from '../../../framework/navigator';
+import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
+import { WarningDialog } from '../../../widgets/dialog/warning_dialog';
+import { mineColors } from '../mine_colors';
+
+function ConfirmDialog({ message, confirmText }: { message: string; confirmText: string }) {
+  const navigator = useNavigator();
+  return (
+    <WarningDialog
+      content={<span style={{ color: '#000', fontSize: 15 }}>{message}</span>}
+      minHeight={50}
+      firstText={confirmText}
+      firstColor={mineColors.danger}
+      onFirst={() => navigator.pop(true)}
+      secondText="取消"
+      secondColor={mineColors.accentBlue}
+      onSecond={() => navigator.pop(false)}
+    />
+  );
+}
+
+/** True only when the first button was tapped; "取消" and any other dismissal give false. */
+export async function confirmSetting(navigator: NavigatorState, message: string, confirmText = '确定'): Promise<boolean> {
+  return (await openModalDialog<boolean>(navigator, <ConfirmDialog message={message} confirmText={confirmText} />)) === true;
+}
+
+export const UNSUBSCRIBE_MESSAGE = '账号注销后，账号绑定手机号将被释放，账号相关所有信息和数据将无法找回。是否确定注销？';
+export const LOGOUT_MESSAGE = '确认是否退出?';
