@@ -36,13 +36,11 @@ export const dailyTimeRows: ReadonlyArray<{ row: number; label: string; field: k
   { row: 5, label: '就寝', field: 'sleep' },
 ];
 
+/** The service's names of the five daily times, in its order. */
+export const DINING_TIME_NAMES = ['WakeUp', 'Breakfast', 'Lunch', 'Dinner', 'Go2Bed'] as const;
+
 /** The body the service takes, in the service's order and spelling. */
 export function diningTimeList(times: DailyTimes): Array<{ name: string; value: string }> {
-  return [
-    { name: 'WakeUp', value: times.setUp },
-    { name: 'Breakfast', value: times.breakfast },
-    { name: 'Lunch', value: times.lunch },
-    { name: 'Dinner', value: times.dinner },
-    { name: 'Go2Bed', value: times.sleep },
-  ];
+  const values = [times.setUp, times.breakfast, times.lunch, times.dinner, times.sleep];
+  return DINING_TIME_NAMES.map((name, index) => ({ name, value: values[index] }));
 }
