@@ -51,7 +51,10 @@ function profileChanges(body: JsonObject): Partial<PatientProfile> {
         break;
       case 'birthDay': {
         // the profile editor sends the day without a leading zero (1990-03-5)
-        const birthDay = typeof value === 'string' ? parseLocalTime(value.replace(/^(\d{4}-\d{2}-)(\d)(?!\d)/, '$10$2')) : null;
+        const birthDay =
+          typeof value === 'string'
+            ? parseLocalTime(value.replace(/^(\d{4}-\d{2}-)(\d)(?!\d)/, '$10$2'))
+            : null;
         if (!birthDay || birthDay.isAfter(dayjs())) throw new Refusal('参数 birthDay 不正确');
         changes.birthDay = birthDay.startOf('day').format(LOCAL_DATE_TIME);
         changes.age = dayjs().diff(birthDay, 'year');

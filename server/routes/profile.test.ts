@@ -26,13 +26,15 @@ describe('profile changes on the stand-in', () => {
     expect(patient.profile.birthDay).toBe(stored);
   });
 
-  test.each([{ birthDay: '1990-3-5' }, { birthDay: '2999-01-01' }, { phoneNumber: '1390013900' }, { height: '' }])(
-    'refuses %j and keeps the profile',
-    async (changes) => {
-      const { patient, update } = await signedIn();
-      const before = { ...patient.profile };
-      expect((await update(changes)).json().success).toBe(false);
-      expect(patient.profile).toEqual(before);
-    },
-  );
+  test.each([
+    { birthDay: '1990-3-5' },
+    { birthDay: '2999-01-01' },
+    { phoneNumber: '1390013900' },
+    { height: '' },
+  ])('refuses %j and keeps the profile', async (changes) => {
+    const { patient, update } = await signedIn();
+    const before = { ...patient.profile };
+    expect((await update(changes)).json().success).toBe(false);
+    expect(patient.profile).toEqual(before);
+  });
 });

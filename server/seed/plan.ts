@@ -31,11 +31,12 @@ const copy = (matrix: number[][]) => matrix.map((cells) => [...cells]);
 
 /** The daily times as the service names them, by the keys the app sends them under. */
 export const diningTimeNames: Record<string, string> = {
-  WakeUp: '起床时间',
-  Breakfast: '早餐时间',
-  Lunch: '午餐时间',
-  Dinner: '晚餐时间',
-  Go2Bed: '睡觉时间',
+  // screens build messages such as "早餐时间不能早于起床时间" from these labels
+  WakeUp: '起床',
+  Breakfast: '早餐',
+  Lunch: '午餐',
+  Dinner: '晚餐',
+  Go2Bed: '睡觉',
 };
 
 export function demoCarePlan(startOfPlan: string): CarePlan {

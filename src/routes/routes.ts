@@ -55,7 +55,9 @@ function registrations(): Registration[] {
     lazy.mirrored(R.profileEdit, 'MineProfileEditPage', () =>
       import('../page/mines/mine_profile_edit/page').then((m) => new m.MineProfileEditPage()),
     ),
-    lazy.plain(R.schedule, 'SchedulePage', () => import('../page/mines/mine_schedule/page').then((m) => new m.SchedulePage())),
+    lazy.plain(R.schedule, 'SchedulePage', () =>
+      import('../page/mines/mine_schedule/page').then((m) => new m.SchedulePage()),
+    ),
     mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
     lazy.mirrored(R.myDevices, 'MyDevicesPage', () =>
       import('../page/mines/mine_my_devices/page').then((m) => new m.MyDevicesPage()),

@@ -48,7 +48,14 @@ describe('mine summary', () => {
     ['a user without fields', new UserBasicModel()],
     ['no user record', null],
   ])('falls back for %s', (_case, user) => {
-    expect(mineSummary(user)).toEqual({ name: '', age: '岁', birthday: '', diabetesType: '', hospital: '暂无医院', avatar: null });
+    expect(mineSummary(user)).toEqual({
+      name: '',
+      age: '岁',
+      birthday: '',
+      diabetesType: '',
+      hospital: '暂无医院',
+      avatar: null,
+    });
   });
 
   it.each([

@@ -31,7 +31,8 @@ export function mineMenuRows(recordMethod: number | null | undefined): MineMenuR
 }
 
 /** What a menu index opens: a named route, the default-meter list built directly, or nothing. */
-export type MineChildPage = { readonly kind: 'route'; readonly name: RouteName } | { readonly kind: 'defaultDevices' };
+export type MineChildPage =
+  { readonly kind: 'route'; readonly name: RouteName } | { readonly kind: 'defaultDevices' };
 
 const childRoutes: Readonly<Record<number, RouteName>> = {
   1: ConstRouteName.schedule,

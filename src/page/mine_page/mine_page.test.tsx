@@ -10,15 +10,23 @@ import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render
 import { MineActionCreator } from './action';
 import { MinePage } from './page';
 
-const userWith = (fields: Partial<UserBasicModel>) => new UserInfoModel({ result: new UserBasicModel(fields) });
+const userWith = (fields: Partial<UserBasicModel>) =>
+  new UserInfoModel({ result: new UserBasicModel(fields) });
 
 function open() {
   const page = new MinePage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(page.buildPage(), markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo'));
+  return renderInNavigator(
+    page.buildPage(),
+    markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo'),
+  );
 }
 
-beforeEach(() => GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ realName: '王芳', recordMethod: 1 }))));
+beforeEach(() =>
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.setUserInfo(userWith({ realName: '王芳', recordMethod: 1 })),
+  ),
+);
 afterEach(() => {
   Application.isFirstLoadGuid = false;
   vi.restoreAllMocks();
@@ -29,7 +37,13 @@ describe('mine tab', () => {
     open();
     expect(screen.getByText('王芳')).toBeInTheDocument();
     expect(screen.getByText('我的设备')).toBeInTheDocument();
-    act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ realName: '李雷', recordMethod: 0, hospitalName: '协和医院' }))));
+    act(() =>
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.setUserInfo(
+          userWith({ realName: '李雷', recordMethod: 0, hospitalName: '协和医院' }),
+        ),
+      ),
+    );
     expect(screen.getByText('李雷')).toBeInTheDocument();
     expect(screen.getByText('协和医院')).toBeInTheDocument();
     expect(screen.queryByText('我的设备')).not.toBeInTheDocument();
@@ -38,8 +52,15 @@ describe('mine tab', () => {
   it('shows an empty avatar circle without an avatar and the resized picture with one', () => {
     open();
     expect(within(screen.getByTestId('mine-avatar')).queryByRole('img')).toBeNull();
-    act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ avatar: 'https://oss.example/a.png' }))));
-    expect(screen.getByAltText('头像')).toHaveAttribute('src', 'https://oss.example/a.png?x-oss-process=image/resize,l_400');
+    act(() =>
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.setUserInfo(userWith({ avatar: 'https://oss.example/a.png' })),
+      ),
+    );
+    expect(screen.getByAltText('头像')).toHaveAttribute(
+      'src',
+      'https://oss.example/a.png?x-oss-process=image/resize,l_400',
+    );
   });
 
   it('opens the profile editor from the summary and each screen from its row, without arguments', () => {
@@ -88,11 +109,14 @@ describe('mine tab', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('tutorial pending %s: the help-video picture and the settings icon carry the anchors: %s', (pending, anchored) => {
-    Application.isFirstLoadGuid = pending;
-    open();
-    const rowOf = (label: string) => screen.getByText(label).closest('button');
-    expect(rowOf('视频教程')?.contains(Application.keyButton5.current)).toBe(anchored);
-    expect(rowOf('设置')?.contains(Application.keyButton6.current)).toBe(anchored);
-  });
+  ])(
+    'tutorial pending %s: the help-video picture and the settings icon carry the anchors: %s',
+    (pending, anchored) => {
+      Application.isFirstLoadGuid = pending;
+      open();
+      const rowOf = (label: string) => screen.getByText(label).closest('button');
+      expect(rowOf('视频教程')?.contains(Application.keyButton5.current)).toBe(anchored);
+      expect(rowOf('设置')?.contains(Application.keyButton6.current)).toBe(anchored);
+    },
+  );
 });

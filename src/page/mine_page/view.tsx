@@ -65,9 +65,22 @@ function Summary({ state }: { state: MineState }) {
       </div>
       <div
         data-testid="mine-avatar"
-        style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '50%', overflow: 'hidden', background: mineColors.avatarEmpty, flexShrink: 0 }}
+        style={{
+          width: AVATAR_SIZE,
+          height: AVATAR_SIZE,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: mineColors.avatarEmpty,
+          flexShrink: 0,
+        }}
       >
-        {summary.avatar && <img src={summary.avatar + DefaultImages.middleSize} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        {summary.avatar && (
+          <img
+            src={summary.avatar + DefaultImages.middleSize}
+            alt="头像"
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
       </div>
     </button>
   );
@@ -78,7 +91,16 @@ export function buildView(state: MineState, dispatch: Dispatch) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: mineColors.card }}>
       <Summary state={state} />
-      <nav ref={state.scrollController.attach} aria-label="我的菜单" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <nav
+        ref={state.scrollController.attach}
+        aria-label="我的菜单"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
         {rows.map((row) => (
           <button
             key={row.index}

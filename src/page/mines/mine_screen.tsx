@@ -14,10 +14,18 @@ interface MineScreenProps {
 }
 
 /** The frame of every screen of the mine tab's menu: app bar, scrolling body, progress overlay. */
-export function MineScreen({ title, isLoading = false, background = mineColors.pageBackground, footer, children }: MineScreenProps) {
+export function MineScreen({
+  title,
+  isLoading = false,
+  background = mineColors.pageBackground,
+  footer,
+  children,
+}: MineScreenProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background }}>
+    <div
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background }}
+    >
       <NavBar style={{ background: '#fff' }} onBack={() => void navigator.maybePop()}>
         {title}
       </NavBar>

@@ -34,7 +34,11 @@ export interface BirthdayPickerOptions {
 }
 
 /** Year, month and day from 1 January a hundred years ago; wheels read year - month - day. */
-export function openBirthdayPicker(navigator: NavigatorState, onPicked: (birthday: string) => void, options: BirthdayPickerOptions = {}): void {
+export function openBirthdayPicker(
+  navigator: NavigatorState,
+  onPicked: (birthday: string) => void,
+  options: BirthdayPickerOptions = {},
+): void {
   const year = new Date().getFullYear();
   const adapter = new DateTimePickerAdapter([DateTimeColumn.year, DateTimeColumn.month, DateTimeColumn.day], {
     value: options.value ?? null,
@@ -63,7 +67,9 @@ export function openDiabetesPicker(
   onPicked: (entry: KeyValueModel) => void,
 ): void {
   const choices = diabetesChoices(list);
-  const adapter = new PickerDataAdapter<string>({ data: choices.map((entry) => new PickerItem(entry.name ?? '')) });
+  const adapter = new PickerDataAdapter<string>({
+    data: choices.map((entry) => new PickerItem(entry.name ?? '')),
+  });
   CommonUtils.showPicker(adapter, navigator, (picker) => {
     const name = picker.getSelectedValues()[0];
     const entry = choices.find((candidate) => candidate.name === name);

@@ -10,8 +10,11 @@ export enum MineProfileEditAction {
 }
 
 export const MineProfileEditActionCreator = {
-  editOnSubmit: (changes: ProfileChanges): Action<ProfileChanges> => createAction(MineProfileEditAction.editOnSubmit, changes),
+  editOnSubmit: (changes: ProfileChanges): Action<ProfileChanges> =>
+    createAction(MineProfileEditAction.editOnSubmit, changes),
   /** 1 the camera, 2 the album. */
-  onUploadImage: (source: number | null): Action<number | null> => createAction(MineProfileEditAction.uploadImage, source),
-  onLoading: (isLoading: boolean | null): Action<boolean | null> => createAction(MineProfileEditAction.loading, isLoading),
+  onUploadImage: (source: number | null): Action<number | null> =>
+    createAction(MineProfileEditAction.uploadImage, source),
+  onLoading: (isLoading: boolean | null): Action<boolean | null> =>
+    createAction(MineProfileEditAction.loading, isLoading),
 };

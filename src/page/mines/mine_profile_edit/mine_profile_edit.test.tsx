@@ -11,15 +11,24 @@ import { PatientInfoService } from '../../../services/requests/patient_info_serv
 import { renderInNavigator } from '../../landing_steps/testing/render_in_navigator';
 import { MineProfileEditPage } from './page';
 
-const userWith = (fields: Partial<UserBasicModel>) => new UserInfoModel({ result: new UserBasicModel(fields) });
-const stored = userWith({ realName: '王芳', phoneNumber: '13800138000', gender: '男', height: 170, birthDay: '2001-02-03T00:00:00' });
+const userWith = (fields: Partial<UserBasicModel>) =>
+  new UserInfoModel({ result: new UserBasicModel(fields) });
+const stored = userWith({
+  realName: '王芳',
+  phoneNumber: '13800138000',
+  gender: '男',
+  height: 170,
+  birthDay: '2001-02-03T00:00:00',
+});
 
 let update: ReturnType<typeof vi.spyOn>;
 let reload: ReturnType<typeof vi.spyOn>;
 const platformPicker = imagePicker();
 beforeEach(() => {
   GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(stored));
-  update = vi.spyOn(PatientInfoService, 'updatePatientBasicInfo').mockResolvedValue(new UpdatedUserInfoModel());
+  update = vi
+    .spyOn(PatientInfoService, 'updatePatientBasicInfo')
+    .mockResolvedValue(new UpdatedUserInfoModel());
   reload = vi.spyOn(PatientInfoService, 'getUserInfo').mockResolvedValue(stored);
 });
 afterEach(() => {
@@ -88,7 +97,11 @@ describe('profile editor', () => {
 
   it('refuses the birth date with an ID number on record, and otherwise sends the picked date in the service form', async () => {
     const error = vi.spyOn(Application, 'error');
-    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ idNumber: '110101199003071234', birthDay: '1990-03-07T00:00:00' })));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setUserInfo(
+        userWith({ idNumber: '110101199003071234', birthDay: '1990-03-07T00:00:00' }),
+      ),
+    );
     const { navigator } = open();
     fireEvent.click(row('出生日期'));
     expect(error).toHaveBeenCalledWith('已设置身份证，出生日期无法修改');
@@ -121,17 +134,20 @@ describe('profile editor', () => {
     ['the picker is cancelled', null, 'https://oss.example/a.png', 0],
     ['the upload brings no address', new File(['x'], 'a.png'), null, 0],
     ['the photo is stored', new File(['x'], 'a.png'), 'https://oss.example/a.png', 1],
-  ])('a new avatar when %s: the overlay clears and only a stored photo is saved', async (_case, picture, address, saves) => {
-    const picker = new FakeImagePicker(['granted'], picture);
-    installImagePicker(picker);
-    const upload = vi.spyOn(OssService, 'upLoadImage').mockResolvedValue(address);
-    open();
-    fireEvent.click(screen.getByText('添加'));
-    fireEvent.click(screen.getByText('相册上传'));
-    await waitFor(() => expect(picker.picks).toEqual(['gallery']));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(upload).toHaveBeenCalledTimes(picture ? 1 : 0);
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(saves));
-    if (saves) expect(update).toHaveBeenCalledWith({ avatar: 'https://oss.example/a.png' });
-  });
+  ])(
+    'a new avatar when %s: the overlay clears and only a stored photo is saved',
+    async (_case, picture, address, saves) => {
+      const picker = new FakeImagePicker(['granted'], picture);
+      installImagePicker(picker);
+      const upload = vi.spyOn(OssService, 'upLoadImage').mockResolvedValue(address);
+      open();
+      fireEvent.click(screen.getByText('添加'));
+      fireEvent.click(screen.getByText('相册上传'));
+      await waitFor(() => expect(picker.picks).toEqual(['gallery']));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+      expect(upload).toHaveBeenCalledTimes(picture ? 1 : 0);
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(saves));
+      if (saves) expect(update).toHaveBeenCalledWith({ avatar: 'https://oss.example/a.png' });
+    },
+  );
 });

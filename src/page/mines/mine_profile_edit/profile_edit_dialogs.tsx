@@ -20,7 +20,14 @@ export interface TextDialogSpec {
   readonly validator?: (text: string) => string | null;
 }
 
-const dialogBox = { width: 'calc(100vw - 80px)', maxWidth: 480, background: '#fff', borderRadius: 10, padding: 20, boxSizing: 'border-box' } as const;
+const dialogBox = {
+  width: 'calc(100vw - 80px)',
+  maxWidth: 480,
+  background: '#fff',
+  borderRadius: 10,
+  padding: 20,
+  boxSizing: 'border-box',
+} as const;
 
 function TextDialog({ spec }: { spec: TextDialogSpec }) {
   const navigator = useNavigator();
@@ -41,7 +48,11 @@ function TextDialog({ spec }: { spec: TextDialogSpec }) {
         />
       </AppForm>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
-        <button type="button" onClick={confirm} style={{ ...plainButtonStyle, color: mineColors.accentBlue, fontSize: 16, padding: '6px 12px' }}>
+        <button
+          type="button"
+          onClick={confirm}
+          style={{ ...plainButtonStyle, color: mineColors.accentBlue, fontSize: 16, padding: '6px 12px' }}
+        >
           确定
         </button>
       </div>
@@ -58,10 +69,18 @@ function ChoiceDialog({ title, lines }: { title: string; lines: readonly ChoiceL
   const navigator = useNavigator();
   return (
     <div role="dialog" aria-label={title} style={dialogBox}>
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: mineColors.text, marginBottom: 16 }}>{title}</div>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: mineColors.text, marginBottom: 16 }}>
+        {title}
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {lines.map((line) => (
-          <div key={line.label} role="option" aria-selected={line.selected} onClick={() => navigator.pop(line)} style={{ cursor: 'pointer' }}>
+          <div
+            key={line.label}
+            role="option"
+            aria-selected={line.selected}
+            onClick={() => navigator.pop(line)}
+            style={{ cursor: 'pointer' }}
+          >
             <GenderRadioRow label={line.label} selected={line.selected} />
           </div>
         ))}
@@ -71,6 +90,10 @@ function ChoiceDialog({ title, lines }: { title: string; lines: readonly ChoiceL
 }
 
 /** Two lines, the current one marked; the tapped line, null when dismissed. */
-export function openChoiceDialog(navigator: NavigatorState, title: string, lines: readonly ChoiceLine[]): Promise<ChoiceLine | null> {
+export function openChoiceDialog(
+  navigator: NavigatorState,
+  title: string,
+  lines: readonly ChoiceLine[],
+): Promise<ChoiceLine | null> {
   return openModalDialog<ChoiceLine>(navigator, <ChoiceDialog title={title} lines={lines} />);
 }

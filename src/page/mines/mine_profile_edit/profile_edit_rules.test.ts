@@ -52,7 +52,8 @@ describe('profile field rules', () => {
     ['', false],
     [null, false],
   ])('an ID number %j locks the birth date: %s', (idNumber, locked) =>
-    expect(birthDayLocked(new UserBasicModel({ idNumber }))).toBe(locked));
+    expect(birthDayLocked(new UserBasicModel({ idNumber }))).toBe(locked),
+  );
 });
 
 describe('choice dialogs', () => {

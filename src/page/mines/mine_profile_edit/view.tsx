@@ -41,7 +41,12 @@ interface ProfileRow {
   readonly onTap?: () => void;
 }
 
-function profileRows(user: UserBasicModel | null, state: MineProfileEditState, navigator: NavigatorState, dispatch: Dispatch): ProfileRow[] {
+function profileRows(
+  user: UserBasicModel | null,
+  state: MineProfileEditState,
+  navigator: NavigatorState,
+  dispatch: Dispatch,
+): ProfileRow[] {
   const submit = (changes: ProfileChanges) => dispatch(MineProfileEditActionCreator.editOnSubmit(changes));
   const editText = (key: string, spec: Omit<TextDialogSpec, 'formKey'>) => () =>
     void openTextDialog(navigator, { ...spec, formKey: state.formKey }).then((text) => {
@@ -53,9 +58,17 @@ function profileRows(user: UserBasicModel | null, state: MineProfileEditState, n
     });
   const pickBirthday = () => {
     if (birthDayLocked(user)) Application.error(BIRTHDAY_LOCKED_MESSAGE);
-    else openBirthdayPicker(navigator, (birthDay) => submit({ birthDay }), { value: birthDayDate(user?.birthDay), maxValue: new Date(), format: birthDayText });
+    else
+      openBirthdayPicker(navigator, (birthDay) => submit({ birthDay }), {
+        value: birthDayDate(user?.birthDay),
+        maxValue: new Date(),
+        format: birthDayText,
+      });
   };
-  const pickDiabetes = () => openDiabetesPicker(navigator, state.supportEnums?.diabetestype, (entry) => submit({ diabetesType: entry.name ?? '' }));
+  const pickDiabetes = () =>
+    openDiabetesPicker(navigator, state.supportEnums?.diabetestype, (entry) =>
+      submit({ diabetesType: entry.name ?? '' }),
+    );
   const phone = user?.phoneNumber ?? '';
   const idNumber = user?.idNumber ?? '';
   const height = measureText(user?.height);
@@ -66,7 +79,12 @@ function profileRows(user: UserBasicModel | null, state: MineProfileEditState, n
       picture: 'profile_phone.png',
       title: '电话号码',
       value: phone,
-      onTap: editText('phoneNumber', { text: phone, inputType: 'number', formatters: [new LengthLimitingTextInputFormatter(11)], validator: validatePhoneNumber }),
+      onTap: editText('phoneNumber', {
+        text: phone,
+        inputType: 'number',
+        formatters: [new LengthLimitingTextInputFormatter(11)],
+        validator: validatePhoneNumber,
+      }),
     },
     {
       picture: 'profile_id_card.png',
@@ -80,21 +98,51 @@ function profileRows(user: UserBasicModel | null, state: MineProfileEditState, n
         validator: validateIdNumber,
       }),
     },
-    { picture: 'profile_gender.png', title: '性别', value: user?.gender ?? '', onTap: choose('性别', genderLines(user)) },
-    { picture: 'profile_birthday.png', title: '出生日期', value: datePart(user?.birthDay), onTap: pickBirthday },
-    { picture: 'profile_sugar.png', title: '糖尿病类型', value: user?.diabetesType ?? '', onTap: pickDiabetes },
-    { picture: 'profile_smoke.png', title: '是否吸烟', value: user?.isSmoking ? '是' : '否', onTap: choose('是否吸烟', smokingLines(user)) },
+    {
+      picture: 'profile_gender.png',
+      title: '性别',
+      value: user?.gender ?? '',
+      onTap: choose('性别', genderLines(user)),
+    },
+    {
+      picture: 'profile_birthday.png',
+      title: '出生日期',
+      value: datePart(user?.birthDay),
+      onTap: pickBirthday,
+    },
+    {
+      picture: 'profile_sugar.png',
+      title: '糖尿病类型',
+      value: user?.diabetesType ?? '',
+      onTap: pickDiabetes,
+    },
+    {
+      picture: 'profile_smoke.png',
+      title: '是否吸烟',
+      value: user?.isSmoking ? '是' : '否',
+      onTap: choose('是否吸烟', smokingLines(user)),
+    },
     {
       picture: 'profile_height.png',
       title: '身高',
       value: height && `${height} cm`,
-      onTap: editText('height', { text: height, hint: '请输入身高(cm)', inputType: 'decimal', formatters: measureLimit() }),
+      onTap: editText('height', {
+        text: height,
+        hint: '请输入身高(cm)',
+        inputType: 'decimal',
+        formatters: measureLimit(),
+      }),
     },
     {
       picture: 'profile_weight.png',
       title: '体重',
       value: weight && `${weight} kg`,
-      onTap: editText('weight', { text: weight, hint: '请输入体重(kg)', inputType: 'decimal', formatters: measureLimit() }),
+      onTap: editText('weight', {
+        text: weight,
+        hint: '请输入体重(kg)',
+        inputType: 'decimal',
+        formatters: measureLimit(),
+      }),
     },
     { picture: 'profile_hospital.png', title: '医院', value: user?.hospitalName || NO_HOSPITAL },
   ];
@@ -108,9 +156,22 @@ function Row({ row }: { row: ProfileRow }) {
       <span style={{ marginLeft: 'auto', color: mineColors.grey }}>{row.value}</span>
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', width: '100%', height: 70, padding: '0 20px', boxSizing: 'border-box', fontSize: 15 } as const;
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: 70,
+    padding: '0 20px',
+    boxSizing: 'border-box',
+    fontSize: 15,
+  } as const;
   return row.onTap ? (
-    <button type="button" aria-label={row.title} onClick={row.onTap} style={{ ...plainButtonStyle, ...style, textAlign: 'left' }}>
+    <button
+      type="button"
+      aria-label={row.title}
+      onClick={row.onTap}
+      style={{ ...plainButtonStyle, ...style, textAlign: 'left' }}
+    >
       {content}
     </button>
   ) : (
@@ -135,13 +196,35 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
 
   return (
     <MineScreen title="个人资料" isLoading={state.isLoading} background="#fff">
-      <div style={{ minHeight: '100%' }} onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}>
+      <div
+        style={{ minHeight: '100%' }}
+        onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}
+      >
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px 20px' }}>
-          <div data-testid="profile-avatar" style={{ width: 46, height: 46, borderRadius: '50%', overflow: 'hidden', background: mineColors.avatarEmpty }}>
-            {user?.avatar && <img src={user.avatar + DefaultImages.smallSize} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+          <div
+            data-testid="profile-avatar"
+            style={{
+              width: 46,
+              height: 46,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: mineColors.avatarEmpty,
+            }}
+          >
+            {user?.avatar && (
+              <img
+                src={user.avatar + DefaultImages.smallSize}
+                alt="头像"
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
           </div>
           <span style={{ marginLeft: 12, fontSize: 16, color: mineColors.text }}>{user?.realName ?? ''}</span>
-          <button type="button" onClick={chooseAvatar} style={{ ...plainButtonStyle, marginLeft: 'auto', color: mineColors.accentBlue, fontSize: 15 }}>
+          <button
+            type="button"
+            onClick={chooseAvatar}
+            style={{ ...plainButtonStyle, marginLeft: 'auto', color: mineColors.accentBlue, fontSize: 15 }}
+          >
             添加
           </button>
         </div>

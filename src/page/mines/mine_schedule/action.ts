@@ -13,8 +13,11 @@ export enum ScheduleAction {
 
 export const ScheduleActionCreator = {
   getPlanConfig: (): Action => createAction(ScheduleAction.getPlanConfig),
-  refreshState: (config: PlanConfigModel): Action<[PlanConfigModel]> => createAction(ScheduleAction.refreshState, [config]),
-  onTimeSelect: (index: number, time: string): Action<TimeSelection> => createAction(ScheduleAction.timeSelect, [index, time]),
+  refreshState: (config: PlanConfigModel): Action<[PlanConfigModel]> =>
+    createAction(ScheduleAction.refreshState, [config]),
+  onTimeSelect: (index: number, time: string): Action<TimeSelection> =>
+    createAction(ScheduleAction.timeSelect, [index, time]),
   updateTime: (): Action => createAction(ScheduleAction.updateTime),
-  onLoading: (isLoading: boolean | null): Action<boolean | null> => createAction(ScheduleAction.loading, isLoading),
+  onLoading: (isLoading: boolean | null): Action<boolean | null> =>
+    createAction(ScheduleAction.loading, isLoading),
 };

@@ -23,7 +23,9 @@ function _timeSelect(state: ScheduleState, action: Action<TimeSelection>): Sched
   if (index < 0 || index >= times.length) return state;
   const copy = state.clone();
   copy.planConfig = Object.assign(new PlanConfigModel(), state.planConfig, {
-    diningTimeInfo: times.map((entry, at) => (at === index ? new DiningTimeInfo({ name: entry.name, value: time }) : entry)),
+    diningTimeInfo: times.map((entry, at) =>
+      at === index ? new DiningTimeInfo({ name: entry.name, value: time }) : entry,
+    ),
   });
   return copy;
 }

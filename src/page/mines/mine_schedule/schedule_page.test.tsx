@@ -14,7 +14,11 @@ import { reducer } from './reducer';
 import { initState } from './state';
 
 const times = (...values: string[]) =>
-  new PlanConfigModel({ diningTimeInfo: ['起床', '早餐', '午餐', '晚餐', '睡觉'].map((name, index) => new DiningTimeInfo({ name, value: values[index] })) });
+  new PlanConfigModel({
+    diningTimeInfo: ['起床', '早餐', '午餐', '晚餐', '睡觉'].map(
+      (name, index) => new DiningTimeInfo({ name, value: values[index] }),
+    ),
+  });
 const stored = times('07:00', '08:00', '12:00', '18:00', '23:00');
 
 let save: ReturnType<typeof vi.spyOn>;
@@ -99,7 +103,13 @@ describe('daily-times reducer', () => {
   it('changes one entry of a copy, never the loaded configuration', () => {
     const loaded = reducer(initState(), ScheduleActionCreator.refreshState(stored));
     const next = reducer(loaded, ScheduleActionCreator.onTimeSelect(1, '09:05'));
-    expect(next.planConfig.diningTimeInfo?.map((time) => time.value)).toEqual(['07:00', '09:05', '12:00', '18:00', '23:00']);
+    expect(next.planConfig.diningTimeInfo?.map((time) => time.value)).toEqual([
+      '07:00',
+      '09:05',
+      '12:00',
+      '18:00',
+      '23:00',
+    ]);
     expect(stored.diningTimeInfo?.[1].value).toBe('08:00');
     expect(reducer(loaded, ScheduleActionCreator.onTimeSelect(5, '09:05'))).toBe(loaded);
   });

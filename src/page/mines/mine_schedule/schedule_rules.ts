@@ -40,9 +40,15 @@ export function scheduleSave(entries: readonly DiningTimeInfo[]): ScheduleSave {
   if (unreadable >= 0) return { ok: false, message: `请设置${entries[unreadable].name ?? ''}时间` };
   for (let index = 1; index < entries.length; index++) {
     if (minutesOf(times[index]!) < minutesOf(times[index - 1]!)) {
-      return { ok: false, message: `${entries[index].name ?? ''}时间不能早于${entries[index - 1].name ?? ''}时间` };
+      return {
+        ok: false,
+        message: `${entries[index].name ?? ''}时间不能早于${entries[index - 1].name ?? ''}时间`,
+      };
     }
   }
   if (entries.length < DINING_TIME_NAMES.length) return { ok: false, message: null };
-  return { ok: true, body: DINING_TIME_NAMES.map((name, index) => ({ name, value: entries[index].value ?? '' })) };
+  return {
+    ok: true,
+    body: DINING_TIME_NAMES.map((name, index) => ({ name, value: entries[index].value ?? '' })),
+  };
 }

@@ -42,7 +42,8 @@ function ScheduleView({ state, dispatch }: { state: ScheduleState; dispatch: Dis
     CommonUtils.showPicker(
       new PickerDataAdapter({ data: getPickerList(name) }),
       navigator,
-      (picker) => dispatch(ScheduleActionCreator.onTimeSelect(index, timeOfSelection(picker.getSelectedValues()))),
+      (picker) =>
+        dispatch(ScheduleActionCreator.onTimeSelect(index, timeOfSelection(picker.getSelectedValues()))),
       { selectIds: pickerSelection(value) },
     );
   const footer = (
@@ -54,7 +55,12 @@ function ScheduleView({ state, dispatch }: { state: ScheduleState; dispatch: Dis
     <MineScreen title="作息设置" isLoading={state.isLoading} footer={footer}>
       <div style={{ margin: 16, background: mineColors.card, borderRadius: 10, overflow: 'hidden' }}>
         {(state.planConfig.diningTimeInfo ?? []).map((entry, index) => (
-          <TimeRow key={index} name={entry.name ?? ''} value={entry.value} onTap={() => pick(index, entry.name ?? '', entry.value)} />
+          <TimeRow
+            key={index}
+            name={entry.name ?? ''}
+            value={entry.value}
+            onTap={() => pick(index, entry.name ?? '', entry.value)}
+          />
         ))}
       </div>
     </MineScreen>

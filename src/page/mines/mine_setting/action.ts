@@ -16,13 +16,16 @@ export enum SettingAction {
 
 export const SettingActionCreator = {
   /** True: readings are uploaded from a bound meter. */
-  recordingChange: (automatic: boolean): Action<boolean> => createAction(SettingAction.recordingChange, automatic),
-  notificationToggle: (open: boolean): Action<boolean> => createAction(SettingAction.notificationToggle, open),
+  recordingChange: (automatic: boolean): Action<boolean> =>
+    createAction(SettingAction.recordingChange, automatic),
+  notificationToggle: (open: boolean): Action<boolean> =>
+    createAction(SettingAction.notificationToggle, open),
   onClickTermsUse: (): Action => createAction(SettingAction.onClickTermsUse),
   onClickPrivacy: (): Action => createAction(SettingAction.onClickPrivacy),
   unsubscribe: (): Action => createAction(SettingAction.unsubscribe),
   logout: (): Action => createAction(SettingAction.logout),
   goHomePage: (): Action => createAction(SettingAction.goHomePage),
   isLoading: (isLoading: boolean): Action<boolean> => createAction(SettingAction.isLoading, isLoading),
-  onReceivePackageInfo: (info: PackageInfo): Action<PackageInfo> => createAction(SettingAction.onReceivePackageInfo, info),
+  onReceivePackageInfo: (info: PackageInfo): Action<PackageInfo> =>
+    createAction(SettingAction.onReceivePackageInfo, info),
 };

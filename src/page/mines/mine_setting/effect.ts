@@ -57,7 +57,9 @@ async function _notificationToggle(action: Action<boolean>, ctx: Ctx): Promise<v
     if (!(await PlanService.setNotification(0, open))) return;
     const delivery = pushDeliveryAfterSave(open, await reloadUserInfo());
     const plugin = UMengPlugin.instance;
-    (delivery ? plugin.enable() : plugin.disable()).catch((error: unknown) => console.log('SettingPage: push plugin not switched', error));
+    (delivery ? plugin.enable() : plugin.disable()).catch((error: unknown) =>
+      console.log('SettingPage: push plugin not switched', error),
+    );
   } finally {
     ctx.dispatch(SettingActionCreator.isLoading(false));
   }

@@ -20,9 +20,19 @@ function ConfirmDialog({ message, confirmText }: { message: string; confirmText:
 }
 
 /** True only when the first button was tapped; "取消" and any other dismissal give false. */
-export async function confirmSetting(navigator: NavigatorState, message: string, confirmText = '确定'): Promise<boolean> {
-  return (await openModalDialog<boolean>(navigator, <ConfirmDialog message={message} confirmText={confirmText} />)) === true;
+export async function confirmSetting(
+  navigator: NavigatorState,
+  message: string,
+  confirmText = '确定',
+): Promise<boolean> {
+  return (
+    (await openModalDialog<boolean>(
+      navigator,
+      <ConfirmDialog message={message} confirmText={confirmText} />,
+    )) === true
+  );
 }
 
-export const UNSUBSCRIBE_MESSAGE = '账号注销后，账号绑定手机号将被释放，账号相关所有信息和数据将无法找回。是否确定注销？';
+export const UNSUBSCRIBE_MESSAGE =
+  '账号注销后，账号绑定手机号将被释放，账号相关所有信息和数据将无法找回。是否确定注销？';
 export const LOGOUT_MESSAGE = '确认是否退出?';

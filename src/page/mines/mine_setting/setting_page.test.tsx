@@ -22,7 +22,8 @@ import { MainAction } from '../../main_page/action';
 import { SettingActionCreator } from './action';
 import { SettingPage } from './page';
 
-const userWith = (fields: Partial<UserBasicModel>) => new UserInfoModel({ result: new UserBasicModel(fields) });
+const userWith = (fields: Partial<UserBasicModel>) =>
+  new UserInfoModel({ result: new UserBasicModel(fields) });
 const platformProcess = appProcess();
 
 let event: ReturnType<typeof vi.spyOn>;
@@ -31,9 +32,16 @@ let enable: ReturnType<typeof vi.spyOn>;
 let disable: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   installAppProcess(new FakeAppProcess({ version: '2.1.0', buildNumber: '35', packageName: 'p' }));
-  GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ recordMethod: 0, openNotification: true })));
   GlobalStore.store.dispatch(
-    GlobalActionCreator.setAndroidDeviceInfo({ model: 'm', brand: 'b', androidId: 'android-1', version: { incremental: '1', release: '14' } }),
+    GlobalActionCreator.setUserInfo(userWith({ recordMethod: 0, openNotification: true })),
+  );
+  GlobalStore.store.dispatch(
+    GlobalActionCreator.setAndroidDeviceInfo({
+      model: 'm',
+      brand: 'b',
+      androidId: 'android-1',
+      version: { incremental: '1', release: '14' },
+    }),
   );
   event = vi.spyOn(UmengBuriedPointService, 'event').mockResolvedValue(true);
   reload = vi.spyOn(PatientInfoService, 'getUserInfo');
@@ -51,7 +59,8 @@ function open() {
   page.connectGlobal(GlobalStore.store, globalConnector);
   return renderInNavigator(page.buildPage(), markerRoutes('login', 'termsUse', 'privacy'));
 }
-const toggle = (label: string) => within(screen.getByRole('button', { name: label })).getByRole('switch', { hidden: true });
+const toggle = (label: string) =>
+  within(screen.getByRole('button', { name: label })).getByRole('switch', { hidden: true });
 const dialog = () => screen.getByRole('dialog', { hidden: true });
 const answer = (button: string) => fireEvent.click(within(dialog()).getByText(button));
 const idle = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -144,7 +153,14 @@ describe('settings: leaving the account', () => {
     ['the service is unreachable', () => unRegister.mockRejectedValue(new Error('Network Error'))],
   ])('signs out, de-registering the Android id, when %s', async (_case, arrange) => {
     arrange();
-    GlobalStore.store.dispatch(GlobalActionCreator.setAndroidDeviceInfo({ model: 'm', brand: 'b', androidId: 'android-1', version: { incremental: '1', release: '14' } }));
+    GlobalStore.store.dispatch(
+      GlobalActionCreator.setAndroidDeviceInfo({
+        model: 'm',
+        brand: 'b',
+        androidId: 'android-1',
+        version: { incremental: '1', release: '14' },
+      }),
+    );
     const { navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     expect(within(dialog()).getByText('确认是否退出?')).toBeInTheDocument();
@@ -187,7 +203,9 @@ describe('settings: the rest', () => {
 
   it('closes itself and brings the log tab forward when the tutorial ends, and only while it is open', async () => {
     const heard: string[] = [];
-    const stop = addBroadcastReceiver({ receiveBroadcast: (action: Action) => void heard.push(`${action.type}(${String(action.payload)})`) });
+    const stop = addBroadcastReceiver({
+      receiveBroadcast: (action: Action) => void heard.push(`${action.type}(${String(action.payload)})`),
+    });
     const page = new SettingPage();
     page.connectGlobal(GlobalStore.store, globalConnector);
     const { navigator } = renderInNavigator(<div>shell</div>, { setting: () => page.buildPage() });
@@ -198,7 +216,9 @@ describe('settings: the rest', () => {
     await screen.findByText('Ver.2.1.0.35');
     act(() => broadcast(SettingActionCreator.goHomePage()));
     await waitFor(() => expect(navigator().routes).toHaveLength(1));
-    expect(heard.filter((type) => type.startsWith(MainAction.onTabChanged))).toEqual([`${MainAction.onTabChanged}(0)`]);
+    expect(heard.filter((type) => type.startsWith(MainAction.onTabChanged))).toEqual([
+      `${MainAction.onTabChanged}(0)`,
+    ]);
     stop();
   });
 
@@ -208,6 +228,8 @@ describe('settings: the rest', () => {
   ])('tutorial pending %s: the recording row carries the last anchor: %s', (pending, anchored) => {
     Application.isFirstLoadGuid = pending;
     open();
-    expect(Application.keyButton7.current === screen.getByRole('button', { name: '手动/自动（血糖上传）' })).toBe(anchored);
+    expect(
+      Application.keyButton7.current === screen.getByRole('button', { name: '手动/自动（血糖上传）' }),
+    ).toBe(anchored);
   });
 });

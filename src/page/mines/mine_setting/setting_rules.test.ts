@@ -34,8 +34,12 @@ describe('settings rules', () => {
   });
 
   it('asks by the current push flag', () => {
-    expect(pushDialogMessage(true)).toBe('关闭个性化推送，您将不会收到血糖异常状况、测量时间提示等的提醒。是否确定关闭？');
-    expect(pushDialogMessage(false)).toBe('开启个性化推送，您将会收到血糖状况、测量时间提示等提醒。是否确定打开？');
+    expect(pushDialogMessage(true)).toBe(
+      '关闭个性化推送，您将不会收到血糖异常状况、测量时间提示等的提醒。是否确定关闭？',
+    );
+    expect(pushDialogMessage(false)).toBe(
+      '开启个性化推送，您将会收到血糖状况、测量时间提示等提醒。是否确定打开？',
+    );
   });
 
   it.each([
@@ -43,7 +47,9 @@ describe('settings rules', () => {
     [false, user({ openNotification: true }), true],
     [true, user({}), true],
     [false, null, false],
-  ])('asked %s, read back %j: delivery %s', (requested, reloaded, delivery) => expect(pushDeliveryAfterSave(requested, reloaded)).toBe(delivery));
+  ])('asked %s, read back %j: delivery %s', (requested, reloaded, delivery) =>
+    expect(pushDeliveryAfterSave(requested, reloaded)).toBe(delivery),
+  );
 
   it('shows the version and build once they are known', () => {
     expect(versionLine({ version: '2.1.0', buildNumber: '35', packageName: 'p' })).toBe('Ver.2.1.0.35');
@@ -56,8 +62,18 @@ describe('settings rules', () => {
   ])('android %s de-registers %s', (isAndroid, identifier) => {
     const state = new SettingState();
     state.isAndroid = isAndroid;
-    state.androidDeviceInfo = { model: 'm', brand: 'b', androidId: 'android-1', version: { incremental: '1', release: '14' } };
-    state.iosDeviceInfo = { model: 'iPhone', systemName: 'iOS', systemVersion: '17', identifierForVendor: 'vendor-1' };
+    state.androidDeviceInfo = {
+      model: 'm',
+      brand: 'b',
+      androidId: 'android-1',
+      version: { incremental: '1', release: '14' },
+    };
+    state.iosDeviceInfo = {
+      model: 'iPhone',
+      systemName: 'iOS',
+      systemVersion: '17',
+      identifierForVendor: 'vendor-1',
+    };
     expect(pushDeviceIdentifier(state)).toBe(identifier);
   });
 });

@@ -45,5 +45,7 @@ export function versionLine(info: PackageInfo | null): string {
 
 /** The identifier this phone registered for pushes with: the Android id, or the iOS vendor identifier. */
 export function pushDeviceIdentifier(state: GlobalBaseState): string | null {
-  return state.isAndroid ? (state.androidDeviceInfo?.androidId ?? null) : (state.iosDeviceInfo?.identifierForVendor ?? null);
+  return state.isAndroid
+    ? (state.androidDeviceInfo?.androidId ?? null)
+    : (state.iosDeviceInfo?.identifierForVendor ?? null);
 }

@@ -55,15 +55,24 @@ function SettingView({ state, dispatch }: { state: SettingState; dispatch: Dispa
   const automatic = isAutomaticRecording(state.userInfo);
   const pushOn = isPushOn(state.userInfo);
   const askPush = async (open: boolean) => {
-    if (await confirmSetting(navigator, pushDialogMessage(pushOn))) dispatch(SettingActionCreator.notificationToggle(open));
+    if (await confirmSetting(navigator, pushDialogMessage(pushOn)))
+      dispatch(SettingActionCreator.notificationToggle(open));
   };
   const ask = async (message: string, confirmText: string, then: () => void) => {
     if (await confirmSetting(navigator, message, confirmText)) then();
   };
   const footer: ReactNode = (
     <div style={{ padding: '16px 40px calc(env(safe-area-inset-bottom, 0px) + 12px)' }}>
-      <AppGradientButton text="退出登录" enabled onPressed={() => void ask(LOGOUT_MESSAGE, '确定', () => dispatch(SettingActionCreator.logout()))} />
-      <div style={{ marginTop: 10, textAlign: 'center', fontSize: 12, color: mineColors.grey, minHeight: 16 }}>{versionLine(state.packageInfo)}</div>
+      <AppGradientButton
+        text="退出登录"
+        enabled
+        onPressed={() => void ask(LOGOUT_MESSAGE, '确定', () => dispatch(SettingActionCreator.logout()))}
+      />
+      <div
+        style={{ marginTop: 10, textAlign: 'center', fontSize: 12, color: mineColors.grey, minHeight: 16 }}
+      >
+        {versionLine(state.packageInfo)}
+      </div>
     </div>
   );
 
@@ -74,12 +83,25 @@ function SettingView({ state, dispatch }: { state: SettingState; dispatch: Dispa
           label="手动/自动（血糖上传）"
           anchor={tutorialAnchor<HTMLDivElement>(Application.keyButton7)}
           onTap={() => dispatch(SettingActionCreator.recordingChange(!automatic))}
-          toggle={{ checked: automatic, onChange: (value) => dispatch(SettingActionCreator.recordingChange(value)) }}
+          toggle={{
+            checked: automatic,
+            onChange: (value) => dispatch(SettingActionCreator.recordingChange(value)),
+          }}
         />
-        <SettingRow label="个性化推送" onTap={() => void askPush(!pushOn)} toggle={{ checked: pushOn, onChange: (value) => void askPush(value) }} />
+        <SettingRow
+          label="个性化推送"
+          onTap={() => void askPush(!pushOn)}
+          toggle={{ checked: pushOn, onChange: (value) => void askPush(value) }}
+        />
         <SettingRow label="用户协议" onTap={() => dispatch(SettingActionCreator.onClickTermsUse())} />
         <SettingRow label="隐私条款" onTap={() => dispatch(SettingActionCreator.onClickPrivacy())} />
-        <SettingRow label="注销" last onTap={() => void ask(UNSUBSCRIBE_MESSAGE, '注销', () => dispatch(SettingActionCreator.unsubscribe()))} />
+        <SettingRow
+          label="注销"
+          last
+          onTap={() =>
+            void ask(UNSUBSCRIBE_MESSAGE, '注销', () => dispatch(SettingActionCreator.unsubscribe()))
+          }
+        />
       </div>
     </MineScreen>
   );

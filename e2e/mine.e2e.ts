@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import {
+  LAUNCH_WAIT,
+  route,
+  signInAsReturningUser,
+  signInButton,
+  visibleText,
+  enterSignIn,
+  SMS_CODE,
+  tickConsent,
+  waitForSignIn,
+} from './harness/app_roads';
+import { openApp, type AppSession } from './harness/browser';
+import { enrolPatient } from './harness/enrol';
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title}，`) });
+const menu = (page: Page) => page.getByRole('navigation', { name: '我的菜单' });
+
+/** Notifications allowed, so that the shell's prompt for them stays away. */
+async function openMineTab({ page, context }: AppSession, phone: string) {
+  await context.grantPermissions(['notifications']);
+  await signInAsReturningUser(page, { phone });
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  await tab(page, '我的').tap();
+  await menu(page).waitFor();
+}
+
+/** Swipes a picker wheel by whole rows with a finger (the wheels follow touches only): positive moves to later rows. */
+async function turnWheel(page: Page, wheel: number, rows: number) {
+  const box = await page.locator('.adm-picker-view').nth(wheel).boundingBox();
+  if (!box) throw new Error('no such wheel');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', y - (rows * 60 * step) / 10);
+  await touch('touchEnd', y - rows * 60);
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
+const confirmPicker = (page: Page) =>
+  page.locator('section.tavo-route[data-kind="modal"]').getByText('完成', { exact: true }).tap();
+
+async function back(page: Page) {
+  await page.locator('section.tavo-route').last().locator('.adm-nav-bar-back').tap();
+}
+
+test('a patient edits the profile and daily times, switches to automatic recording, signs out and back in', async () => {
+  const patient = await enrolPatient('张敏');
+  session = await openApp();
+  const { page } = session;
+  await openMineTab(session, patient.phone);
+  await visibleText(page, '张敏').waitFor();
+  await visibleText(page, '暂无医院').waitFor();
+  expect(await menu(page).getByText('我的设备').count()).toBe(0);
+
+  // Profile: gender, birth date one day later, height.
+  await page.getByRole('button', { name: '个人资料' }).tap();
+  await visibleText(page, '电话号码').waitFor();
+  await page.getByRole('button', { name: '性别' }).tap();
+  await page.getByRole('option', { name: '女', includeHidden: true }).tap();
+  await page.getByRole('button', { name: '性别' }).getByText('女').waitFor();
+  await page.getByRole('button', { name: '出生日期' }).tap();
+  await turnWheel(page, 2, 1);
+  await confirmPicker(page);
+  await page.getByRole('button', { name: '出生日期' }).getByText('1990-03-08').waitFor();
+  await page.getByRole('button', { name: '身高' }).tap();
+  await page.getByPlaceholder('请输入身高(cm)').fill('170.5');
+  await page.getByRole('dialog', { includeHidden: true }).getByText('确定').tap();
+  await page.getByRole('button', { name: '身高' }).getByText('170.5 cm').waitFor();
+  await back(page);
+  await route(page, 'main').getByText('1990-03-08').waitFor();
+
+  // Daily times: breakfast before wake-up is refused, then a valid change is saved.
+  await menu(page).getByText('作息时间').tap();
+  await page.getByRole('button', { name: '早餐' }).getByText('08:00').waitFor();
+  await page.getByRole('button', { name: '早餐' }).tap();
+  await turnWheel(page, 1, -2);
+  await confirmPicker(page);
+  await page.getByRole('button', { name: '早餐' }).getByText('06:00').waitFor();
+  await page.getByRole('button', { name: '完成' }).tap();
+  await visibleText(page, '早餐时间不能早于起床时间').waitFor();
+  await page.getByRole('button', { name: '早餐' }).tap();
+  await turnWheel(page, 1, 1);
+  await confirmPicker(page);
+  await page.getByRole('button', { name: '早餐' }).getByText('07:00').waitFor();
+  await page.getByRole('button', { name: '完成' }).tap();
+  await visibleText(page, '修改作息时间成功').waitFor();
+  await menu(page).waitFor();
+  await menu(page).getByText('作息时间').tap();
+  await page.getByRole('button', { name: '早餐' }).getByText('07:00').waitFor();
+  await back(page);
+
+  // Settings: automatic recording brings the meters row; then sign out and in again.
+  await menu(page).getByText('设置').tap();
+  const recording = page.getByRole('switch', { name: '手动/自动（血糖上传）' });
+  await recording.tap();
+  await expect.poll(() => recording.getAttribute('aria-checked')).toBe('true');
+  await page.getByRole('button', { name: '退出登录' }).tap();
+  await page.getByRole('dialog', { includeHidden: true }).getByText('确定').tap();
+  await waitForSignIn(page);
+  expect(await page.locator('section.tavo-route').count()).toBe(1);
+  await tickConsent(page);
+  await enterSignIn(page, patient.phone, SMS_CODE);
+  await signInButton(page).click();
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  await tab(page, '我的').tap();
+  await menu(page).getByText('我的设备').waitFor();
+});
+
+test('deleting the account: a refusal keeps the patient signed in, a confirmed deletion signs out for good', async () => {
+  const patient = await enrolPatient('李娜');
+  session = await openApp();
+  const { page } = session;
+  let refuse = true;
+  await page.route('**/PatientInfo/UnsubscribeUser', (request) =>
+    refuse
+      ? request.fulfill({
+          json: {
+            result: null,
+            success: false,
+            error: { code: 0, message: '账号有未完成的订单', details: null },
+            unAuthorizedRequest: false,
+            __abp: true,
+          },
+        })
+      : request.fallback(),
+  );
+  await openMineTab(session, patient.phone);
+  await menu(page).getByText('设置').tap();
+
+  const deleteAccount = async () => {
+    await page.getByRole('button', { name: '注销' }).tap();
+    await page
+      .getByRole('dialog', { includeHidden: true })
+      .getByRole('button', { name: '注销', includeHidden: true })
+      .tap();
+  };
+  await deleteAccount();
+  await visibleText(page, '账号注销失败，请稍后重试').waitFor();
+  expect(await page.getByRole('button', { name: '退出登录' }).isVisible()).toBe(true);
+
+  refuse = false;
+  await deleteAccount();
+  await waitForSignIn(page);
+  // The phone number is free again: signing in with it starts a new enrolment.
+  await tickConsent(page);
+  await enterSignIn(page, patient.phone, SMS_CODE);
+  await signInButton(page).click();
+  await visibleText(page, '填写基本信息').waitFor();
+});
