@@ -6,7 +6,7 @@ import { GlobalStore } from '../../global_store/store';
 import { UserBasicModel, UserInfoModel } from '../../models/user_info_model';
 import { globalConnector } from '../../routes/global_connector';
 import { Routes } from '../../routes/routes';
-import { markerRoutes, renderInNavigator } from '../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { MineActionCreator } from './action';
 import { MinePage } from './page';
 
@@ -18,7 +18,7 @@ function open() {
   page.connectGlobal(GlobalStore.store, globalConnector);
   return renderInNavigator(
     page.buildPage(),
-    markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo'),
+    markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo', 'myDefaultDevicesPage'),
   );
 }
 
@@ -66,9 +66,9 @@ describe('mine tab', () => {
   it('opens the profile editor from the summary and each screen from its row, without arguments', () => {
     const { opened, navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: '个人资料' }));
-    act(() => void navigator().pop());
+    act(() => void navigator.pop());
     fireEvent.click(screen.getByText('作息时间'));
-    act(() => void navigator().pop());
+    act(() => void navigator.pop());
     fireEvent.click(screen.getByText('视频教程'));
     expect(opened).toEqual([
       { name: 'profileEdit', args: {} },
@@ -78,12 +78,10 @@ describe('mine tab', () => {
   });
 
   it('opens the default-meter list on a route of its own name, flagged as coming from the mine tab', () => {
-    const build = vi.spyOn(Routes.routes, 'buildPage').mockReturnValue(<div>meters</div>);
-    const { navigator } = open();
+    const { opened } = open();
     fireEvent.click(screen.getByText('我的设备'));
-    expect(navigator().currentRoute.name).toBe('myDefaultDevicesPage');
-    expect(screen.getByText('meters')).toBeInTheDocument();
-    expect(build).toHaveBeenCalledWith('myDefaultDevicesPage', { isFromMyDevices: true });
+    expect(opened).toEqual([{ name: 'myDefaultDevicesPage', args: { isFromMyDevices: true } }]);
+    expect(Routes.routes.routeOptionsOf('myDefaultDevicesPage')?.name).toBe('myDefaultDevicesPage');
   });
 
   it('opens settings when the coach marks broadcast its menu index, and nothing for an unknown one', () => {

@@ -6,7 +6,7 @@ import { ConstRouteName } from '../../routes/const_route_name';
 import { IconFont } from '../../theme/icon_font';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import { tutorialAnchor } from '../../widgets/tutorial_anchor';
-import { mineColors } from '../mines/mine_colors';
+import { palette } from '../../theme/palette';
 import { MineActionCreator } from './action';
 import { HELP_VIDEO_INDEX, mineMenuRows, mineSummary, SETTINGS_INDEX, type MineMenuRow } from './mine_menu';
 import type { MineState } from './state';
@@ -25,7 +25,7 @@ function MenuIcon({ row }: { row: MineMenuRow }) {
   return (
     <span ref={anchorOf(row.index)} style={{ display: 'inline-flex', width: 40, justifyContent: 'center' }}>
       {'codePoint' in row.icon ? (
-        <IconFont codePoint={row.icon.codePoint} size={ICON_SIZE} color={mineColors.accentBlue} />
+        <IconFont codePoint={row.icon.codePoint} size={ICON_SIZE} color={palette.accent} />
       ) : (
         <img src={packagedAsset(row.icon.picture)} alt="" style={{ width: 40 }} />
       )}
@@ -49,8 +49,8 @@ function Summary({ state }: { state: MineState }) {
         border: 'none',
         textAlign: 'left',
         padding: 'calc(env(safe-area-inset-top, 0px) + 40px) 24px 30px',
-        background: mineColors.summaryGradient,
-        color: mineColors.text,
+        background: `linear-gradient(90deg, ${palette.mine.summaryFrom}, ${palette.mine.summaryTo})`,
+        color: palette.text,
         font: 'inherit',
       }}
     >
@@ -70,7 +70,7 @@ function Summary({ state }: { state: MineState }) {
           height: AVATAR_SIZE,
           borderRadius: '50%',
           overflow: 'hidden',
-          background: mineColors.avatarEmpty,
+          background: palette.mine.emptyAvatar,
           flexShrink: 0,
         }}
       >
@@ -89,7 +89,7 @@ function Summary({ state }: { state: MineState }) {
 export function buildView(state: MineState, dispatch: Dispatch) {
   const rows = mineMenuRows(state.userInfo?.result?.recordMethod);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: mineColors.card }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
       <Summary state={state} />
       <nav
         ref={state.scrollController.attach}
@@ -114,9 +114,9 @@ export function buildView(state: MineState, dispatch: Dispatch) {
               height: 66,
               padding: '0 24px',
               border: 'none',
-              borderBottom: `1px solid ${mineColors.divider}`,
-              background: mineColors.card,
-              color: mineColors.text,
+              borderBottom: `1px solid ${palette.lightGrey}`,
+              background: palette.white,
+              color: palette.text,
               fontSize: 16,
               textAlign: 'left',
             }}

@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
 import { useNavigator } from '../../framework/navigator';
-import { mineColors } from './mine_colors';
+import { palette } from '../../theme/palette';
 
 interface MineScreenProps {
   title: string;
@@ -17,7 +17,7 @@ interface MineScreenProps {
 export function MineScreen({
   title,
   isLoading = false,
-  background = mineColors.pageBackground,
+  background = palette.mine.ground,
   footer,
   children,
 }: MineScreenProps) {
@@ -26,7 +26,7 @@ export function MineScreen({
     <div
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background }}
     >
-      <NavBar style={{ background: '#fff' }} onBack={() => void navigator.maybePop()}>
+      <NavBar style={{ background: palette.white }} onBack={() => void navigator.maybePop()}>
         {title}
       </NavBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>

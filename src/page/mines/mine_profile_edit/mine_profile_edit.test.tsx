@@ -8,7 +8,7 @@ import { imagePicker, installImagePicker } from '../../../platform/picker/image_
 import { globalConnector } from '../../../routes/global_connector';
 import { OssService } from '../../../services/requests/oss_service';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
-import { renderInNavigator } from '../../landing_steps/testing/render_in_navigator';
+import { renderInNavigator } from '../../../test/render_in_navigator';
 import { MineProfileEditPage } from './page';
 
 const userWith = (fields: Partial<UserBasicModel>) =>
@@ -77,7 +77,7 @@ describe('profile editor', () => {
   it('sends an emptied height as empty text and saves nothing when the dialog is dismissed', async () => {
     const { navigator } = open();
     fireEvent.click(row('体重'));
-    act(() => void navigator().pop());
+    act(() => void navigator.pop());
     fireEvent.click(row('身高'));
     expect(dialogField()).toHaveValue('170.0');
     fireEvent.change(dialogField(), { target: { value: '' } });
@@ -105,7 +105,7 @@ describe('profile editor', () => {
     const { navigator } = open();
     fireEvent.click(row('出生日期'));
     expect(error).toHaveBeenCalledWith('已设置身份证，出生日期无法修改');
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
 
     act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(stored)));
     fireEvent.click(row('出生日期'));
@@ -127,7 +127,7 @@ describe('profile editor', () => {
   it('does nothing on a tap of the hospital row', () => {
     const { navigator } = open();
     fireEvent.click(row('医院'));
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([

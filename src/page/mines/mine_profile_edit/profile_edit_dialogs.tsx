@@ -7,7 +7,7 @@ import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { TextEditingController, type TextInputFormatter } from '../../../widgets/basic/text_editing';
 import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { GenderRadioRow } from '../../../widgets/gender_radio';
-import { mineColors } from '../mine_colors';
+import { palette } from '../../../theme/palette';
 import type { ChoiceLine } from './profile_edit_rules';
 
 export interface TextDialogSpec {
@@ -23,7 +23,7 @@ export interface TextDialogSpec {
 const dialogBox = {
   width: 'calc(100vw - 80px)',
   maxWidth: 480,
-  background: '#fff',
+  background: palette.white,
   borderRadius: 10,
   padding: 20,
   boxSizing: 'border-box',
@@ -51,7 +51,7 @@ function TextDialog({ spec }: { spec: TextDialogSpec }) {
         <button
           type="button"
           onClick={confirm}
-          style={{ ...plainButtonStyle, color: mineColors.accentBlue, fontSize: 16, padding: '6px 12px' }}
+          style={{ ...plainButtonStyle, color: palette.accent, fontSize: 16, padding: '6px 12px' }}
         >
           确定
         </button>
@@ -69,7 +69,7 @@ function ChoiceDialog({ title, lines }: { title: string; lines: readonly ChoiceL
   const navigator = useNavigator();
   return (
     <div role="dialog" aria-label={title} style={dialogBox}>
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: mineColors.text, marginBottom: 16 }}>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: palette.text, marginBottom: 16 }}>
         {title}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -13,7 +13,7 @@ import { dropKeyboardFocus } from '../../../widgets/keyboard';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { openBirthdayPicker, openDiabetesPicker } from '../../landing_steps/step_profile_page/pickers';
 import { datePart, NO_HOSPITAL } from '../../mine_page/mine_menu';
-import { mineColors } from '../mine_colors';
+import { palette } from '../../../theme/palette';
 import { MineScreen } from '../mine_screen';
 import { MineProfileEditActionCreator, type ProfileChanges } from './action';
 import { openChoiceDialog, openTextDialog, type TextDialogSpec } from './profile_edit_dialogs';
@@ -152,8 +152,8 @@ function Row({ row }: { row: ProfileRow }) {
   const content: ReactNode = (
     <>
       <img src={packagedAsset(`assets/images/${row.picture}`)} alt="" style={{ width: 46, height: 46 }} />
-      <span style={{ marginLeft: 12, color: mineColors.text }}>{row.title}</span>
-      <span style={{ marginLeft: 'auto', color: mineColors.grey }}>{row.value}</span>
+      <span style={{ marginLeft: 12, color: palette.text }}>{row.title}</span>
+      <span style={{ marginLeft: 'auto', color: palette.textMuted }}>{row.value}</span>
     </>
   );
   const style = {
@@ -195,7 +195,7 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
     );
 
   return (
-    <MineScreen title="个人资料" isLoading={state.isLoading} background="#fff">
+    <MineScreen title="个人资料" isLoading={state.isLoading} background={palette.white}>
       <div
         style={{ minHeight: '100%' }}
         onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}
@@ -208,7 +208,7 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
               height: 46,
               borderRadius: '50%',
               overflow: 'hidden',
-              background: mineColors.avatarEmpty,
+              background: palette.mine.emptyAvatar,
             }}
           >
             {user?.avatar && (
@@ -219,11 +219,11 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
               />
             )}
           </div>
-          <span style={{ marginLeft: 12, fontSize: 16, color: mineColors.text }}>{user?.realName ?? ''}</span>
+          <span style={{ marginLeft: 12, fontSize: 16, color: palette.text }}>{user?.realName ?? ''}</span>
           <button
             type="button"
             onClick={chooseAvatar}
-            style={{ ...plainButtonStyle, marginLeft: 'auto', color: mineColors.accentBlue, fontSize: 15 }}
+            style={{ ...plainButtonStyle, marginLeft: 'auto', color: palette.accent, fontSize: 15 }}
           >
             添加
           </button>

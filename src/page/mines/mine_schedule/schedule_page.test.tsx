@@ -7,7 +7,7 @@ import { UserInfoModel } from '../../../models/user_info_model';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
 import { PlanService } from '../../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
-import { renderInNavigator } from '../../landing_steps/testing/render_in_navigator';
+import { renderInNavigator } from '../../../test/render_in_navigator';
 import { ScheduleActionCreator } from './action';
 import { SchedulePage } from './page';
 import { reducer } from './reducer';
@@ -36,8 +36,8 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The schedule above another screen, so that closing it can be seen. */
 async function open() {
-  const rendered = renderInNavigator(<div>mine</div>, { schedule: () => new SchedulePage().buildPage() });
-  act(() => void rendered.navigator().pushNamed('schedule'));
+  const rendered = renderInNavigator(<div>mine</div>, { named: { schedule: () => new SchedulePage().buildPage() } });
+  act(() => void rendered.navigator.pushNamed('schedule'));
   await screen.findByText('23:00');
   return rendered;
 }
@@ -55,7 +55,7 @@ describe('daily-times editor', () => {
     const { navigator } = await open();
     loadPlan.mockResolvedValue(reloaded);
     finish();
-    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(save).toHaveBeenCalledWith([
       { name: 'WakeUp', value: '07:00' },
       { name: 'Breakfast', value: '08:00' },
@@ -74,7 +74,7 @@ describe('daily-times editor', () => {
     loadPlan.mockResolvedValue(null);
     finish();
     await waitFor(() => expect(success).toHaveBeenCalledWith('修改作息时间成功'));
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('stays with the edits when the service refuses', async () => {
@@ -83,16 +83,16 @@ describe('daily-times editor', () => {
     finish();
     await waitFor(() => expect(save).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(navigator().routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(2);
     expect(success).not.toHaveBeenCalled();
   });
 
   it('opens the picker of a row and keeps a confirmed pick on this screen until saved', async () => {
     const { navigator } = await open();
     fireEvent.click(screen.getByRole('button', { name: '晚餐' }));
-    expect(navigator().routes).toHaveLength(3);
+    expect(navigator.routes).toHaveLength(3);
     act(() => void fireEvent.click(screen.getAllByText('完成').at(-1)!));
-    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(within(screen.getByRole('button', { name: '晚餐' })).getByText('18:00')).toBeInTheDocument();
     expect(GlobalStore.store.getState().planConfig).toBe(stored);
     expect(save).not.toHaveBeenCalled();

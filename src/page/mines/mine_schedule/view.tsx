@@ -5,7 +5,7 @@ import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { PickerDataAdapter } from '../../../widgets/picker_view/picker_data_adapter';
 import { getPickerList, timeOfSelection } from '../../landing_steps/step_time_page/daily_times';
-import { mineColors } from '../mine_colors';
+import { palette } from '../../../theme/palette';
 import { MineScreen } from '../mine_screen';
 import { ScheduleActionCreator } from './action';
 import { pickerSelection } from './schedule_rules';
@@ -26,12 +26,12 @@ function TimeRow({ name, value, onTap }: { name: string; value: string | null; o
         height: 66,
         padding: '0 16px',
         boxSizing: 'border-box',
-        borderBottom: `1px solid ${mineColors.divider}`,
+        borderBottom: `1px solid ${palette.lightGrey}`,
         fontSize: 15,
       }}
     >
-      <span style={{ color: mineColors.grey }}>{name}</span>
-      <span style={{ color: mineColors.text }}>{value || '--:--'}</span>
+      <span style={{ color: palette.textMuted }}>{name}</span>
+      <span style={{ color: palette.text }}>{value || '--:--'}</span>
     </button>
   );
 }
@@ -53,7 +53,7 @@ function ScheduleView({ state, dispatch }: { state: ScheduleState; dispatch: Dis
   );
   return (
     <MineScreen title="作息设置" isLoading={state.isLoading} footer={footer}>
-      <div style={{ margin: 16, background: mineColors.card, borderRadius: 10, overflow: 'hidden' }}>
+      <div style={{ margin: 16, background: palette.white, borderRadius: 10, overflow: 'hidden' }}>
         {(state.planConfig.diningTimeInfo ?? []).map((entry, index) => (
           <TimeRow
             key={index}

@@ -1,19 +1,19 @@
 import { useNavigator, type NavigatorState } from '../../../framework/navigator';
 import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { WarningDialog } from '../../../widgets/dialog/warning_dialog';
-import { mineColors } from '../mine_colors';
+import { palette } from '../../../theme/palette';
 
 function ConfirmDialog({ message, confirmText }: { message: string; confirmText: string }) {
   const navigator = useNavigator();
   return (
     <WarningDialog
-      content={<span style={{ color: '#000', fontSize: 15 }}>{message}</span>}
+      content={<span style={{ color: palette.black, fontSize: 15 }}>{message}</span>}
       minHeight={50}
       firstText={confirmText}
-      firstColor={mineColors.danger}
+      firstColor={palette.mine.danger}
       onFirst={() => navigator.pop(true)}
       secondText="取消"
-      secondColor={mineColors.accentBlue}
+      secondColor={palette.accent}
       onSecond={() => navigator.pop(false)}
     />
   );

@@ -17,7 +17,7 @@ import { UmengBuriedPointService } from '../../../services/umeng_buried_point_se
 import { UmengService } from '../../../services/umeng_service';
 import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../../utils/token_helper';
-import { markerRoutes, renderInNavigator } from '../../landing_steps/testing/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
 import { MainAction } from '../../main_page/action';
 import { SettingActionCreator } from './action';
 import { SettingPage } from './page';
@@ -57,7 +57,7 @@ afterEach(() => {
 function open() {
   const page = new SettingPage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(page.buildPage(), markerRoutes('login', 'termsUse', 'privacy'));
+  return renderInNavigator(page.buildPage(), { named: markerRoutes('login', 'termsUse', 'privacy') });
 }
 const toggle = (label: string) =>
   within(screen.getByRole('button', { name: label })).getByRole('switch', { hidden: true });
@@ -139,9 +139,9 @@ describe('settings: leaving the account', () => {
     removePreference = vi.spyOn(SharedPreferencesStorage, 'remove').mockResolvedValue();
   });
 
-  const signedOut = async (navigator: () => { routes: readonly unknown[] }) => {
+  const signedOut = async (navigator: { routes: readonly unknown[] }) => {
     await waitFor(() => expect(screen.getByText('route:login')).toBeInTheDocument());
-    expect(navigator().routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
     expect(removePreference).toHaveBeenCalledWith('privacy_agreement');
     expect(clean).toHaveBeenCalled();
     expect(dropReminders).toHaveBeenCalled();
@@ -196,7 +196,7 @@ describe('settings: the rest', () => {
   it('opens the agreement and the privacy policy', () => {
     const { opened, navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: '用户协议' }));
-    act(() => void navigator().pop());
+    act(() => void navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '隐私条款' }));
     expect(opened.map((route) => route.name)).toEqual(['termsUse', 'privacy']);
   });
@@ -208,14 +208,14 @@ describe('settings: the rest', () => {
     });
     const page = new SettingPage();
     page.connectGlobal(GlobalStore.store, globalConnector);
-    const { navigator } = renderInNavigator(<div>shell</div>, { setting: () => page.buildPage() });
+    const { navigator } = renderInNavigator(<div>shell</div>, { named: { setting: () => page.buildPage() } });
     act(() => broadcast(SettingActionCreator.goHomePage()));
     expect(heard).not.toContain(`${MainAction.onTabChanged}(0)`);
 
-    act(() => void navigator().pushNamed('setting'));
+    act(() => void navigator.pushNamed('setting'));
     await screen.findByText('Ver.2.1.0.35');
     act(() => broadcast(SettingActionCreator.goHomePage()));
-    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(heard.filter((type) => type.startsWith(MainAction.onTabChanged))).toEqual([
       `${MainAction.onTabChanged}(0)`,
     ]);

@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { tutorialAnchor } from '../../../widgets/tutorial_anchor';
-import { mineColors } from '../mine_colors';
+import { palette } from '../../../theme/palette';
 import { MineScreen } from '../mine_screen';
 import { SettingActionCreator } from './action';
 import { confirmSetting, LOGOUT_MESSAGE, UNSUBSCRIBE_MESSAGE } from './setting_dialogs';
@@ -34,8 +34,8 @@ function SettingRow({ label, onTap, toggle, anchor, last = false }: RowProps) {
         justifyContent: 'space-between',
         height: 66,
         padding: '0 16px',
-        borderBottom: last ? 'none' : `1px solid ${mineColors.divider}`,
-        color: mineColors.text,
+        borderBottom: last ? 'none' : `1px solid ${palette.lightGrey}`,
+        color: palette.text,
         fontSize: 15,
         cursor: 'pointer',
       }}
@@ -69,7 +69,7 @@ function SettingView({ state, dispatch }: { state: SettingState; dispatch: Dispa
         onPressed={() => void ask(LOGOUT_MESSAGE, '确定', () => dispatch(SettingActionCreator.logout()))}
       />
       <div
-        style={{ marginTop: 10, textAlign: 'center', fontSize: 12, color: mineColors.grey, minHeight: 16 }}
+        style={{ marginTop: 10, textAlign: 'center', fontSize: 12, color: palette.textMuted, minHeight: 16 }}
       >
         {versionLine(state.packageInfo)}
       </div>
@@ -78,7 +78,7 @@ function SettingView({ state, dispatch }: { state: SettingState; dispatch: Dispa
 
   return (
     <MineScreen title="设置" isLoading={state.isLoading} footer={footer}>
-      <div style={{ margin: 16, background: mineColors.card, borderRadius: 10, overflow: 'hidden' }}>
+      <div style={{ margin: 16, background: palette.white, borderRadius: 10, overflow: 'hidden' }}>
         <SettingRow
           label="手动/自动（血糖上传）"
           anchor={tutorialAnchor<HTMLDivElement>(Application.keyButton7)}
