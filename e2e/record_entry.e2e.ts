@@ -37,6 +37,8 @@ afterEach(async () => {
 });
 
 async function signInToTabShell(page: Page) {
+  // Allowed, so that the shell's prompt for notifications cannot open over the entry's sheets.
+  await page.context().grantPermissions(['notifications']);
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
   await page.waitForFunction(() =>
