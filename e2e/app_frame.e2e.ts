@@ -49,13 +49,8 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
   for (const [title, pageName, eventId, shown] of [
     ['分析', 'AnalysisPage', 'nav_analysis', shell.getByRole('tablist', { name: '统计周期' })],
     ['计划', 'PlanPage', 'nav_pan', planTitle(page)],
-<<<<<<< HEAD
-    ['我的', 'MinePage', 'nav_mine', shell.getByText('我的 — 尚未完成')],
-    ['日志', 'LogPage', 'nav_log', shell.getByTestId('log-page')],
-=======
     ['我的', 'MinePage', 'nav_mine', shell.getByRole('navigation', { name: '我的菜单' })],
-    ['日志', 'LogPage', 'nav_log', shell.getByText('日志 — 尚未完成')],
->>>>>>> 25b9af6 (Mine tab in the browser tests: a patient of its own edits the profile and daily times, switches recording, signs out and in, and deletes the account; the coach marks now walk the mine tab and settings; the stand-in's daily-time labels read as the screens' messages expect)
+    ['日志', 'LogPage', 'nav_log', shell.getByTestId('log-page')],
   ] as const) {
     const before = await page.evaluate(() => window.nativeSimulator?.channels?.calls.length ?? 0);
     await tab(page, title).tap();
@@ -138,7 +133,7 @@ test('on first use the coach marks walk the tab icons, skip controls that are no
   await step('这里可以切换自动上传与手动上传').waitFor();
   await page.locator('.coach-mark-confirm button').tap();
   // The tour ends: settings closes and the log tab is in front.
-  await shell.getByText('日志 — 尚未完成').waitFor({ state: 'visible' });
+  await shell.getByTestId('log-page').waitFor({ state: 'visible' });
   expect(await page.getByText('手动/自动（血糖上传）').count()).toBe(0);
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'), null, {
     timeout: 10_000,

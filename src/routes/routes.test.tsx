@@ -83,10 +83,6 @@ describe('opening routes by name', () => {
   it('opens every screen still to be built by its name', () => {
     const nav = navigator();
     const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-<<<<<<< HEAD
-=======
-    expect(placeholders).toHaveLength(20);
->>>>>>> 25b9af6 (Mine tab in the browser tests: a patient of its own edits the profile and daily times, switches recording, signs out and in, and deletes the account; the coach marks now walk the mine tab and settings; the stand-in's daily-time labels read as the screens' messages expect)
     const generate = routeGenerator(Routes.routes);
     for (const name of placeholders) {
       act(() => {

@@ -160,7 +160,6 @@ export const palette = Object.freeze({
     coverLayer: 'rgba(0, 0, 0, 0.667)',
   }),
 
-<<<<<<< HEAD
   /** Glucose status, the same wherever a reading or a mean is judged: no data, in range, high, low. */
   glucoseStatus: Object.freeze({
     none: argb(0xffe0e0e0),
@@ -191,7 +190,8 @@ export const palette = Object.freeze({
     detailFill: argb(0xfff5f7fa),
     delete: argb(0xffdb6e5a),
     tableBand: argb(0xff4388fb),
-=======
+  }),
+
   /** The mine tab and its screens: their grey ground, the summary's light gradient, an empty avatar, the confirm button of a risky step. */
   mine: Object.freeze({
     ground: argb(0xfff5f6fa),
@@ -199,7 +199,6 @@ export const palette = Object.freeze({
     summaryTo: argb(0xfff6f9ff),
     emptyAvatar: argb(0xffe6e9f0),
     danger: argb(0xffff4d4f),
->>>>>>> f0c6b08 (Mine screens on the typed routes, the palette and the shared navigator test helper; the default-meter list opens by its name on a route the table names)
   }),
 
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
