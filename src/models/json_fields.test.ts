@@ -1,3 +1,4 @@
+import { growthOverTenfold } from '../test/linear_time';
 import { JsonFields, JsonReadError, parseDecimal } from './json_fields';
 
 const read = (json: unknown) => JsonFields.of('Probe', json);
@@ -106,5 +107,10 @@ describe('parseDecimal', () => {
     ['Infinity', null],
   ])('%j gives %j', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
+  });
+
+  test('reads 20,000 digits ending in a letter in linear time', () => {
+    expect(parseDecimal(`${'1'.repeat(20_000)}x`)).toBeNull();
+    expect(growthOverTenfold(parseDecimal, (length) => `${'1'.repeat(length)}x`, 20_000)).toBeLessThan(30);
   });
 });

@@ -1,3 +1,5 @@
+import { DECIMAL_NOTATION } from '../utils/decimal_notation';
+
 export type JsonMap = Record<string, unknown>;
 
 /** The data fields of a record class, without its methods. */
@@ -43,12 +45,10 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A decimal text as a number, or null when the text is not one. */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+  return DECIMAL_NOTATION.test(trimmed) ? Number(trimmed) : null;
 }
 
 /**

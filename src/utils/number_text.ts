@@ -1,11 +1,12 @@
+import { DECIMAL_NOTATION } from './decimal_notation';
+
 // Strict readers of typed numbers: `Number("")` is 0 and `Number("0x1A")` is 26, neither of which a
 // patient typed, so only plain decimal notation (with an optional exponent) counts as a number.
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
 /** The value of a decimal text, or null when the text is not one. */
 export function parseDecimal(text: string | null | undefined): number | null {
-  if (text == null || !DECIMAL.test(text)) return null;
+  if (text == null || !DECIMAL_NOTATION.test(text)) return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }

@@ -1,3 +1,4 @@
+import { growthOverTenfold } from '../../../../test/linear_time';
 import { describe, expect, it } from 'vitest';
 import {
   applicationError,
@@ -117,6 +118,13 @@ describe('the form rules', () => {
     ['an institution without pictures', 2, institution, [], '请上传问题截图'],
   ])('%s: %s', (_label, jobType, fields, pictures, message) => {
     expect(applicationError(application(jobType, fields, pictures), jobType)).toBe(message);
+  });
+
+  it('checks a long e-mail address in linear time', () => {
+    const address = (length: number) => `a@${'a.'.repeat(length / 2)}!`;
+    expect(applicationError(application(0, { ...patient, email: address(20) }), 0)).toBe('邮箱地址格式不正确');
+    const check = (email: string) => applicationError(application(0, { ...patient, email }), 0);
+    expect(growthOverTenfold(check, address, 8_000)).toBeLessThan(30);
   });
 
   it.each([

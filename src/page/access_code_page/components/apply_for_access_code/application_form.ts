@@ -137,7 +137,9 @@ export function completeApplication(
 export const MAX_PICTURES = 4;
 const MIN_DESCRIPTION = 8;
 const REQUIRED = '请输入必填项';
-const EMAIL_FORMAT = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+// The domain's first dot is the one it must hold; read that way, every text matches one way only,
+// so a long field is checked in time in proportion to its length.
+const EMAIL_FORMAT = /^\w+([-+.]\w+)*@\w+(-\w+)*\.\w+([-.]\w+)*$/;
 
 type Rule = (params: ApplicationParams) => string | null;
 
