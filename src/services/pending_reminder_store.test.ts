@@ -41,6 +41,18 @@ describe('text format', () => {
     expect(await stored()).toBe('');
   });
 
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('an unreadable value, which can quote a stored reminder, is printed only in a development build (%s)', async (dev, prints) => {
+    vi.stubEnv('DEV', dev);
+    vi.mocked(console.log).mockClear();
+    await SharedPreferencesStorage.setString(KEY, '[{"type":"medication","drugName":"二甲双胍"');
+    await store.read();
+    expect(vi.mocked(console.log).mock.calls.filter(([text]) => String(text).includes('unreadable'))).toHaveLength(prints);
+    vi.unstubAllEnvs();
+  });
+
   test('a reminder without an identity disappears at the next read and write, and is never added', async () => {
     await SharedPreferencesStorage.setString(KEY, JSON.stringify([JSON.stringify({ type: 'x' }), JSON.stringify(reminder('a'))]));
     await expect(store.read()).resolves.toEqual([reminder('a')]);

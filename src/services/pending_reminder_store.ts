@@ -53,7 +53,8 @@ async function readNow(): Promise<JsonMap[]> {
   try {
     return decode(text);
   } catch (error) {
-    console.log('offlineMessage unreadable, emptied:', error);
+    // the error can quote the stored reminder
+    devLog('offlineMessage unreadable, emptied:', error);
     await SharedPreferencesStorage.setString(KEY, '');
     return [];
   }

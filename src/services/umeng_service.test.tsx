@@ -392,6 +392,18 @@ describe('plain message', () => {
     expect(screen.getByTestId('top-notification').textContent).toContain('提示');
   });
 
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('prints the re-test time only in a development build (%s)', async (dev, prints) => {
+    vi.stubEnv('DEV', dev);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    push({ type: 'message', reminderAfter: '30', messageTitle: '提示' });
+    await settle();
+    expect(log.mock.calls.filter(([text]) => String(text).includes('retest'))).toHaveLength(prints);
+    vi.unstubAllEnvs();
+  });
+
   test.each([{ reminderAfter: 0 }, { reminderAfter: '-5' }, {}])(
     'with %o schedules nothing',
     async (extras) => {

@@ -275,7 +275,7 @@ export class UmengService {
     const minutes = retestMinutes(extras);
     if (minutes !== null) {
       const retest = retestReminder(new Date(), minutes);
-      console.log('retest due:', retest.due);
+      devLog('retest due:', retest.due);
       start(
         LocalNotification.scheduleMedicationNotification(retest.content, JSON.stringify(retest.payload), retest.title, {
           scheduledDateTime: retest.due,
