@@ -1,4 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { replyClock } from './reply_clock';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -96,31 +97,6 @@ function decodedReply(path: string, status: number, body: unknown, contentType: 
 /** The base address and the path joined with exactly one "/". */
 export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/**
- * Aborts a request after `ms` without progress. The clock starts as the request goes out and starts
- * again at every step of the body's upload and of the reply's download, so that it counts the wait
- * for the reply, never the sending of a large body on a slow network.
- */
-function replyClock(ms: number) {
-  const controller = new AbortController();
-  let expired = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restart = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      expired = true;
-      controller.abort();
-    }, ms);
-  };
-  restart();
-  return {
-    signal: controller.signal,
-    restart,
-    stop: () => clearTimeout(timer),
-    expired: () => expired,
-  };
 }
 
 /**

@@ -6,14 +6,14 @@ import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { extensionOf, locationOf, OssPaths, OssService, UPLOAD_FAILED, uploadTarget } from './oss_service';
 import { signInAs } from './request_cases';
 
-const KEY = /^user-temp-files\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
+const KEY = /^user-temp-files\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const photo = (name = 'IMG_01.jpg', type = 'image/jpeg') =>
   new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], name, { type });
 
 describe('photo upload to the stand-in', () => {
   const bed = setUpServiceTestBed();
 
-  test('stores the photo under a fresh time-based key and serves it back at its Location', async () => {
+  test('stores the photo under a fresh random key and serves it back at its Location', async () => {
     await signInAs(bed);
     const first = (await OssService.upLoadImage(photo()))!;
     const second = (await OssService.upLoadImage(photo()))!;
@@ -48,7 +48,7 @@ describe('photo upload form and reply', () => {
   let answer: { status: number; body: string } = { status: 201, body: '' };
 
   beforeAll(async () => {
-    storage = Fastify({ logger: false });
+    storage = Fastify({ logger: false, forceCloseConnections: true });
     await storage.register(cors, { origin: true });
     await storage.register(multipart);
     storage.post('/', async (request, reply) => {
@@ -68,6 +68,17 @@ describe('photo upload form and reply', () => {
       received.push(form);
       return reply.code(answer.status).type('application/xml').send(answer.body);
     });
+    // Hosts that take the photo and then stall: before the reply's headers, or after them.
+    for (const [path, headers] of [['/silent', false], ['/stalls', true]] as const) {
+      storage.post(path, async (request, reply) => {
+        for await (const part of request.parts()) if (part.type === 'file') await part.toBuffer();
+        reply.hijack();
+        if (headers) {
+          reply.raw.writeHead(201, { 'content-type': 'application/xml' });
+          reply.raw.write('<PostResponse>');
+        }
+      });
+    }
     storageUrl = await storage.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => storage.close());
@@ -144,6 +155,18 @@ describe('photo upload form and reply', () => {
     } finally {
       vi.unstubAllEnvs();
     }
+  });
+
+  test.each([
+    ['sends nothing back', '/silent'],
+    ['sends the headers and then stalls', '/stalls'],
+  ])('a storage host that %s gives null and the failure toast once the reply is overdue', async (_, path) => {
+    vi.spyOn(OssService, 'replyTimeoutMs', 'get').mockReturnValue(300);
+    useSignature({ result: signature(`${storageUrl}${path}`), success: true });
+    const started = performance.now();
+    expect(await OssService.upLoadImage(photo())).toBeNull();
+    expect(performance.now() - started).toBeLessThan(5_000);
+    expect(bed.errorToasts()).toEqual([UPLOAD_FAILED]);
   });
 
   test('a refused policy gives null without the failure toast', async () => {

@@ -1,10 +1,11 @@
 import axios from 'axios';
-import { v1 as timeBasedUuid } from 'uuid';
+import { v4 as randomUuid } from 'uuid';
 import { Application } from '../../config/application';
 import { AjaxResponse } from '../../models/ajax_response';
 import { PostSignature } from '../../models/post_signature';
 import { httpRequest } from '../http_client';
 import { HttpUtil } from '../http_util';
+import { replyClock } from '../reply_clock';
 
 export const OssPaths = {
   getPostSignature: '/api/services/tripartite/OSS/GetPostSignature',
@@ -68,6 +69,11 @@ function uploadForm(signature: PostSignature, file: File, key: string): FormData
 export class OssService {
   private constructor() {}
 
+  /** How long the storage host may keep the reply waiting, as the service may; sending the photo is not counted. */
+  static get replyTimeoutMs(): number {
+    return HttpUtil.receiveTimeoutMs;
+  }
+
   /** The stored picture's address, or null; every failure but a refused policy shows the failure toast. */
   static async upLoadImage(file: File): Promise<string | null> {
     // the storage host is not our service: a client of its own, without our headers, token or toasts
@@ -78,12 +84,19 @@ export class OssService {
       if (envelope.success === false) return null;
       if (envelope.success !== true) throw new Error('the signature reply has no success value');
       const signature = PostSignature.fromJson(envelope.result);
-      const key = `${OBJECT_KEY_PREFIX}${timeBasedUuid()}${extensionOf(file)}`;
+      // A random key: with public read on the bucket, a guessable one would expose other patients' photos.
+      const key = `${OBJECT_KEY_PREFIX}${randomUuid()}${extensionOf(file)}`;
       const target = uploadTarget(signature.host, Application.baseUrl);
-      const stored = await storage.post<string>(target, uploadForm(signature, file, key), {
-        responseType: 'text',
-        transformResponse: (body: unknown) => body,
-      });
+      const clock = replyClock(OssService.replyTimeoutMs);
+      const stored = await storage
+        .post<string>(target, uploadForm(signature, file, key), {
+          responseType: 'text',
+          transformResponse: (body: unknown) => body,
+          signal: clock.signal,
+          onUploadProgress: clock.restart,
+          onDownloadProgress: clock.restart,
+        })
+        .finally(clock.stop);
       // the reply names where the patient's photo lies: development builds only
       if (import.meta.env.DEV) console.log(`OssService.upLoadImage => ${stored.data}`);
       return locationOf(String(stored.data));
