@@ -24,7 +24,17 @@ function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dis
           onLoad={() => dispatch(WebViewActionCreator.onIsLoading(false))}
         />
       ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.unavailable }}>无法打开此页面</div>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: palette.unavailable,
+          }}
+        >
+          无法打开此页面
+        </div>
       )}
       <ModalProgressOverlay visible={state.isLoading} />
     </div>

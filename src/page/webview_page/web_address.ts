@@ -10,6 +10,8 @@ const OWN_DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 /**
  * Only https pages and the app's own documents open; anything else (http, javascript:, data:,
  * file:) is refused. An own document runs without our origin, so it cannot reach the app's storage.
+ * Own means the app's scheme and host, compared as such: on a phone the app's origin
+ * (capacitor://localhost) reads as "null", as does that of javascript:, data: and file: addresses.
  */
 export function framedAddress(webUrl: string | null, appOrigin: string): FramedAddress | null {
   if (!webUrl) return null;
@@ -19,7 +21,9 @@ export function framedAddress(webUrl: string | null, appOrigin: string): FramedA
   } catch {
     return null;
   }
-  if (url.origin === new URL(appOrigin).origin) return { src: url.href, sandbox: OWN_DOCUMENT_SANDBOX };
+  const app = new URL(appOrigin);
+  if (url.protocol === app.protocol && url.host === app.host && url.host !== '')
+    return { src: url.href, sandbox: OWN_DOCUMENT_SANDBOX };
   if (url.protocol === 'https:') return { src: url.href, sandbox: EXTERNAL_SANDBOX };
   return null;
 }

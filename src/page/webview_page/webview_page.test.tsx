@@ -8,14 +8,51 @@ const APP = 'http://localhost:4173';
 
 describe('the addresses the web view opens', () => {
   it.each([
-    ['https://survey.example.org/q?id=1', { src: 'https://survey.example.org/q?id=1', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' }],
+    [
+      'https://survey.example.org/q?id=1',
+      {
+        src: 'https://survey.example.org/q?id=1',
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+      },
+    ],
     ['/docs/help.html', { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
     [`${APP}/docs/help.html`, { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
   ])('frames %s', (address, expected) => {
     expect(framedAddress(address, APP)).toEqual(expected);
   });
 
-  it.each([['http://survey.example.org/q'], ['javascript:alert(1)'], ['data:text/html,<p>x</p>'], ['file:///etc/passwd'], [''], [null]])('refuses %s', (address) => {
+  describe('in the app on a phone, whose origin reads as "null"', () => {
+    const PHONE_APP = 'capacitor://localhost';
+    it.each([
+      ['javascript:alert(document.cookie)'],
+      ['data:text/html,<script>alert(1)</script>'],
+      ['file:///data/app/db'],
+      ['capacitor://elsewhere/x.html'],
+      ['http://survey.example.org/q'],
+    ])('refuses %s', (address) => expect(framedAddress(address, PHONE_APP)).toBeNull());
+    it.each([
+      [
+        '/docs/help.html',
+        { src: 'capacitor://localhost/docs/help.html', sandbox: 'allow-scripts allow-forms' },
+      ],
+      [
+        'https://survey.example.org/q',
+        {
+          src: 'https://survey.example.org/q',
+          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        },
+      ],
+    ])('frames %s', (address, expected) => expect(framedAddress(address, PHONE_APP)).toEqual(expected));
+  });
+
+  it.each([
+    ['http://survey.example.org/q'],
+    ['javascript:alert(1)'],
+    ['data:text/html,<p>x</p>'],
+    ['file:///etc/passwd'],
+    [''],
+    [null],
+  ])('refuses %s', (address) => {
     expect(framedAddress(address, APP)).toBeNull();
   });
 });
