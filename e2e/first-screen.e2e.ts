@@ -28,3 +28,18 @@ test.each([['""'], ['"false"']])('a stored %s also starts at the launch screen',
   await page.reload();
   await firstRoute(page).getByTestId('launch-animation').waitFor();
 });
+
+test('the content security policy is in force: an injected inline script does not run and is reported', async () => {
+  session = await openApp();
+  const { page } = session;
+  await firstRoute(page).getByAltText('引导图1').waitFor();
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.body.append(script);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return (window as unknown as { __injected?: boolean }).__injected === true;
+  });
+  expect(ran).toBe(false);
+  expect((await session.policyViolations(true)).some((line) => line.startsWith('script-src'))).toBe(true);
+});

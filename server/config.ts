@@ -14,12 +14,17 @@ export interface StandInConfig {
   accessCode: string;
   /** Wrong access codes in a row that lock a phone for an hour. */
   accessCodeMaxFailures: number;
+  /** The address the app reaches the stand-in at; upload policies name their storage host on it. */
+  publicOrigin: string;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig {
+  const host = env.STANDIN_HOST ?? '127.0.0.1';
+  const port = Number.parseInt(env.STANDIN_PORT ?? '8090', 10);
   return {
-    host: env.STANDIN_HOST ?? '127.0.0.1',
-    port: Number.parseInt(env.STANDIN_PORT ?? '8090', 10),
+    host,
+    port,
+    publicOrigin: env.STANDIN_PUBLIC_ORIGIN ?? `http://${host}:${port}`,
     demoPhone: env.STANDIN_DEMO_PHONE ?? '13800138000',
     smsCode: env.STANDIN_SMS_CODE ?? '123456',
     tokenLifetimeSeconds: Number.parseInt(env.STANDIN_TOKEN_LIFETIME ?? '86400', 10),

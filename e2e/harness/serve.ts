@@ -1,4 +1,5 @@
 // Serves a production build beside a fresh stand-in service, both on free loopback ports.
+import { createServer } from 'node:net';
 import { preview } from 'vite';
 import { buildStandIn } from '../../server/app';
 import { readConfig } from '../../server/config';
@@ -9,23 +10,44 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
+/** A loopback port that was free a moment ago. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        address && typeof address !== 'string' ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
 /** `configFile` picks the build to serve; the app's own by default. */
 export async function serveBuiltApp(configFile?: string): Promise<ServedApp> {
-  const config = { ...readConfig(), host: '127.0.0.1', port: 0 };
+  // The build carries no service address, so the app calls its own origin and the preview forwards
+  // the service, its pictures and storage, keeping the Host header: under the app's content security
+  // policy, addresses the stand-in hands out must be on the app's own origin.
+  const appOrigin = `http://127.0.0.1:${await freePort()}`;
+  const config = { ...readConfig(), host: '127.0.0.1', port: 0, publicOrigin: appOrigin };
   const { app: standIn } = await buildStandIn(config);
   const serviceUrl = await standIn.listen({ host: config.host, port: 0 });
+  const forward = { target: serviceUrl, changeOrigin: false };
 
-  // The build carries no service address, so the app calls its own origin and the preview forwards the API.
   const server = await preview({
     configFile,
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/api': serviceUrl } },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(new URL(appOrigin).port),
+      strictPort: true,
+      proxy: { '/api': forward, '/pictures': forward, '/oss': forward },
+    },
     logLevel: 'warn',
   });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
 
   return {
-    appUrl: `http://127.0.0.1:${address.port}/`,
+    appUrl: `${appOrigin}/`,
     serviceUrl,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -43,7 +43,8 @@ describe('object storage stand-in', () => {
   test('signs a short-lived policy, also for an applicant who has no token yet', async () => {
     const { app } = await signedIn();
     const url = '/api/services/tripartite/OSS/GetPostSignature';
-    const { result } = (await app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:8090' } })).json();
+    // A Host header of the caller's choosing does not move the storage host.
+    const { result } = (await app.inject({ method: 'GET', url, headers: { host: 'attacker.example' } })).json();
     expect(result).toMatchObject({ host: 'http://127.0.0.1:8090/oss', dir: 'user-temp-files/' });
     expect(result.expire).toBeGreaterThan(Date.now() / 1000);
   });
@@ -61,7 +62,7 @@ describe('object storage stand-in', () => {
     });
     expect(upload.statusCode).toBe(201);
     const location = /<Location>(.*)<\/Location>/.exec(upload.body)![1];
-    expect(location).toBe(`http://localhost:80/oss/${key}`);
+    expect(location).toBe(`http://127.0.0.1:8090/oss/${key}`);
 
     const served = await app.inject({ method: 'GET', url: `/oss/${key}?x-oss-process=image/resize,l_100` });
     expect(served.statusCode).toBe(200);

@@ -2,7 +2,7 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInContext } from '../context';
-import { answer, originOf } from './pictures';
+import { answer } from './pictures';
 
 /** The stand-in's object storage: signed upload policies, a multipart upload, and the stored files. */
 
@@ -65,7 +65,7 @@ function policyExpiry(policy: string): number | null {
   }
 }
 
-export function ossRoutes(app: FastifyInstance, { store }: StandInContext): void {
+export function ossRoutes(app: FastifyInstance, { store, config }: StandInContext): void {
   app.get(policyPath, async (request) => {
     const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
     const policy = Buffer.from(
@@ -77,7 +77,8 @@ export function ossRoutes(app: FastifyInstance, { store }: StandInContext): void
         ],
       }),
     ).toString('base64');
-    const origin = originOf(request);
+    // From the settings, never from the request's Host header, which the caller chooses.
+    const origin = config.publicOrigin;
     return answer(request, {
       accessKeyId: ACCESS_KEY_ID,
       signature: sign(store.uploadSigningKey, policy),
@@ -119,7 +120,7 @@ export function ossRoutes(app: FastifyInstance, { store }: StandInContext): void
         contentType: pictureTypes[extension] ?? 'application/octet-stream',
         bytes: file.bytes,
       });
-      const location = `${originOf(request)}${filesPrefix}${key}`;
+      const location = `${config.publicOrigin}${filesPrefix}${key}`;
       const etag = createHash('md5').update(file.bytes).digest('hex').toUpperCase();
       return reply
         .code(fields.success_action_status === '201' ? 201 : 204)

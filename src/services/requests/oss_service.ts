@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { v4 as randomUuid } from 'uuid';
 import { Application } from '../../config/application';
+import { isLoopback } from '../../config/secure_address';
 import { AjaxResponse } from '../../models/ajax_response';
 import { PostSignature } from '../../models/post_signature';
 import { httpRequest } from '../http_client';
@@ -30,9 +31,6 @@ export function extensionOf(file: File): string {
   if (dot >= 0 && dot < file.name.length - 1) return file.name.slice(dot);
   return extensionsByType[file.type.toLowerCase()] ?? '.jpg';
 }
-
-const isLoopback = (host: string) =>
-  host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 
 /** Photos go only to an https host, or to loopback while the service itself is on loopback. */
 export function uploadTarget(host: string | null, baseUrl: string): string {

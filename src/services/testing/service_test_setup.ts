@@ -30,6 +30,7 @@ export function setUpServiceTestBed(): ServiceTestBed {
   beforeAll(async () => {
     bed.standIn = await buildStandIn(readConfig({}));
     bed.standInUrl = await bed.standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    bed.standIn.context.config.publicOrigin = bed.standInUrl;
     bed.replies = await ReplyServer.start();
   });
 
