@@ -201,6 +201,23 @@ export const palette = Object.freeze({
     danger: argb(0xffff4d4f),
   }),
 
+  /** The analysis tab: its charts, headings and cards. */
+  analysis: Object.freeze({
+    emptyRing: argb(0xffe5e5e5),
+    dotStroke: argb(0xff0e5e5a),
+    chartInk: argb(0x99ffffff),
+    lineShadow: 'rgba(0, 0, 0, 0.22)',
+    transparent: 'rgba(0, 0, 0, 0)',
+    tooltipText: argb(0xff1e3a8a),
+    panelGradient: `linear-gradient(135deg, ${argb(0xff3ecf9e)}, ${argb(0xff3a7bd5)})`,
+    faintDivider: argb(0x14000000),
+    diet: argb(0xff4388fb),
+    exercise: argb(0xff5b5fde),
+    insulin: argb(0xff9b59d0),
+    cardGreen: argb(0xff4fc3a1),
+    cardDivider: argb(0xff3aa585),
+  }),
+
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
   launch: Object.freeze({ veil: 'rgba(46, 46, 46, 0.2)', blue: '#1E74FC', deepBlue: '#196DFF' }),
 });

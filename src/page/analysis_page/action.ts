@@ -17,13 +17,18 @@ export enum AnalysisAction {
 
 export const AnalysisActionCreator = {
   onTableChange: (index: number): Action<number> => createAction(AnalysisAction.tableChange, index),
-  onSearchTableChange: (index: number): Action<number> => createAction(AnalysisAction.searchTableChange, index),
+  onSearchTableChange: (index: number): Action<number> =>
+    createAction(AnalysisAction.searchTableChange, index),
   onRefresh: (): Action => createAction(AnalysisAction.onRefresh),
   onInitPatientSummary: (summary: AnalysisSummaryModel): Action<AnalysisSummaryModel> =>
     createAction(AnalysisAction.initPatientSummary, summary),
-  onInitChartsData: (model: AnalysisSearchModel): Action<AnalysisSearchModel> => createAction(AnalysisAction.initChartsData, model),
-  onLoadMore: (model: AnalysisSearchModel | null): Action<AnalysisSearchModel | null> => createAction(AnalysisAction.loadMore, model),
+  onInitChartsData: (model: AnalysisSearchModel): Action<AnalysisSearchModel> =>
+    createAction(AnalysisAction.initChartsData, model),
+  onLoadMore: (model: AnalysisSearchModel | null): Action<AnalysisSearchModel | null> =>
+    createAction(AnalysisAction.loadMore, model),
   onShowCharts: (): Action => createAction(AnalysisAction.showCharts),
-  onIsShowTitle: (value: boolean | null): Action<boolean | null> => createAction(AnalysisAction.isShowTitle, value),
-  isBlackColor: (value: boolean | null): Action<boolean | null> => createAction(AnalysisAction.isBlackColor, value),
+  onIsShowTitle: (value: boolean | null): Action<boolean | null> =>
+    createAction(AnalysisAction.isShowTitle, value),
+  isBlackColor: (value: boolean | null): Action<boolean | null> =>
+    createAction(AnalysisAction.isBlackColor, value),
 };

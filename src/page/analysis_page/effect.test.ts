@@ -33,8 +33,12 @@ let events: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   Application.isFirstLoadGuid = false;
-  getSummary = vi.spyOn(AnalysisService, 'getPatientSummary').mockImplementation(async (type) => summary(Number(type)));
-  search = vi.spyOn(AnalysisService, 'analysisSearch').mockImplementation(async (take, skip) => reports(skip, take));
+  getSummary = vi
+    .spyOn(AnalysisService, 'getPatientSummary')
+    .mockImplementation(async (type) => summary(Number(type)));
+  search = vi
+    .spyOn(AnalysisService, 'analysisSearch')
+    .mockImplementation(async (take, skip) => reports(skip, take));
   events = vi.spyOn(UmengBuriedPointService, 'event').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -72,7 +76,7 @@ describe('the analysis tab loads', () => {
     expect(events).not.toHaveBeenCalled();
   });
 
-  it('nothing while the first-run tutorial is pending; the shell\'s refresh loads both', async () => {
+  it("nothing while the first-run tutorial is pending; the shell's refresh loads both", async () => {
     Application.isFirstLoadGuid = true;
     const store = await openTab();
     expect(getSummary).not.toHaveBeenCalled();
@@ -84,7 +88,7 @@ describe('the analysis tab loads', () => {
 
   it('a period tab sends its event and asks for its summary alone', async () => {
     const store = await openTab();
-    store.getState().periodTabs.index = 2;
+    store.getState().periodTabs.animateTo(2);
     await store.dispatch(AnalysisActionCreator.onTableChange(2));
     expect(events).toHaveBeenCalledWith('analysis_tab_30');
     expect(getSummary).toHaveBeenLastCalledWith('30');
@@ -94,8 +98,8 @@ describe('the analysis tab loads', () => {
 
   it('the refresh keeps the chosen tabs and sends no period event', async () => {
     const store = await openTab();
-    store.getState().periodTabs.index = 3;
-    store.getState().compareTabs.index = 2;
+    store.getState().periodTabs.animateTo(3);
+    store.getState().compareTabs.animateTo(2);
     await store.dispatch(AnalysisActionCreator.onRefresh());
     expect(getSummary).toHaveBeenLastCalledWith('90');
     expect(search).toHaveBeenLastCalledWith(3, 0, '3');
@@ -116,9 +120,9 @@ describe('the analysis tab loads', () => {
     const store = await openTab();
     const slow = deferred<AnalysisSummaryModel | null>();
     getSummary.mockImplementationOnce(() => slow.promise);
-    store.getState().periodTabs.index = 1;
+    store.getState().periodTabs.animateTo(1);
     const first = store.dispatch(AnalysisActionCreator.onTableChange(1)) as Promise<void>;
-    store.getState().periodTabs.index = 3;
+    store.getState().periodTabs.animateTo(3);
     await store.dispatch(AnalysisActionCreator.onTableChange(3));
     slow.resolve(summary(14));
     await first;
@@ -157,7 +161,7 @@ describe('the comparison list pages by 3', () => {
   it('choosing a comparison replaces the list and starts counting again', async () => {
     const store = await openTab();
     await loadMore(store);
-    store.getState().compareTabs.index = 1;
+    store.getState().compareTabs.animateTo(1);
     search.mockResolvedValueOnce(reports(50, 3));
     await store.dispatch(AnalysisActionCreator.onSearchTableChange(1));
     expect(search).toHaveBeenLastCalledWith(3, 0, '2');
@@ -170,7 +174,7 @@ describe('the comparison list pages by 3', () => {
     const late = deferred<AnalysisSearchModel | null>();
     search.mockImplementationOnce(() => late.promise);
     const more = loadMore(store);
-    store.getState().compareTabs.index = 3;
+    store.getState().compareTabs.animateTo(3);
     search.mockResolvedValueOnce(reports(90, 3));
     await store.dispatch(AnalysisActionCreator.onSearchTableChange(3));
     late.resolve(reports(3, 3));
@@ -181,7 +185,7 @@ describe('the comparison list pages by 3', () => {
 
   it('asks for no further page while the list holds another comparison than the chosen one', async () => {
     const store = await openTab();
-    store.getState().compareTabs.index = 2;
+    store.getState().compareTabs.animateTo(2);
     search.mockResolvedValueOnce(null);
     await store.dispatch(AnalysisActionCreator.onSearchTableChange(2));
     const calls = search.mock.calls.length;
@@ -199,7 +203,11 @@ describe('the two faces', () => {
     expect(store.getState().showCharts).toBe(true);
     store.dispatch(AnalysisActionCreator.onShowCharts());
     const { showCharts, isBlackColor, isShowTitle } = store.getState();
-    expect({ showCharts, isBlackColor, isShowTitle }).toEqual({ showCharts: false, isBlackColor: false, isShowTitle: false });
+    expect({ showCharts, isBlackColor, isShowTitle }).toEqual({
+      showCharts: false,
+      isBlackColor: false,
+      isShowTitle: false,
+    });
   });
 
   it('a missing flag reads as false', async () => {

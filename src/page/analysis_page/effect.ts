@@ -14,7 +14,8 @@ async function loadSummary(ctx: Ctx): Promise<void> {
   const { replies, periodTabs } = ctx.state;
   const ticket = replies.send('summary');
   const summary = await AnalysisService.getPatientSummary(summaryType(periodTabs.index));
-  if (summary && replies.isLatest('summary', ticket)) ctx.dispatch(AnalysisActionCreator.onInitPatientSummary(summary));
+  if (summary && replies.isLatest('summary', ticket))
+    ctx.dispatch(AnalysisActionCreator.onInitPatientSummary(summary));
 }
 
 /** The first page of the chosen comparison, replacing the list; a failure keeps the list shown. */

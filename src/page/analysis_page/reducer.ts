@@ -24,7 +24,10 @@ function _onLoadMore(state: AnalysisState, action: Action<AnalysisSearchModel | 
   const held = state.searchModel;
   if (!more?.length || !held) return state;
   const copy = state.clone();
-  copy.searchModel = new AnalysisSearchModel({ totalCount: action.payload?.totalCount ?? null, items: [...(held.items ?? []), ...more] });
+  copy.searchModel = new AnalysisSearchModel({
+    totalCount: action.payload?.totalCount ?? null,
+    items: [...(held.items ?? []), ...more],
+  });
   copy.page = state.page + 1;
   return copy;
 }

@@ -12,8 +12,15 @@ interface TextPairProps {
 }
 
 /** A figure above its label. */
-export function TextPair({ value, label, align = 'center', tone = 'dark', valueSize = 16, labelSize = 12 }: TextPairProps) {
-  const color = tone === 'dark' ? AnalysisColors.dark : '#FFFFFF';
+export function TextPair({
+  value,
+  label,
+  align = 'center',
+  tone = 'dark',
+  valueSize = 16,
+  labelSize = 12,
+}: TextPairProps) {
+  const color = tone === 'dark' ? AnalysisColors.dark : AnalysisColors.white;
   const labelStyle: CSSProperties = { fontSize: labelSize, color, opacity: 0.7 };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', textAlign: align }}>

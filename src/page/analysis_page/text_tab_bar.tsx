@@ -1,5 +1,5 @@
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
-import { useTabIndex, type TabController } from '../../widgets/tab_bar/tab_controller';
+import { useTabIndex, type TabController } from '../../widgets/tab_controller';
 
 interface TextTabBarProps {
   readonly labels: readonly string[];
@@ -15,7 +15,11 @@ interface TextTabBarProps {
 export function TextTabBar({ labels, controller, color, label, onChoose }: TextTabBarProps) {
   const chosen = useTabIndex(controller);
   return (
-    <div role="tablist" aria-label={label} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
+    <div
+      role="tablist"
+      aria-label={label}
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}
+    >
       {labels.map((text, index) => (
         <button
           key={text}
@@ -23,10 +27,18 @@ export function TextTabBar({ labels, controller, color, label, onChoose }: TextT
           role="tab"
           aria-selected={index === chosen}
           onClick={() => {
-            controller.index = index;
+            controller.animateTo(index);
             onChoose(index);
           }}
-          style={{ ...plainButtonStyle, flex: 'none', padding: '0 12px', fontSize: 17, color, opacity: index === chosen ? 1 : 0.3, whiteSpace: 'nowrap' }}
+          style={{
+            ...plainButtonStyle,
+            flex: 'none',
+            padding: '0 12px',
+            fontSize: 17,
+            color,
+            opacity: index === chosen ? 1 : 0.3,
+            whiteSpace: 'nowrap',
+          }}
         >
           {text}
         </button>

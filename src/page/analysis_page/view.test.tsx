@@ -16,16 +16,33 @@ vi.mock('../../widgets/charts/echarts_loader', () => ({ loadECharts: () => new P
 
 const summary = new AnalysisSummaryModel({
   day: 7,
-  bg: new Bg({ hbA1c: '6.5', normal: '85.0', low: '5', height: '10.5', avg: '6.8', diff: '1.2', pmbgAvg: '6.1' }),
+  bg: new Bg({
+    hbA1c: '6.5',
+    normal: '85.0',
+    low: '5',
+    height: '10.5',
+    avg: '6.8',
+    diff: '1.2',
+    pmbgAvg: '6.1',
+  }),
   diet: new Diet({ carbohydrate: 180.9, times: 6 }),
-  exercising: new Exercising({ minutes: 35, times: 5, burnCalories: 180, targetSteps: 8000, totalSteps: 6000 }),
+  exercising: new Exercising({
+    minutes: 35,
+    times: 5,
+    burnCalories: 180,
+    targetSteps: 8000,
+    totalSteps: 6000,
+  }),
   insulinIn: new InsulinIn({ injection: 12, times: 7 }),
   records: [],
 });
 
 const twoReports = new AnalysisSearchModel({
   totalCount: 2,
-  items: [new SimpleBGReportDto({ titles: ['12.01', '12.07'], avg: 6, max: null, min: 4.4 }), new SimpleBGReportDto({ titles: ['12.08'] })],
+  items: [
+    new SimpleBGReportDto({ titles: ['12.01', '12.07'], avg: 6, max: null, min: 4.4 }),
+    new SimpleBGReportDto({ titles: ['12.08'] }),
+  ],
 });
 
 beforeEach(() => {
@@ -52,8 +69,25 @@ describe('the analysis tab on screen', () => {
     await openTab(summary, twoReports);
     expect(screen.getByTestId('ring-centre').textContent).toBe('6.5%\r\n HbA1c');
     const legend = within(screen.getByTestId('ring-legend'));
-    for (const text of ['达标血糖：85%', '低血糖率：5%', '高血糖率：10.5%']) expect(legend.getByText((_, node) => node?.textContent === text && node.tagName === 'SPAN' && node.children.length > 0)).toBeInTheDocument();
-    for (const text of ['6.8mmol/L', '1.2mmol/L', '6.1mmol/L', '近7日饮食', '180g/天', '6天', '35分钟/天', '180KCal/天', '6000步/天', '12.0IU/天', '7天']) {
+    for (const text of ['达标血糖：85%', '低血糖率：5%', '高血糖率：10.5%'])
+      expect(
+        legend.getByText(
+          (_, node) => node?.textContent === text && node.tagName === 'SPAN' && node.children.length > 0,
+        ),
+      ).toBeInTheDocument();
+    for (const text of [
+      '6.8mmol/L',
+      '1.2mmol/L',
+      '6.1mmol/L',
+      '近7日饮食',
+      '180g/天',
+      '6天',
+      '35分钟/天',
+      '180KCal/天',
+      '6000步/天',
+      '12.0IU/天',
+      '7天',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     // The average after meals is missing; the step target is the care plan's.
@@ -76,7 +110,10 @@ describe('the analysis tab on screen', () => {
   it('the switch opens the comparison cards; a short list ends with a spacer and offers no loading', async () => {
     await openTab(summary, twoReports);
     fireEvent.click(screen.getByRole('button', { name: '周期对比' }));
-    expect(UmengBuriedPointService.endStayTime).toHaveBeenCalledWith('StayTime_AnalysisList', 'analysis_list_stay_time');
+    expect(UmengBuriedPointService.endStayTime).toHaveBeenCalledWith(
+      'StayTime_AnalysisList',
+      'analysis_list_stay_time',
+    );
     expect(UmengBuriedPointService.startStayTime).toHaveBeenCalledWith('StayTime_AnalysisCompare');
     const cards = screen.getAllByTestId('report-card');
     expect(cards).toHaveLength(2);

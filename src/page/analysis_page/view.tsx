@@ -35,7 +35,7 @@ function SheetEdge() {
         right: 0,
         bottom: 0,
         height: STRIP_HEIGHT,
-        background: '#FFFFFF',
+        background: AnalysisColors.white,
         borderRadius: '40px 40px 0 0',
         display: 'flex',
         alignItems: 'center',
@@ -56,7 +56,8 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
   const onScroll = () => {
     const offset = scroller.current?.scrollTop ?? 0;
     const changed = changedScrollFlags(offset, flags.current);
-    if (changed.isBlackColor !== undefined) dispatch(AnalysisActionCreator.isBlackColor(changed.isBlackColor));
+    if (changed.isBlackColor !== undefined)
+      dispatch(AnalysisActionCreator.isBlackColor(changed.isBlackColor));
     if (changed.isShowTitle !== undefined) dispatch(AnalysisActionCreator.onIsShowTitle(changed.isShowTitle));
   };
   const onRelease = () => {
@@ -64,7 +65,7 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
     const target = element ? snapTarget(element.scrollTop) : null;
     if (element && target !== null) animateScrollTo(element, target);
   };
-  const labelColor = state.isBlackColor ? '#000000' : '#FFFFFF';
+  const labelColor = state.isBlackColor ? AnalysisColors.black : AnalysisColors.white;
 
   return (
     <div
@@ -74,7 +75,12 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
       onScroll={onScroll}
       onPointerDown={() => void UmengBuriedPointService.startStayTime(StayTime.analysisList.key)}
       onPointerUp={onRelease}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', background: '#FFFFFF' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        background: AnalysisColors.white,
+      }}
     >
       <div
         style={{
@@ -86,7 +92,7 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${STATUS_BAR}px 8px 0 4px`,
-          background: state.isShowTitle ? '#FFFFFF' : 'transparent',
+          background: state.isShowTitle ? AnalysisColors.white : 'transparent',
         }}
       >
         <TextTabBar
@@ -96,11 +102,22 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
           label="统计周期"
           onChoose={(index) => dispatch(AnalysisActionCreator.onTableChange(index))}
         />
-        <button type="button" aria-label="周期对比" style={{ ...plainButtonStyle, flex: 'none' }} onClick={() => dispatch(AnalysisActionCreator.onShowCharts())}>
-          <IconFont codePoint={0xe625} size={35} color={state.isShowTitle ? '#000000' : '#FFFFFF'} />
+        <button
+          type="button"
+          aria-label="周期对比"
+          style={{ ...plainButtonStyle, flex: 'none' }}
+          onClick={() => dispatch(AnalysisActionCreator.onShowCharts())}
+        >
+          <IconFont
+            codePoint={0xe625}
+            size={35}
+            color={state.isShowTitle ? AnalysisColors.black : AnalysisColors.white}
+          />
         </button>
       </div>
-      <div style={{ position: 'relative', height: EXPANDED_HEIGHT, marginTop: -(TOOLBAR_HEIGHT + STATUS_BAR) }}>
+      <div
+        style={{ position: 'relative', height: EXPANDED_HEIGHT, marginTop: -(TOOLBAR_HEIGHT + STATUS_BAR) }}
+      >
         {!state.isShowTitle && (
           <>
             {viewService.buildComponent('header')}
@@ -119,7 +136,11 @@ function MainView({ state, dispatch, viewService }: ViewProps) {
 
 function AnalysisScreen(props: ViewProps) {
   if (!props.state.showCharts) return <MainView {...props} />;
-  return <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: TAB_BAR_CLEARANCE }}>{props.viewService.buildComponent('comparecharts')}</div>;
+  return (
+    <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: TAB_BAR_CLEARANCE }}>
+      {props.viewService.buildComponent('comparecharts')}
+    </div>
+  );
 }
 
 export function buildView(state: AnalysisState, dispatch: Dispatch, viewService: ViewService) {

@@ -34,7 +34,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
           if (!current || !element) return;
           instance = echarts.init(element, null, { renderer: 'canvas' });
           drawn.current = latest.current.option;
-          instance.setOption(drawn.current, { notMerge: true });
+          instance.setOption(drawn.current);
           observer = new ResizeObserver(() => instance?.resize());
           observer.observe(element);
           setChart(instance);
@@ -51,7 +51,8 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
   useEffect(() => {
     if (!chart || drawn.current === option) return;
     drawn.current = option;
-    chart.setOption(option, { notMerge: true });
+    // Merged, so that new data moves from the old (a replaced option would draw afresh).
+    chart.setOption(option);
   }, [chart, option]);
 
   useEffect(() => {

@@ -8,5 +8,7 @@ interface ChartRecord {
 
 /** One chart spot per record, in order: its name as label, its value and flag; placed by the line. */
 export function chartSpots(records: readonly ChartRecord[]): SugaLineFlSpot[] {
-  return records.map((record) => new SugaLineFlSpot({ label: record.name, glucose: record.value, flag: record.flag, x: 0 }));
+  return records.map(
+    (record) => new SugaLineFlSpot({ label: record.name, glucose: record.value, flag: record.flag, x: 0 }),
+  );
 }

@@ -44,12 +44,15 @@ describe('the glucose line', () => {
     const [dot] = option.series[0].data;
     expect(option.series[0].data).toHaveLength(1);
     expect(dot.value).toEqual([0, 0]);
-    expect([dot.itemStyle.color, dot.itemStyle.borderColor]).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+    expect([dot.itemStyle.color, dot.itemStyle.borderColor]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      'rgba(0, 0, 0, 0)',
+    ]);
     expect(option.tooltip.show).toBe(false);
     expect(linesBarData1('half', spots([0, null]))).toEqual([{ x: 0, y: 0 }]);
   });
 
-  it('colours each dot by its reading\'s flag', () => {
+  it("colours each dot by its reading's flag", () => {
     const points = spots([12.5, '高'], [3.1, '低'], [6, ''], [6.2, null]);
     const option = sampleData1('whole', points, PERIOD_CHART_LOOK) as unknown as LineOption;
     expect(option.series[0].data.map((dot) => dot.itemStyle.color)).toEqual([
@@ -65,7 +68,14 @@ describe('the glucose line', () => {
     const points = spots([5.1, null], [0, null], [7.8, null]);
     const option = sampleData1('half', points, PERIOD_CHART_LOOK) as unknown as LineOption;
     expect(option.xAxis.max).toBe(3.1);
-    expect([0, 0.5, 1, 2, 3, 4].map((x) => option.xAxis.axisLabel.formatter(x))).toEqual(['', '', '12/01', '12/02', '12/03', '']);
+    expect([0, 0.5, 1, 2, 3, 4].map((x) => option.xAxis.axisLabel.formatter(x))).toEqual([
+      '',
+      '',
+      '12/01',
+      '12/02',
+      '12/03',
+      '',
+    ]);
     expect(bottomTitle(2, points)).toBe('12/02');
     expect([0, 3, 5, 30, 34].map(leftTitle)).toEqual(['0', '', '5', '30', '']);
   });

@@ -17,7 +17,7 @@ export interface LinePoint {
 const Y_MAX = 34;
 const Y_LABEL_STEP = 5;
 const MATCH = 0.01;
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = AnalysisColors.transparent;
 
 const isFiller = (point: LinePoint) => point.x === 0 && point.y === 0;
 
@@ -38,9 +38,14 @@ export function linesBarData1(placement: Placement, spots: readonly SugaLineFlSp
 }
 
 /** A dot's fill and stroke: by the flag of the spot it stands for; the filler is invisible. */
-export function dotColours(point: LinePoint, spots: readonly SugaLineFlSpot[]): { fill: string; stroke: string } {
+export function dotColours(
+  point: LinePoint,
+  spots: readonly SugaLineFlSpot[],
+): { fill: string; stroke: string } {
   if (isFiller(point) || spots.length === 0) return { fill: TRANSPARENT, stroke: TRANSPARENT };
-  const spot = spots.find((s) => Math.abs(s.x - point.x) <= MATCH && Math.abs((s.glucose ?? 0) - point.y) <= MATCH);
+  const spot = spots.find(
+    (s) => Math.abs(s.x - point.x) <= MATCH && Math.abs((s.glucose ?? 0) - point.y) <= MATCH,
+  );
   return { fill: flagColour(spot?.flag), stroke: AnalysisColors.dotStroke };
 }
 
@@ -74,7 +79,11 @@ export const PERIOD_CHART_LOOK: ChartLook = { bottomTitles: true, titleFontSize:
 export const CARD_CHART_LOOK: ChartLook = { bottomTitles: false, titleFontSize: 12 };
 
 /** The whole chart: axes 0 to n + 0.1 and 0 to 34, grid every 5, the white curved line, its dots and the tooltip. */
-export function sampleData1(placement: Placement, spots: readonly SugaLineFlSpot[], look: ChartLook): ChartOption {
+export function sampleData1(
+  placement: Placement,
+  spots: readonly SugaLineFlSpot[],
+  look: ChartLook,
+): ChartOption {
   const points = linesBarData1(placement, spots);
   const onlyFiller = points.length === 1 && isFiller(points[0]);
   const titleStyle = { color: AnalysisColors.chartInk, fontSize: look.titleFontSize };
@@ -115,7 +124,7 @@ export function sampleData1(placement: Placement, spots: readonly SugaLineFlSpot
       trigger: 'axis',
       triggerOn: 'mousemove|click',
       axisPointer: { type: 'line', lineStyle: { color: AnalysisColors.chartInk } },
-      backgroundColor: '#FFFFFF',
+      backgroundColor: AnalysisColors.white,
       borderWidth: 0,
       borderRadius: 10,
       padding: 10,
@@ -129,11 +138,20 @@ export function sampleData1(placement: Placement, spots: readonly SugaLineFlSpot
         symbol: 'circle',
         symbolSize: 6,
         showSymbol: true,
-        lineStyle: { color: '#FFFFFF', width: 2, shadowColor: 'rgba(0, 0, 0, 0.22)', shadowOffsetY: 8, shadowBlur: 8 },
+        lineStyle: {
+          color: AnalysisColors.white,
+          width: 2,
+          shadowColor: AnalysisColors.lineShadow,
+          shadowOffsetY: 8,
+          shadowBlur: 8,
+        },
         areaStyle: undefined,
         data: points.map((point) => {
           const { fill, stroke } = dotColours(point, spots);
-          return { value: [point.x, point.y], itemStyle: { color: fill, borderColor: stroke, borderWidth: 1.5 } };
+          return {
+            value: [point.x, point.y],
+            itemStyle: { color: fill, borderColor: stroke, borderWidth: 1.5 },
+          };
         }),
       },
     ],

@@ -4,7 +4,14 @@ import { UmengBuriedPointService } from '../../../services/umeng_buried_point_se
 import { CommonUtils } from '../../../utils/common_utils';
 import { EChart } from '../../../widgets/charts/echart';
 import type { ChartInstance } from '../../../widgets/charts/echarts_loader';
-import { linesBarData1, sampleData1, touchedPoint, type ChartLook, type LinePoint, type Placement } from './glucose_line_chart';
+import {
+  linesBarData1,
+  sampleData1,
+  touchedPoint,
+  type ChartLook,
+  type LinePoint,
+  type Placement,
+} from './glucose_line_chart';
 
 /** Every touch report sends the event; one that reaches a drawn point asks for a tick (new points only tick). */
 export function reportChartTouch(eventId: string, points: readonly LinePoint[], dataX: number): void {
@@ -15,7 +22,10 @@ export function reportChartTouch(eventId: string, points: readonly LinePoint[], 
 
 function dataXOf(event: PointerEvent, chart: ChartInstance): number {
   const box = chart.getDom().getBoundingClientRect();
-  const [x] = chart.convertFromPixel({ gridIndex: 0 }, [event.clientX - box.left, event.clientY - box.top]) as number[];
+  const [x] = chart.convertFromPixel({ gridIndex: 0 }, [
+    event.clientX - box.left,
+    event.clientY - box.top,
+  ]) as number[];
   return x;
 }
 

@@ -19,10 +19,37 @@ export function ChartWidget({ report }: { report: SimpleBGReportDto }) {
   const spots = useMemo(() => chartSpots(report.records ?? []), [report.records]);
   // Kept wide enough for its three figures on a narrow phone.
   const cardWidth = Math.max(units.width(516), MIN_CARD_WIDTH);
-  const title = (text: string) => <span style={{ fontSize: 12, color: AnalysisColors.dark, textAlign: 'center', background: '#FFFFFF' }}>{text}</span>;
+  const title = (text: string) => (
+    <span
+      style={{
+        fontSize: 12,
+        color: AnalysisColors.dark,
+        textAlign: 'center',
+        background: AnalysisColors.white,
+      }}
+    >
+      {text}
+    </span>
+  );
   return (
-    <div data-testid="report-card" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', background: '#FFFFFF', padding: '10px 0' }}>
-      <div style={{ width: Math.max(units.width(120), MIN_TITLE_WIDTH), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="report-card"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        background: AnalysisColors.white,
+        padding: '10px 0',
+      }}
+    >
+      <div
+        style={{
+          width: Math.max(units.width(120), MIN_TITLE_WIDTH),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         {title(second)}
         <div style={{ height: 4 }} />
         <div style={{ width: 1, height: Math.max(units.width(280), cardWidth - 40) }}>
@@ -43,13 +70,36 @@ export function ChartWidget({ report }: { report: SimpleBGReportDto }) {
         }}
       >
         <div style={{ flex: 1, minHeight: 0 }}>
-          <GlucoseLineChart spots={spots} placement="half" look={CARD_CHART_LOOK} touchEvent="analysis_compare_click" />
+          <GlucoseLineChart
+            spots={spots}
+            placement="half"
+            look={CARD_CHART_LOOK}
+            touchEvent="analysis_compare_click"
+          />
         </div>
         <div style={{ height: 1, background: AnalysisColors.cardDivider }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 8px' }}>
-          <TextPair value={cardGlucoseText(report.avg)} label="平均血糖" tone="light" valueSize={12} labelSize={12} />
-          <TextPair value={cardGlucoseText(report.max)} label="最高血糖" tone="light" valueSize={12} labelSize={12} />
-          <TextPair value={cardGlucoseText(report.min)} label="最低血糖" tone="light" valueSize={12} labelSize={12} />
+          <TextPair
+            value={cardGlucoseText(report.avg)}
+            label="平均血糖"
+            tone="light"
+            valueSize={12}
+            labelSize={12}
+          />
+          <TextPair
+            value={cardGlucoseText(report.max)}
+            label="最高血糖"
+            tone="light"
+            valueSize={12}
+            labelSize={12}
+          />
+          <TextPair
+            value={cardGlucoseText(report.min)}
+            label="最低血糖"
+            tone="light"
+            valueSize={12}
+            labelSize={12}
+          />
         </div>
       </div>
       <div />

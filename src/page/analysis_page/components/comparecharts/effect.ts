@@ -25,7 +25,11 @@ async function _onLoadMore(_action: Action, ctx: EffectContext<CompareChartsStat
   const comparison = compareTabs.index;
   if (replies.shownComparison !== comparison) throw new NoFurtherPage();
   const list = replies.last('reports');
-  const model = await AnalysisService.analysisSearch(pageSize, nextSkipCount(page, pageSize), comparisonType(comparison));
+  const model = await AnalysisService.analysisSearch(
+    pageSize,
+    nextSkipCount(page, pageSize),
+    comparisonType(comparison),
+  );
   if (replies.last('reports') !== list) return;
   if (!model?.items?.length) throw new NoFurtherPage();
   ctx.dispatch(AnalysisActionCreator.onLoadMore(model));

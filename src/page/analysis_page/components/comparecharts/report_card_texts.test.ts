@@ -5,13 +5,20 @@ describe('report cards', () => {
     [null, ['', '']],
     [[], ['', '']],
     [['12.01'], ['', '12.01']],
-    [['12.01', '12.07', 'extra'], ['12.01', '12.07']],
+    [
+      ['12.01', '12.07', 'extra'],
+      ['12.01', '12.07'],
+    ],
   ])('titles %j show as [first, second] %j', (titles, shown) => {
     expect(cardTitles(titles)).toEqual(shown);
   });
 
   it('writes one decimal and the unit, "--" when missing', () => {
-    expect([cardGlucoseText(6), cardGlucoseText(7.25), cardGlucoseText(null)]).toEqual(['6.0mmol/L', '7.3mmol/L', '--']);
+    expect([cardGlucoseText(6), cardGlucoseText(7.25), cardGlucoseText(null)]).toEqual([
+      '6.0mmol/L',
+      '7.3mmol/L',
+      '--',
+    ]);
   });
 
   it.each([

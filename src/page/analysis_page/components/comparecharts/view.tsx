@@ -1,3 +1,4 @@
+import { AnalysisColors } from '../../analysis_colors';
 import { InfiniteScroll } from 'antd-mobile';
 import { useMemo } from 'react';
 import type { Dispatch } from '../../../../framework/action';
@@ -23,16 +24,22 @@ function Body({ state, dispatch }: { state: CompareChartsState; dispatch: Dispat
   if (!reports || reports.length === 0) return <ListEmpty />;
   const more = offersMore(reports.length, state.pageSize, state.searchModel?.totalCount ?? null);
   return (
-    <div data-testid="report-list" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div
+      data-testid="report-list"
+      style={{ height: '100%', overflowY: 'auto', background: AnalysisColors.white }}
+    >
       {reports.map((report, index) => (
         <ChartWidget key={report.id ?? index} report={report} />
       ))}
       {reports.length < state.pageSize ? (
         <div style={{ height: SHORT_LIST_SPACE }} />
       ) : (
-        <InfiniteScroll hasMore={more} loadMore={async () => {
+        <InfiniteScroll
+          hasMore={more}
+          loadMore={async () => {
             await dispatch(CompareChartsActionCreator.onLoadMore());
-          }}>
+          }}
+        >
           {(hasMore, failed, retry) => footer.render(hasMore, failed, retry)}
         </InfiniteScroll>
       )}
@@ -45,10 +52,19 @@ function CompareChartsView({ state, dispatch }: { state: CompareChartsState; dis
   return (
     <div
       data-testid="compare-charts"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AnalysisColors.white }}
       onPointerDown={() => void UmengBuriedPointService.startStayTime(StayTime.analysisCompare.key)}
     >
-      <div style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px 0 4px' }}>
+      <div
+        style={{
+          height: 56,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 8px 0 4px',
+        }}
+      >
         <TextTabBar
           labels={COMPARISONS}
           controller={state.compareTabs}
@@ -56,7 +72,12 @@ function CompareChartsView({ state, dispatch }: { state: CompareChartsState; dis
           label="对比周期"
           onChoose={(index) => dispatch(AnalysisActionCreator.onSearchTableChange(index))}
         />
-        <button type="button" aria-label="返回分析" style={{ ...plainButtonStyle, flex: 'none' }} onClick={() => dispatch(AnalysisActionCreator.onShowCharts())}>
+        <button
+          type="button"
+          aria-label="返回分析"
+          style={{ ...plainButtonStyle, flex: 'none' }}
+          onClick={() => dispatch(AnalysisActionCreator.onShowCharts())}
+        >
           <IconFont codePoint={0xe629} size={35} color={light.appBar.iconColor} />
         </button>
       </div>

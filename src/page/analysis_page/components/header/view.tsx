@@ -10,11 +10,24 @@ function HeaderView({ state }: { state: HeaderState }) {
   const spots = useMemo(() => chartSpots(state.records), [state.records]);
   const placement = placementOf(state.periodTabs.index);
   return (
-    <div data-testid="analysis-header" style={{ height: '100%', background: AnalysisColors.panelGradient, boxSizing: 'border-box', paddingTop: 22 }}>
+    <div
+      data-testid="analysis-header"
+      style={{
+        height: '100%',
+        background: AnalysisColors.panelGradient,
+        boxSizing: 'border-box',
+        paddingTop: 22,
+      }}
+    >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 56, flex: 'none' }} />
         <div style={{ flex: 1, minHeight: 0, padding: '10px 30px' }}>
-          <GlucoseLineChart spots={spots} placement={placement} look={PERIOD_CHART_LOOK} touchEvent="analysis_list_click" />
+          <GlucoseLineChart
+            spots={spots}
+            placement={placement}
+            look={PERIOD_CHART_LOOK}
+            touchEvent="analysis_list_click"
+          />
         </div>
         <div style={{ height: 50, flex: 'none' }} />
       </div>

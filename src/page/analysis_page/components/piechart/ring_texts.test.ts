@@ -32,10 +32,22 @@ describe('the glucose ring', () => {
 
   it('the legend drops a zero fraction and says "--" for a missing share', () => {
     const texts = (bg: Bg | null) => legendEntries(bg).map((entry) => entry.label + (entry.share ?? '--'));
-    expect(texts(new Bg({ normal: '85.0', low: '5', height: '10.5' }))).toEqual(['达标血糖：85%', '低血糖率：5%', '高血糖率：10.5%']);
-    expect(texts(new Bg({ normal: '0', low: '0', height: '0' }))).toEqual(['达标血糖：0%', '低血糖率：0%', '高血糖率：0%']);
+    expect(texts(new Bg({ normal: '85.0', low: '5', height: '10.5' }))).toEqual([
+      '达标血糖：85%',
+      '低血糖率：5%',
+      '高血糖率：10.5%',
+    ]);
+    expect(texts(new Bg({ normal: '0', low: '0', height: '0' }))).toEqual([
+      '达标血糖：0%',
+      '低血糖率：0%',
+      '高血糖率：0%',
+    ]);
     expect(texts(null)).toEqual(['达标血糖：--', '低血糖率：--', '高血糖率：--']);
-    expect(legendEntries(null).map((entry) => entry.color)).toEqual([AnalysisColors.inRange, AnalysisColors.low, AnalysisColors.high]);
+    expect(legendEntries(null).map((entry) => entry.color)).toEqual([
+      AnalysisColors.inRange,
+      AnalysisColors.low,
+      AnalysisColors.high,
+    ]);
   });
 
   it('averages carry their unit, or read "--"', () => {

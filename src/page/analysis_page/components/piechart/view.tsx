@@ -11,10 +11,18 @@ const RING_BOX = 2 * (RING_HOLE + RING_WIDTH) + 4;
 
 function Legend({ state }: { state: PieChartState }) {
   return (
-    <div data-testid="ring-legend" style={{ height: RING_BOX, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+    <div
+      data-testid="ring-legend"
+      style={{ height: RING_BOX, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+    >
       {legendEntries(state.bg).map((entry) => (
-        <div key={entry.label} style={{ display: 'flex', alignItems: 'center', fontSize: 16, color: AnalysisColors.dark }}>
-          <span style={{ width: 14, height: 14, borderRadius: '50%', background: entry.color, flex: 'none' }} />
+        <div
+          key={entry.label}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 16, color: AnalysisColors.dark }}
+        >
+          <span
+            style={{ width: 14, height: 14, borderRadius: '50%', background: entry.color, flex: 'none' }}
+          />
           <span style={{ width: 4 }} />
           <span>
             {entry.label}
@@ -32,13 +40,15 @@ function PieChartView({ state }: { state: PieChartState }) {
   const option = useMemo(() => ringOption(showingSections(state.bg)), [state.bg]);
   const bg = state.bg;
   const row = (left: [string, string], right: [string, string]) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `8px ${units.width(80)}px 8px 0` }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', padding: `8px ${units.width(80)}px 8px 0` }}
+    >
       <TextPair value={left[0]} label={left[1]} />
       <TextPair value={right[0]} label={right[1]} />
     </div>
   );
   return (
-    <div style={{ background: '#FFFFFF', padding: '0 30px' }}>
+    <div style={{ background: AnalysisColors.white, padding: '0 30px' }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: units.width(30) }}>
         <div style={{ position: 'relative', width: RING_BOX, height: RING_BOX, flex: 'none' }}>
           <EChart option={option} testId="glucose-ring" />

@@ -7,7 +7,13 @@ export class SummaryConnector implements Connector<AnalysisState, SummaryState> 
   get(state: AnalysisState): SummaryState {
     const summary = state.summary;
     if (!summary) return new SummaryState();
-    return new SummaryState(summary.diet, summary.exercising, summary.insulinIn, state.planConfig, summary.day);
+    return new SummaryState(
+      summary.diet,
+      summary.exercising,
+      summary.insulinIn,
+      state.planConfig,
+      summary.day,
+    );
   }
 
   set(): void {}

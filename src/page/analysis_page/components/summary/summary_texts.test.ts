@@ -25,7 +25,17 @@ describe('the period summary texts', () => {
       totalStepsText(exercising),
       targetStepsText(8000),
       insulinText(new InsulinIn({ injection: 12 })),
-    ]).toEqual(['近7日饮食', '近30日胰岛素', '180g/天', '6天', '35分钟/天', '180KCal/天', '6200步/天', '8000', '12.0IU/天']);
+    ]).toEqual([
+      '近7日饮食',
+      '近30日胰岛素',
+      '180g/天',
+      '6天',
+      '35分钟/天',
+      '180KCal/天',
+      '6200步/天',
+      '8000',
+      '12.0IU/天',
+    ]);
   });
 
   it('without a summary every figure reads "--", with its unit where it has one', () => {

@@ -1,7 +1,8 @@
 import type { Diet, Exercising, InsulinIn } from '../../../../models/analysis_summary_model';
 
 const NONE = '--';
-const or = (value: number | null | undefined, text: (value: number) => string) => (value == null ? NONE : text(value));
+const or = (value: number | null | undefined, text: (value: number) => string) =>
+  value == null ? NONE : text(value);
 
 /** "近7日饮食" and the like; "--" without the period's days. */
 export function heading(day: number | null, topic: '饮食' | '运动' | '胰岛素'): string {

@@ -18,7 +18,15 @@ import {
 
 function Heading({ text, color, glyph }: { text: string; color: string; glyph: number }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '16px 0 12px', color }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '16px 0 12px',
+        color,
+      }}
+    >
       <span style={{ fontSize: 18, fontWeight: 500 }}>{text}</span>
       <IconFont codePoint={glyph} size={25} color={color} />
     </div>
@@ -26,14 +34,38 @@ function Heading({ text, color, glyph }: { text: string; color: string; glyph: n
 }
 
 function Figures({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', paddingBottom: 12 }}>{children}</div>;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        paddingBottom: 12,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function StepsBar({ fill }: { fill: number }) {
   return (
     <div style={{ margin: '10px 0' }}>
-      <div role="meter" aria-label="步数" aria-valuenow={Math.round(fill * 100)} style={{ height: 10, borderRadius: 20, background: AnalysisColors.stepsTrack, overflow: 'hidden' }}>
-        <div data-testid="steps-fill" style={{ height: 10, borderRadius: 20, width: `${fill * 100}%`, background: AnalysisColors.exercise }} />
+      <div
+        role="meter"
+        aria-label="步数"
+        aria-valuenow={Math.round(fill * 100)}
+        style={{ height: 10, borderRadius: 20, background: AnalysisColors.stepsTrack, overflow: 'hidden' }}
+      >
+        <div
+          data-testid="steps-fill"
+          style={{
+            height: 10,
+            borderRadius: 20,
+            width: `${fill * 100}%`,
+            background: AnalysisColors.exercise,
+          }}
+        />
       </div>
     </div>
   );
