@@ -9,13 +9,17 @@ type OutputBundle = Rollup.OutputBundle;
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Chunks loaded later whose code largely runs as soon as they arrive: the chart library. */
-const EAGER_CHUNKS = new Set(['echarts_setup']);
+/** Code loaded later that largely runs as soon as it arrives: the chart library, wherever the bundler puts it. */
+const EAGER_PACKAGES = ['/node_modules/echarts/', '/node_modules/zrender/'];
 
-/** Puts the hint on top of the entry chunk (what start-up runs) and of the eager chunks, and shifts their source maps a line. */
+function runsOnArrival(file: Rollup.OutputChunk): boolean {
+  return file.isEntry || file.moduleIds.some((id) => EAGER_PACKAGES.some((path) => id.includes(path)));
+}
+
+/** Puts the hint on top of the entry chunk (what start-up runs) and of the chart library, and shifts their source maps a line. */
 export function addCompileHints(bundle: OutputBundle): void {
   for (const file of Object.values(bundle)) {
-    if (file.type !== 'chunk' || !(file.isEntry || EAGER_CHUNKS.has(file.name))) continue;
+    if (file.type !== 'chunk' || !runsOnArrival(file)) continue;
     file.code = COMPILE_HINT + file.code;
     if (!file.map) continue;
     file.map.mappings = ';' + file.map.mappings;
