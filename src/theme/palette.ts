@@ -139,8 +139,20 @@ export const palette = Object.freeze({
     lowOpaque: argb(0xffb8c3fb),
   }),
 
-  /** The care plan: the tab's ground behind its card, the editors' light cards and the monitoring table's lines. */
-  plan: Object.freeze({ ground: argb(0xfff6f7fb), lightCard: argb(0xfff6f7ff), tableLine: argb(0xffe1e4f0) }),
+  /** The care plan: the tab's ground behind its card, the editors' light cards, the monitoring table's lines and the medicine sheets. */
+  plan: Object.freeze({
+    ground: argb(0xfff6f7fb),
+    lightCard: argb(0xfff6f7ff),
+    tableLine: argb(0xffe1e4f0),
+    /** The medicine sheets' bottom bar, its "完成" and the delete action of a usage. */
+    bar: argb(0xff2f3542),
+    done: argb(0xff27aa8d),
+    delete: argb(0xffdb6e5a),
+    /** The every-N-days buttons, and N while another option is chosen. */
+    translucentAccent: 'rgba(33, 150, 243, 0.5)',
+    /** The mark of a drug that is not chosen. */
+    unchosen: argb(0xffdddddd),
+  }),
 
   /** Record entry: its page ground, each card's header, the sheets' bars and markers. */
   recordEntry: Object.freeze({

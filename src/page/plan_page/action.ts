@@ -1,5 +1,5 @@
 import { createAction, type Action } from '../../framework/action';
-import type { PlanConfigModel } from '../../models/plan_config_model';
+import type { MedicationUsePlans, PlanConfigModel } from '../../models/plan_config_model';
 import type { PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
 
 export enum PlanAction {
@@ -20,6 +20,20 @@ export enum PlanAction {
   openTargetSteps = 'PlanAction.openTargetSteps',
   openMedication = 'PlanAction.openMedication',
   openMedicationOverview = 'PlanAction.openMedicationOverview',
+  openMedicationSelected = 'PlanAction.openMedicationSelected',
+  openMedicationSearch = 'PlanAction.openMedicationSearch',
+  openMedicationReminder = 'PlanAction.openMedicationReminder',
+  medicationSelectConfirm = 'PlanAction.medicationSelectConfirm',
+  setMedicationMonitorApi = 'PlanAction.setMedicationMonitorApi',
+  openStartTime = 'PlanAction.openStartTime',
+  setStartDateTime = 'PlanAction.setStartDateTime',
+  onPhotoView = 'PlanAction.onPhotoView',
+}
+
+/** The picture a medicine row or plan opens, with its caption. */
+export interface PhotoViewArgs {
+  readonly image: string;
+  readonly text: string;
 }
 
 /** [index, isOpen]: index 1 the monitoring reminders, 2 the medication reminders. */
@@ -51,4 +65,13 @@ export const PlanActionCreator = {
   onOpenTargetSteps: (): Action => createAction(PlanAction.openTargetSteps),
   onOpenMedication: (): Action => createAction(PlanAction.openMedication),
   onOpenMedicationOverview: (): Action => createAction(PlanAction.openMedicationOverview),
+  openMedicationSelected: (): Action => createAction(PlanAction.openMedicationSelected),
+  onOpenMedicationSearch: (): Action => createAction(PlanAction.openMedicationSearch),
+  onOpenMedicationReminder: (plan: MedicationUsePlans): Action<MedicationUsePlans> =>
+    createAction(PlanAction.openMedicationReminder, plan),
+  medicationSelectConfirm: (): Action => createAction(PlanAction.medicationSelectConfirm),
+  setMedicationMonitorApi: (): Action => createAction(PlanAction.setMedicationMonitorApi),
+  openStartTime: (): Action => createAction(PlanAction.openStartTime),
+  setStartDateTime: (text: string): Action<string> => createAction(PlanAction.setStartDateTime, text),
+  onPhotoView: (args: PhotoViewArgs): Action<PhotoViewArgs> => createAction(PlanAction.onPhotoView, args),
 };

@@ -2,6 +2,7 @@ import { Lifecycle } from '../../framework/action';
 import { buildEffect } from '../../framework/effect';
 import { PlanAction } from './action';
 import { _onInit, _onRefresh, _onSetNotificationApi } from './plan_loading';
+import { medicationEffects } from './plan_medication_effects';
 import { openers } from './plan_openers';
 import { _onSetStepsTargets, _onSetSugarMonitorApi, _onSetSugarTargets } from './plan_saves';
 import type { PlanState } from './state';
@@ -14,4 +15,5 @@ export const effect = buildEffect<PlanState>({
   [PlanAction.setSugarTargets]: _onSetSugarTargets,
   [PlanAction.setStepsTargets]: _onSetStepsTargets,
   ...openers,
+  ...medicationEffects,
 });

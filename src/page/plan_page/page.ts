@@ -13,6 +13,16 @@ import { TargetStepsComponent } from './component/target_steps/component';
 import { TargetStepConnector } from './component/target_steps/connector';
 import { TargetSugarComponent } from './component/target_sugar/component';
 import { TargetSugarConnector } from './component/target_sugar/connector';
+import { PlanMedicationComponent } from './component/plan_medication/component';
+import { PlanMedicationConnector } from './component/plan_medication/connector';
+import { PlanMedicationOverviewComponent } from './component/plan_medication_overview/component';
+import { PlanMedicationOverviewConnector } from './component/plan_medication_overview/connector';
+import { PlanMedicationReminderComponent } from './component/plan_medication_reminder/component';
+import { PlanMedicationReminderConnector } from './component/plan_medication_reminder/connector';
+import { PlanMedicationSearchComponent } from './component/plan_medication_search/component';
+import { PlanMedicationSearchConnector } from './component/plan_medication_search/connector';
+import { PlanMedicationSelectedComponent } from './component/plan_medication_selected/component';
+import { PlanMedicationSelectedConnector } from './component/plan_medication_selected/connector';
 import { effect } from './effect';
 import { PlanSlot } from './plan_slots';
 import { reducer } from './reducer';
@@ -35,6 +45,23 @@ export class PlanPage extends Page<PlanState, ArgumentsOf<'plan'>> {
         [PlanSlot.sugarOverview]: slot(new PlanSugarOverviewComponent(), new PlanSugarOverviewConnector()),
         [PlanSlot.targetSugar]: slot(new TargetSugarComponent(), new TargetSugarConnector()),
         [PlanSlot.targetSteps]: slot(new TargetStepsComponent(), new TargetStepConnector()),
+        [PlanSlot.medication]: slot(new PlanMedicationComponent(), new PlanMedicationConnector()),
+        [PlanSlot.medicationOverview]: slot(
+          new PlanMedicationOverviewComponent(),
+          new PlanMedicationOverviewConnector(),
+        ),
+        [PlanSlot.medicationReminder]: slot(
+          new PlanMedicationReminderComponent(),
+          new PlanMedicationReminderConnector(),
+        ),
+        [PlanSlot.medicationSelected]: slot(
+          new PlanMedicationSelectedComponent(),
+          new PlanMedicationSelectedConnector(),
+        ),
+        [PlanSlot.medicationSearch]: slot(
+          new PlanMedicationSearchComponent(),
+          new PlanMedicationSearchConnector(),
+        ),
       },
     });
   }

@@ -8,7 +8,9 @@ import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { TabController } from '../../widgets/tab_controller';
 import { PlanActionCreator, type NotificationSwitch } from './action';
+import { MEDICATION_TABS } from './component/plan_medication/state';
 import { WEEK_DAYS } from './monitor_matrix';
+import { markLists } from './medication_choice';
 import { notificationEventId } from './plan_card_rules';
 import { normalisePlanConfig, selectedMedicinesOf } from './plan_config_loading';
 import type { PlanState } from './state';
@@ -22,7 +24,10 @@ const QUESTIONS_LOAD = 'questions';
 export function applyPlanConfig(ctx: Ctx, config: PlanConfigModel): void {
   normalisePlanConfig(config);
   const plans = config.medicationUsePlans ?? [];
-  if (plans.length > 0) ctx.state.selMedications = selectedMedicinesOf(plans);
+  if (plans.length > 0) {
+    ctx.state.selMedications = selectedMedicinesOf(plans);
+    markLists(ctx.state);
+  }
   GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(config));
   ctx.dispatch(PlanActionCreator.onRefreshPlanConfig(config));
 }
@@ -48,6 +53,7 @@ async function loadSugarPlanQuestions(ctx: Ctx, withOverlay: boolean): Promise<v
 
 export function _onInit(_action: Action, ctx: Ctx): void {
   ctx.state.tabController = new TabController(WEEK_DAYS);
+  ctx.state.medicationTabController = new TabController(MEDICATION_TABS.length);
   // While the first-run tutorial is pending, the first choice of the tab loads it.
   if (Application.isFirstLoadGuid) return;
   void getPlanModel(ctx);

@@ -16,16 +16,17 @@ const PLAN_SET_EVENT = 'plan_medication_set';
  * Sends a save while the editor stays open under the overlay. Only an accepted save closes it: a
  * refused one leaves the editor with what was typed (the request layer has said why).
  */
-async function saveFromEditor<T>(
+export async function saveFromEditor<T>(
   ctx: Ctx,
   editors: readonly string[],
   save: () => Promise<T | null | false>,
+  closedWith?: unknown,
 ): Promise<T | null> {
   ctx.dispatch(PlanActionCreator.onLoading(true));
   const answer = await save();
   ctx.dispatch(PlanActionCreator.onLoading(false));
   if (!answer) return null;
-  for (const slot of editors) ctx.state.sheets.close(ctx.navigator, slot);
+  for (const slot of editors) ctx.state.sheets.close(ctx.navigator, slot, closedWith);
   return answer;
 }
 

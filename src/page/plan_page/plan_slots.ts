@@ -6,4 +6,9 @@ export const PlanSlot = {
   sugarOverview: 'SugarOverview',
   targetSugar: 'TargetSugar',
   targetSteps: 'TargetSteps',
+  medication: 'Medication',
+  medicationOverview: 'MedicationOverview',
+  medicationReminder: 'MedicationReminder',
+  medicationSelected: 'MedicationSelected',
+  medicationSearch: 'MedicationSearch',
 } as const;

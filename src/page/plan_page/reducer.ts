@@ -17,8 +17,15 @@ function _onInitSugarQuestions(state: PlanState, action: Action<PlanSugarQuestio
   return Object.assign(state.clone(), { questions: action.payload });
 }
 
+/** The start date goes into the plan being edited, one of the working plans. */
+function _onSetStartDateTime(state: PlanState, action: Action<string>): PlanState {
+  state.reminderMedication.startDateTime = action.payload;
+  return state.clone();
+}
+
 export const reducer = buildReducer<PlanState>({
   [PlanAction.loading]: _onLoading,
   [PlanAction.refreshPlanConfig]: _onRefreshPlanConfig,
   [PlanAction.initSugarQuestions]: _onInitSugarQuestions,
+  [PlanAction.setStartDateTime]: _onSetStartDateTime,
 });

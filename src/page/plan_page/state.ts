@@ -1,7 +1,7 @@
 import { GlobalMirrorState } from '../../global_store/global_base_state';
-import type { MedicationModel } from '../../models/medication_model';
+import type { MedicationInjectionModel, MedicationModel } from '../../models/medication_model';
 import type { PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
-import type { PlanConfigModel } from '../../models/plan_config_model';
+import { MedicationUsePlans, type PlanConfigModel } from '../../models/plan_config_model';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { TabController } from '../../widgets/tab_controller';
 import { LatestRequests } from './latest_requests';
@@ -40,8 +40,20 @@ export class PlanState extends GlobalMirrorState {
   loading = false;
   answerIndex = 0;
   questionIndex = 0;
-  /** The medicines chosen for the medication plans, each with its usages. */
+  /** Tabs of the medicine picker: injections, oral drugs; made when the page starts. */
+  medicationTabController: TabController | null = null;
+  /** The oral medicines, the recently used ones or the search results, whichever came last. */
+  medicationList: MedicationModel[] | null = null;
+  injectionList: MedicationInjectionModel[] | null = null;
+  /** The medicines chosen for the medication plans, each with its usages: a copy of the stored ones. */
   selMedications: MedicationModel[] = [];
+  /** The plans the overview shows and the reminder sheet changes, until the service took them; null: the stored ones. */
+  medicationDraft: MedicationUsePlans[] | null = null;
+  /** The plan of `medicationDraft` whose reminder and start date are being edited. */
+  reminderMedication = new MedicationUsePlans();
+  /** 0 daily, 1 every N days, 2 weekly, 3 monthly. */
+  reminderMedicationSelectedIndex: number | null = null;
+  reminderMedicationPeriod: number | null = null;
   /** The custom plan editor's copy of the weekly matrix. */
   monitorDraft: number[][] | null = null;
   sugarTargets: SugarTargetControllers | null = null;

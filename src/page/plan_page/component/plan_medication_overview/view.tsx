@@ -1,0 +1,112 @@
+import type { Dispatch } from '../../../../framework/action';
+import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
+import { DefaultImages } from '../../../../config/default_images';
+import { useNavigator } from '../../../../framework/navigator';
+import { palette } from '../../../../theme/palette';
+import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
+import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
+import { NetworkImage } from '../../../../widgets/network_image';
+import { PlanActionCreator } from '../../action';
+import { MedicationSheetResult } from '../../medication_sheet_result';
+import { reminderText } from '../../reminder_coding';
+import type { PlanMedicationOverviewState } from './state';
+
+function PlanMedicationOverviewView({
+  state,
+  dispatch,
+}: {
+  state: PlanMedicationOverviewState;
+  dispatch: Dispatch;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 16px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: 18, color: palette.text }}>这是您的用药清单</span>
+        <button
+          type="button"
+          style={{ ...plainButtonStyle, fontSize: 18, color: palette.primary }}
+          onClick={() => {
+            navigator.pop(MedicationSheetResult.edit);
+            dispatch(PlanActionCreator.onOpenMedication());
+          }}
+        >
+          编辑
+        </button>
+      </div>
+      <div role="list" aria-label="用药清单" style={{ flex: 1, overflowY: 'auto', marginTop: 34 }}>
+        {state.plans.map((plan, index) => (
+          <div
+            key={`${plan.medicineId ?? ''}-${index}`}
+            role="listitem"
+            style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 64 }}
+          >
+            <button
+              type="button"
+              aria-label={`查看${plan.medicineName ?? ''}图片`}
+              onClick={() =>
+                dispatch(
+                  PlanActionCreator.onPhotoView({
+                    image: plan.thumbnail ?? '',
+                    text: `${plan.medicineName ?? ''} `,
+                  }),
+                )
+              }
+              style={{ ...plainButtonStyle, position: 'relative', width: 45, height: 45, flexShrink: 0 }}
+            >
+              <NetworkImage
+                url={plan.thumbnail}
+                resize={DefaultImages.smallSize}
+                frame={{ width: 45, height: 45 }}
+                fit="cover"
+              />
+            </button>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ fontSize: 15, color: palette.text }}>{plan.medicineName}</div>
+              {plan.medicineIngredients != null ? (
+                <div
+                  style={{
+                    fontSize: 12,
+                    color: palette.grey,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {plan.medicineIngredients}
+                </div>
+              ) : null}
+            </div>
+            <button
+              type="button"
+              aria-label={`${plan.medicineName ?? ''}提醒`}
+              onClick={() => dispatch(PlanActionCreator.onOpenMedicationReminder(plan))}
+              style={{ ...plainButtonStyle, fontSize: 15, color: palette.primary }}
+            >
+              {reminderText(plan.reminderType, plan.reminderPeriod)}
+            </button>
+          </div>
+        ))}
+      </div>
+      <AppGradientButton
+        text="设置完成"
+        enabled
+        onPressed={() => dispatch(PlanActionCreator.setMedicationMonitorApi())}
+      />
+      <ModalProgressOverlay visible={state.loading} />
+    </div>
+  );
+}
+
+export function buildView(state: PlanMedicationOverviewState, dispatch: Dispatch) {
+  return <PlanMedicationOverviewView state={state} dispatch={dispatch} />;
+}

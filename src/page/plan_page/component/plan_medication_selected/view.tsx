@@ -1,0 +1,69 @@
+import type { Dispatch } from '../../../../framework/action';
+import { useNavigator } from '../../../../framework/navigator';
+import { palette } from '../../../../theme/palette';
+import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { PlanActionCreator } from '../../action';
+import { DrugRow, type DrugRowActions } from '../medication_row/drug_row';
+import { MedicationBottomBar } from '../medication_row/medication_bottom_bar';
+import { PlanMedicationSelectedActionCreator } from './action';
+import type { PlanMedicationSelectedState } from './state';
+
+const rowActions: DrugRowActions = {
+  addEditUse: PlanMedicationSelectedActionCreator.medicationAddEditUse,
+  deleteUse: PlanMedicationSelectedActionCreator.medicationUseDeleteOne,
+};
+
+function PlanMedicationSelectedView({
+  state,
+  dispatch,
+}: {
+  state: PlanMedicationSelectedState;
+  dispatch: Dispatch;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dropKeyboardFocus();
+      }}
+    >
+      <h2
+        style={{
+          margin: '0 0 8px',
+          textAlign: 'center',
+          fontSize: 17,
+          fontWeight: 'normal',
+          color: palette.text,
+        }}
+      >
+        当前选中
+      </h2>
+      <div role="list" style={{ flex: 1, overflowY: 'auto' }}>
+        {state.selMedications.map((drug, index) => (
+          <DrugRow
+            key={`${drug.id ?? ''}-${index}`}
+            drug={drug}
+            kind="selected"
+            supportEnums={state.supportEnums}
+            actions={rowActions}
+            dispatch={dispatch}
+          />
+        ))}
+      </div>
+      <MedicationBottomBar
+        count={state.selMedications.length}
+        arrow="down"
+        onCount={() => navigator.pop()}
+        onDone={() => {
+          navigator.pop();
+          dispatch(PlanActionCreator.medicationSelectConfirm());
+        }}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: PlanMedicationSelectedState, dispatch: Dispatch) {
+  return <PlanMedicationSelectedView state={state} dispatch={dispatch} />;
+}
