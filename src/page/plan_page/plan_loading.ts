@@ -6,7 +6,7 @@ import { GlobalStore } from '../../global_store/store';
 import type { PlanConfigModel } from '../../models/plan_config_model';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { TabController } from '../../widgets/tab_controller';
+import { TabController } from '../../widgets/basic/tab_controller';
 import { PlanActionCreator, type NotificationSwitch } from './action';
 import { MEDICATION_TABS } from './component/plan_medication/state';
 import { WEEK_DAYS } from './monitor_matrix';

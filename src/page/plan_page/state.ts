@@ -3,7 +3,7 @@ import type { MedicationInjectionModel, MedicationModel } from '../../models/med
 import type { PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
 import { MedicationUsePlans, type PlanConfigModel } from '../../models/plan_config_model';
 import { TextEditingController } from '../../widgets/basic/text_editing';
-import type { TabController } from '../../widgets/tab_controller';
+import type { TabController } from '../../widgets/basic/tab_controller';
 import { LatestRequests } from './latest_requests';
 import { PlanSheets } from './plan_sheets';
 import { stepTargetText, sugarTargetTexts } from './target_rules';

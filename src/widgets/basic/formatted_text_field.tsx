@@ -1,5 +1,6 @@
-import { useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing';
+import type { CSSProperties } from 'react';
+import type { TextEditingController, TextInputFormatter } from './text_editing';
+import { useFormattedInput } from './use_formatted_input';
 
 export interface FormattedTextFieldProps {
   controller: TextEditingController;
@@ -13,55 +14,23 @@ export interface FormattedTextFieldProps {
   style?: CSSProperties;
 }
 
-function valueOf(element: HTMLInputElement): TextEditingValue {
-  return {
-    text: element.value,
-    selectionStart: element.selectionStart ?? element.value.length,
-    selectionEnd: element.selectionEnd ?? element.value.length,
-  };
-}
+const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
-/** A bare one-line field whose formatters judge every finished keystroke (a refused one leaves the old text). */
+/** A bare one-line field without outline; the done key closes the keyboard. */
 export function FormattedTextField({
   controller,
-  formatters = [],
+  formatters = NO_FORMATTERS,
   onChanged,
   style,
   label,
   ...input
 }: FormattedTextFieldProps) {
-  const value = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.value,
-  );
-  const composing = useRef<TextEditingValue | null>(null);
-
-  const accept = (element: HTMLInputElement, previous: TextEditingValue) => {
-    const kept = formatters.reduce(
-      (current, formatter) => formatter.formatEditUpdate(previous, current),
-      valueOf(element),
-    );
-    controller.value = kept;
-    if (kept.text !== previous.text) onChanged?.(kept.text);
-  };
-
+  const binding = useFormattedInput<HTMLInputElement>(controller, formatters, onChanged);
   return (
     <input
       {...input}
+      {...binding}
       aria-label={label}
-      value={value.text}
-      onChange={(event) => {
-        if (composing.current) controller.value = valueOf(event.currentTarget);
-        else accept(event.currentTarget, controller.value);
-      }}
-      onCompositionStart={() => {
-        composing.current = controller.value;
-      }}
-      onCompositionEnd={(event) => {
-        const before = composing.current ?? controller.value;
-        composing.current = null;
-        accept(event.currentTarget, before);
-      }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') event.currentTarget.blur();
       }}

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** The selected tab of a tab bar and its pages, shared by the screen that owns it and the views that show it. */
 export class TabController {
   private current: number;
@@ -29,4 +31,12 @@ export class TabController {
   dispose(): void {
     this.listeners.clear();
   }
+}
+
+/** The controller's index, redrawn on every change. */
+export function useTabIndex(controller: TabController | null): number {
+  return useSyncExternalStore(
+    (listener) => controller?.addListener(listener) ?? (() => {}),
+    () => controller?.index ?? 0,
+  );
 }

@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../../framework/effect';
 import { MedicationService } from '../../../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 import { markChosen } from '../../medication_choice';
 import { INJECTIONS_LOAD, MEDICATION_LIST_LOAD, MAX_MEDICINES } from '../medication_row/medication_loads';
 import { ORAL_MEDICINES, PlanMedicationAction, PlanMedicationActionCreator } from './action';

@@ -1,6 +1,6 @@
 import type { MedicationInjectionModel, MedicationModel } from '../../../../models/medication_model';
 import type { SupportEnumsModel } from '../../../../models/support_enums_model';
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 import type { LatestRequests } from '../../latest_requests';
 
 export const MEDICATION_TABS = ['注射类', '口服类'] as const;

@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../../framework/action';
 import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
-import { useTabIndex } from '../../../../widgets/tab_controller';
+import { useTabIndex } from '../../../../widgets/basic/tab_controller';
 import { PlanActionCreator } from '../../action';
 import { DrugRow, type DrugRowActions } from '../medication_row/drug_row';
 import { MedicationBottomBar } from '../medication_row/medication_bottom_bar';

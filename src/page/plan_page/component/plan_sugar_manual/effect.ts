@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../../framework/effect';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 import { PlanSugarManualAction } from './action';
 import type { PlanSugarManualState } from './state';
 

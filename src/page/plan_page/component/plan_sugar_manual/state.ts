@@ -1,4 +1,4 @@
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 
 /** The editor's own copy of the weekly matrix; the stored plan changes only when the service took it. */
 export class PlanSugarManualState {

@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../../framework/action';
 import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { useTabIndex } from '../../../../widgets/tab_controller';
+import { useTabIndex } from '../../../../widgets/basic/tab_controller';
 import { PlanActionCreator } from '../../action';
 import { WEEK_DAYS } from '../../monitor_matrix';
 import { palette } from '../../../../theme/palette';
