@@ -2,7 +2,7 @@ import type { PageArgs } from '../../framework/page_store';
 import { GlobalMirrorState } from '../../global_store/global_base_state';
 import type { AnalysisSearchModel } from '../../models/analysis_search_model';
 import type { AnalysisSummaryModel } from '../../models/analysis_summary_model';
-import { TabController } from '../../widgets/tab_controller';
+import { TabController } from '../../widgets/basic/tab_controller';
 import { COMPARISONS, PERIODS } from './analysis_rules';
 import { LatestReplies } from './latest_replies';
 

@@ -1,5 +1,5 @@
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
-import { useTabIndex, type TabController } from '../../widgets/tab_controller';
+import { useTabIndex, type TabController } from '../../widgets/basic/tab_controller';
 
 interface TextTabBarProps {
   readonly labels: readonly string[];

@@ -1,5 +1,5 @@
 import type { AnalysisSearchModel } from '../../../../models/analysis_search_model';
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 import type { LatestReplies } from '../../latest_replies';
 
 export class CompareChartsState {

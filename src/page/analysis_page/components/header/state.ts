@@ -1,5 +1,5 @@
 import type { SummaryRecords } from '../../../../models/analysis_summary_model';
-import type { TabController } from '../../../../widgets/tab_controller';
+import type { TabController } from '../../../../widgets/basic/tab_controller';
 
 export class HeaderState {
   constructor(
