@@ -136,8 +136,9 @@ export function logRoutes(app: FastifyInstance, { store }: StandInContext): void
       const meterId = textField(request.body, 'deviceId');
       const meter = areas.meters.find((bound) => bound.id === meterId);
       if (!meter) throw new Refusal('设备不存在');
+      // a reading already stored, shown or not, is not stored again
       const known = new Set(
-        areas.log.map((entry) => `${entry.recordTime.slice(0, 16)}|${entry.bloodGlucoseValue}`),
+        [...areas.log, ...areas.hiddenReadings].map((entry) => `${entry.recordTime.slice(0, 16)}|${entry.bloodGlucoseValue}`),
       );
       const added: LogEntry[] = [];
       for (const reading of readReadings(request.body.data)) {
@@ -151,7 +152,9 @@ export function logRoutes(app: FastifyInstance, { store }: StandInContext): void
           meterId: meter.id,
         });
       }
-      areas.log.push(...added);
+      // readings of a meter whose clock was off stay out of the log and the reports
+      if (request.body.isShow === false) areas.hiddenReadings.push(...added);
+      else areas.log.push(...added);
       const phone = textField(request.body, 'uniqueId');
       if (phone) {
         const choice = areas.phones.get(phone) ?? { defaultMeterId: null, latestMeterId: null };

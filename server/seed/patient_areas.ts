@@ -122,6 +122,8 @@ export interface PushRegistration {
 
 export interface PatientAreas {
   log: LogEntry[];
+  /** Meter readings uploaded from a meter whose clock was hours off: kept, never shown. */
+  hiddenReadings: LogEntry[];
   meters: BoundMeter[];
   /** By the phone's device id. */
   phones: Map<string, PhoneChoice>;
@@ -149,6 +151,7 @@ export function emptyCarePlan(): CarePlan {
 export function emptyAreas(): PatientAreas {
   return {
     log: [],
+    hiddenReadings: [],
     meters: [],
     phones: new Map(),
     plan: emptyCarePlan(),

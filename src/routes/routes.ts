@@ -104,7 +104,9 @@ function registrations(): Registration[] {
     lazy.plain(R.bindDevice, 'BindDevicePage', () =>
       import('../page/devices/bind_device_page/page').then((m) => new m.BindDevicePage()),
     ),
-    plain(R.syncData, new PlaceholderPage('SyncDataPage', '数据同步', R.syncData)),
+    lazy.plain(R.syncData, 'SyncDataPage', () =>
+      import('../page/syncs/sync_data_page/page').then((m) => new m.SyncDataPage()),
+    ),
     lazy.plain(R.imageView, 'ImageViewPage', () =>
       import('../page/image_view_page/page').then((m) => new m.ImageViewPage()),
     ),

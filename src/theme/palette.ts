@@ -230,6 +230,16 @@ export const palette = Object.freeze({
     cardDivider: argb(0xff3aa585),
   }),
 
+  /** The meter sync screen: its blue ground, the sync button's gradient, the gauge's figure, the reading rows and its dialogs' buttons. */
+  meterSync: Object.freeze({
+    ground: argb(0xff4388fb),
+    buttonGradient: [argb(0xff3fd2a0), argb(0xff4388fb)] as const,
+    figureGreen: argb(0xff5cc342),
+    row: argb(0xffb0b4bc),
+    dialogRed: argb(0xfff44336),
+    dialogBlue: argb(0xff4388fb),
+  }),
+
   /** The launch animation: a veil from dark grey to blue over the photos, then a band from blue to deep blue. */
   launch: Object.freeze({ veil: 'rgba(46, 46, 46, 0.2)', blue: '#1E74FC', deepBlue: '#196DFF' }),
 });

@@ -286,6 +286,22 @@ describe('LogService against the stand-in', () => {
     expect(await LogService.batchData({ ...batch(), deviceId: 'not-mine' })).toBeNull();
   });
 
+  test('a meter batch sent twice, or holding a reading twice, stores each reading once', async () => {
+    const reading = { id: 0, creationTime: now().format('YYYY-MM-DD HH:mm:ss'), glucose: 31.3, hasContext: false, context: { meal: 0 } };
+    const batch = { sn: null, data: [reading, reading], isShow: true, time: null, uniqueId: 'phone-1', terminal: 4, deviceId: 'meter-1' };
+    expect((await LogService.batchData(batch))!.row).toBe(1);
+    expect((await LogService.batchData(batch))!.row).toBe(0);
+    expect((await entriesOfFirstDay()).filter((entry) => entry.bloodGlucoseValue === 31.3)).toHaveLength(1);
+  });
+
+  test('readings of a meter whose clock was off are stored and counted but never shown', async () => {
+    const reading = { id: 0, creationTime: now().format('YYYY-MM-DD HH:mm:ss'), glucose: 32.2, hasContext: false, context: { meal: 0 } };
+    const batch = { sn: null, data: [reading], isShow: false, time: null, uniqueId: 'phone-1', terminal: 4, deviceId: 'meter-1' };
+    expect((await LogService.batchData(batch))!.row).toBe(1);
+    expect((await LogService.batchData(batch))!.row).toBe(0);
+    expect((await entriesOfFirstDay()).filter((entry) => entry.bloodGlucoseValue === 32.2)).toEqual([]);
+  });
+
   test('the latest entry is the newest glucose reading', async () => {
     expect(await LogService.manuelAddPatientLog(newEntry(8.8, now().add(2, 'minute')))).toBe(true);
     expect((await LogService.getLatestLog())!.bloodGlucoseValue).toBe(8.8);

@@ -19,6 +19,25 @@ export function openModalDialog<R>(navigator: NavigatorState, content: ReactNode
   return navigator.push(modalRoute<R>(() => <DialogLayer options={options}>{content}</DialogLayer>));
 }
 
+/** A dialog that its opener can also close, for instance when an event makes its question moot. */
+export interface ClosableDialog<R> {
+  readonly result: Promise<R | null>;
+  /** Closes the dialog with this value while it is the top route; afterwards it does nothing. */
+  close(value: R): void;
+}
+
+export function openClosableDialog<R>(navigator: NavigatorState, content: ReactNode, options: DialogOptions = {}): ClosableDialog<R> {
+  dropKeyboardFocus();
+  const route = modalRoute<R>(() => <DialogLayer options={options}>{content}</DialogLayer>);
+  const result = navigator.push(route);
+  return {
+    result,
+    close: (value) => {
+      if (navigator.isCurrent(route)) navigator.pop(value);
+    },
+  };
+}
+
 function DialogLayer({ options, children }: { options: DialogOptions; children: ReactNode }) {
   const navigator = useNavigator();
   const dismissible = options.barrierDismissible ?? true;

@@ -7,7 +7,7 @@ export interface BatchBody {
   data: JsonMap[];
   isShow: boolean;
   time: string | null;
-  uniqueId: string;
+  uniqueId: string | null;
   terminal: number;
   deviceId: string | null;
 }
@@ -68,7 +68,7 @@ export function clockDifferenceMinutes(meter: Dayjs | null, now: Dayjs): number 
 export function batchBody(
   plan: UploadPlan,
   readings: readonly { toJson(): JsonMap }[],
-  phoneId: string,
+  phoneId: string | null,
   deviceId: string | null,
 ): BatchBody {
   return {
