@@ -1,10 +1,10 @@
-import type { PageArgs } from '../../../framework/page_store';
 import { Device } from '../../../models/device';
 import type { DeviceLog } from '../../../models/device_log';
 import type { Subscription } from '../../../platform/channel/event_channel';
 import type { MeterKind } from '../../../plugins/meter_plugin/meter_kind';
 import type { MeterPlugin } from '../../../plugins/meter_plugin/meter_plugin';
-import { RouteArguments } from '../../../routes/route_arguments';
+import { ConstRouteName } from '../../../routes/const_route_name';
+import { readRouteArguments, type ArgumentsOf } from '../../../routes/route_arguments';
 import type { ClosableDialog } from '../../../widgets/dialog/modal_dialog';
 import { SyncTimers } from './sync_timers';
 
@@ -48,8 +48,8 @@ export class SyncDataState {
   }
 }
 
-export function initState(args: PageArgs): SyncDataState {
-  const { device, isUKEY } = RouteArguments.syncData(args);
+export function initState(args: ArgumentsOf<'syncData'>): SyncDataState {
+  const { device, isUKEY } = readRouteArguments(ConstRouteName.syncData, args);
   const state = new SyncDataState();
   state.device = device instanceof Device ? device : null;
   state.isUKEY = isUKEY;

@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { Navigator, NavigatorKey, pageRoute, type NavigatorState } from '../../../framework/navigator';
+import { pageRoute } from '../../../framework/navigator';
 import { Device } from '../../../models/device';
 import { Brand, Model } from '../../../models/meter_model';
 import { RecordDetailModel } from '../../../models/record_detail_model';
@@ -12,6 +12,7 @@ import { AIKE_CHANNELS } from '../../../plugins/bluetooth_aike/aike_channels';
 import { ROCHE_CHANNELS } from '../../../plugins/bluetooth_roche/roche_channels';
 import { UKEY_CHANNELS } from '../../../plugins/ukey/ukey_channels';
 import { LogService } from '../../../services/requests/log_service';
+import { renderInNavigator } from '../../../test/render_in_navigator';
 import { SyncDataPage } from './page';
 
 export const native = simulatedNativeSide();
@@ -62,20 +63,7 @@ export async function openSyncScreen({
   const batchData = vi
     .spyOn(LogService, 'batchData')
     .mockResolvedValue(row === null ? null : new BatchRecords({ row, records: [] }));
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      home={pageRoute(
-        () => (
-          <div>route:main</div>
-        ),
-        { name: 'main' },
-      )}
-      navigatorKey={key}
-      handleBrowserBack={false}
-    />,
-  );
-  const navigator = key.currentState as NavigatorState;
+  const { navigator } = renderInNavigator(pageRoute(() => <div>route:main</div>, { name: 'main' }));
   await act(async () => {
     void navigator.push(
       pageRoute(() => new SyncDataPage().buildPage({ device: meterOf(kind), isUKEY: kind === 'ukey' }), {
