@@ -96,3 +96,19 @@ export async function onboardNewPatient(page: Page, { phone, name, openAt }: { p
   await page.getByRole('button', { name: '进入首页' }).click();
   await route(page, 'main').waitFor();
 }
+
+/** One call to the stand-in as the demo patient, from the test's side; resolves with the envelope's result. */
+export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<unknown> {
+  const call = async (callPath: string, callMethod: string, payload: unknown, token?: string) => {
+    const reply = await fetch(new URL(callPath, serviceUrl), {
+      method: callMethod,
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+    return ((await reply.json()) as { result: unknown }).result;
+  };
+  const signIn = (await call('/api/services/tavo/Authentication/Authenticate', 'POST', { phoneNumber: DEMO_PHONE, validateCode: SMS_CODE })) as {
+    accessToken?: string;
+  } | null;
+  return call(path, method, body, signIn?.accessToken);
+}

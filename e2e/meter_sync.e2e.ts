@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import type {} from '../src/platform/simulator_hook';
+import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
+import { openApp, type AppSession } from './harness/browser';
+
+const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
+const UKEY_MODEL = 'c2a4f1e8-5b37-4d0a-9e61-7f3b2d8c9a10';
+const AIKE_MODEL = '00d87c70-32ec-4949-ae3b-f0809f3b39ad';
+/** The phone's id in this browser, stored before the app first reads it. */
+const PHONE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
+
+let session: AppSession | undefined;
+afterEach(async () => session?.close());
+
+const asPatient = (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) =>
+  callAsDemoPatient(inject('serviceUrl'), method, path, body);
+
+/** Binds a meter of the model and makes it this phone's default, so that record entry syncs it. */
+async function bindAsDefault(modelId: string, identifer: string): Promise<void> {
+  const meterId = await asPatient('POST', '/api/services/tavo/Device/BindDevice', {
+    identifer,
+    modelId,
+    mobileDeviceId: PHONE_ID,
+    platform: 1,
+    sn: null,
+  });
+  await asPatient('PUT', '/api/services/app/Device/SetDefault', { mobileDeviceId: PHONE_ID, platform: 1, id: meterId });
+}
+
+/** The glucose values in the demo patient's recent days. */
+async function loggedValues(): Promise<number[]> {
+  const days = (await asPatient('GET', '/api/services/tavo/Log/GetPatientDailySummaries?MaxResultCount=3&SkipCount=0')) as {
+    items: { records: { bloodGlucoseValue: number | null }[] | null }[];
+  };
+  return days.items.flatMap((day) => day.records ?? []).map((entry) => entry.bloodGlucoseValue ?? 0);
+}
+
+const syncScreen = (page: Page) => page.locator('section.tavo-route').filter({ has: page.getByText('血糖记录', { exact: true }) });
+const dialog = (page: Page) => page.getByRole('dialog', { includeHidden: true }).last();
+
+/** Record entry, as the glucose reminder opens it, and from its meter row the sync screen. */
+async function openSyncFromRecordEntry(page: Page): Promise<void> {
+  await page.evaluate(
+    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    [UMENG_EVENT_CHANNEL, { type: 'bloodSugar', outBizNo: `e2e-sync-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' }] as const,
+  );
+  await page.getByRole('button', { name: '已测量 前往记录' }).click();
+  await page.getByText('自动同步', { exact: true }).click();
+  await syncScreen(page).waitFor();
+  await page.waitForFunction(() => window.nativeSimulator?.meters !== undefined);
+}
+
+async function syncAndUpload(page: Page, expectedMessage: RegExp, readings: number) {
+  await syncScreen(page).getByRole('button', { name: '同步数据' }).click();
+  await syncScreen(page).getByText(`成功读取到${readings}条血糖数据`).waitFor({ timeout: 15_000 });
+  await expect.poll(() => dialog(page).textContent()).toMatch(expectedMessage);
+  await dialog(page).getByRole('button', { name: '确定', includeHidden: true }).click();
+}
+
+test('a patient syncs a U-key reader and an Aike meter whose clock is three hours off', async () => {
+  const stamp = Date.now();
+  await bindAsDefault(UKEY_MODEL, `UKEY-E2E-${stamp}`);
+  session = await openApp();
+  const { page } = session;
+  await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)), PHONE_ID);
+  await signInAsReturningUser(page);
+  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
+  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+
+  await openSyncFromRecordEntry(page);
+  const ukeyReadings = [
+    { minutesAgo: 4, glucose: 25.1, meal: 1 },
+    { minutesAgo: 3, glucose: 25.2, meal: 2 },
+    { minutesAgo: 2, glucose: 25.3, meal: 0 },
+  ] as const;
+  await page.evaluate((readings) => window.nativeSimulator!.meters!.setScript('ukey', { readings, stepMs: 60 }), ukeyReadings);
+  await syncAndUpload(page, /^上传数据到云端$/, 3);
+  const rows = syncScreen(page).getByRole('listitem');
+  await expect.poll(() => rows.allTextContents()).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^本次记录:.*餐前25\.1mmol\/L$/), expect.stringMatching(/随机25\.3mmol\/L$/)]),
+  );
+  await syncScreen(page).getByRole('button', { name: '同步数据' }).getByText('重新上传/继续上传').waitFor();
+  await page.getByText('您已成功上传3笔数据。', { exact: true }).waitFor();
+  await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
+  await syncScreen(page).waitFor({ state: 'detached' });
+  expect(await loggedValues()).toEqual(expect.arrayContaining([25.1, 25.2, 25.3]));
+
+  await bindAsDefault(AIKE_MODEL, `A0:E6:${stamp}`);
+  await openSyncFromRecordEntry(page);
+  await page.evaluate(() =>
+    window.nativeSimulator!.meters!.setScript('aike', {
+      readings: [{ minutesAgo: 5, glucose: 26.4, meal: 0 }],
+      clockOffsetMinutes: -180,
+      aikeChunks: 'base64',
+      stepMs: 60,
+    }),
+  );
+  await syncAndUpload(page, /与当前时间相差 2 小时以上/, 1);
+  await page.getByText('您已成功上传1笔数据，但由于时间误差，错误时间的数据不显示在血糖报表中。', { exact: true }).waitFor();
+  await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
+  await syncScreen(page).waitFor({ state: 'detached' });
+  expect(await loggedValues()).not.toContain(26.4);
+});
