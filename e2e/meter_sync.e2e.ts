@@ -13,11 +13,11 @@ const PHONE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
-const asPatient = (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) =>
+const asPatient = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
   callAsDemoPatient(inject('serviceUrl'), method, path, body);
 
 /** Binds a meter of the model and makes it this phone's default, so that record entry syncs it. */
-async function bindAsDefault(modelId: string, identifer: string): Promise<void> {
+async function bindAsDefault(modelId: string, identifer: string): Promise<string> {
   const meterId = await asPatient('POST', '/api/services/tavo/Device/BindDevice', {
     identifer,
     modelId,
@@ -26,6 +26,7 @@ async function bindAsDefault(modelId: string, identifer: string): Promise<void> 
     sn: null,
   });
   await asPatient('PUT', '/api/services/app/Device/SetDefault', { mobileDeviceId: PHONE_ID, platform: 1, id: meterId });
+  return String(meterId);
 }
 
 /** The glucose values in the demo patient's recent days. */
@@ -53,6 +54,7 @@ async function openSyncFromRecordEntry(page: Page): Promise<void> {
 
 async function syncAndUpload(page: Page, expectedMessage: RegExp, readings: number) {
   await syncScreen(page).getByRole('button', { name: '同步数据' }).click();
+  await syncScreen(page).getByRole('progressbar').first().waitFor();
   await syncScreen(page).getByText(`成功读取到${readings}条血糖数据`).waitFor({ timeout: 15_000 });
   await expect.poll(() => dialog(page).textContent()).toMatch(expectedMessage);
   await dialog(page).getByRole('button', { name: '确定', includeHidden: true }).click();
@@ -60,9 +62,11 @@ async function syncAndUpload(page: Page, expectedMessage: RegExp, readings: numb
 
 test('a patient syncs a U-key reader and an Aike meter whose clock is three hours off', async () => {
   const stamp = Date.now();
-  await bindAsDefault(UKEY_MODEL, `UKEY-E2E-${stamp}`);
+  const reader = await bindAsDefault(UKEY_MODEL, `UKEY-E2E-${stamp}`);
   session = await openApp();
-  const { page } = session;
+  const { page, context } = session;
+  // The notification prompt would cover the screens.
+  await context.grantPermissions(['notifications']);
   await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)), PHONE_ID);
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
@@ -75,7 +79,7 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
     { minutesAgo: 2, glucose: 25.3, meal: 0 },
   ] as const;
   await page.evaluate((readings) => window.nativeSimulator!.meters!.setScript('ukey', { readings, stepMs: 60 }), ukeyReadings);
-  await syncAndUpload(page, /^上传数据到云端$/, 3);
+  await syncAndUpload(page, /^上传数据到云端确定取消$/, 3);
   const rows = syncScreen(page).getByRole('listitem');
   await expect.poll(() => rows.allTextContents()).toEqual(
     expect.arrayContaining([expect.stringMatching(/^本次记录:.*餐前25\.1mmol\/L$/), expect.stringMatching(/随机25\.3mmol\/L$/)]),
@@ -86,6 +90,8 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
   await syncScreen(page).waitFor({ state: 'detached' });
   expect(await loggedValues()).toEqual(expect.arrayContaining([25.1, 25.2, 25.3]));
 
+  // record entry syncs the meter used last: the reader goes, and the Aike meter takes its place
+  await asPatient('DELETE', `/api/services/tavo/Device/DeleteDevice?id=${reader}`);
   await bindAsDefault(AIKE_MODEL, `A0:E6:${stamp}`);
   await openSyncFromRecordEntry(page);
   await page.evaluate(() =>

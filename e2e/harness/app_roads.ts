@@ -98,11 +98,14 @@ export async function onboardNewPatient(page: Page, { phone, name, openAt }: { p
 }
 
 /** One call to the stand-in as the demo patient, from the test's side; resolves with the envelope's result. */
-export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<unknown> {
+export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
   const call = async (callPath: string, callMethod: string, payload: unknown, token?: string) => {
     const reply = await fetch(new URL(callPath, serviceUrl), {
       method: callMethod,
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
       body: payload === undefined ? undefined : JSON.stringify(payload),
     });
     return ((await reply.json()) as { result: unknown }).result;
