@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
+import { callAsDemoPatient, LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
-const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
 const UKEY_MODEL = 'c2a4f1e8-5b37-4d0a-9e61-7f3b2d8c9a10';
 const AIKE_MODEL = '00d87c70-32ec-4949-ae3b-f0809f3b39ad';
 /** The phone's id in this browser, stored before the app first reads it. */
@@ -42,11 +41,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { includeHidden: true })
 
 /** Record entry, as the glucose reminder opens it, and from its meter row the sync screen. */
 async function openSyncFromRecordEntry(page: Page): Promise<void> {
-  await page.evaluate(
-    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
-    [UMENG_EVENT_CHANNEL, { type: 'bloodSugar', outBizNo: `e2e-sync-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' }] as const,
-  );
-  await page.getByRole('button', { name: '已测量 前往记录' }).click();
+  await openNewEntryFromReminder(page);
   await page.getByText('自动同步', { exact: true }).click();
   await syncScreen(page).waitFor();
   await page.waitForFunction(() => window.nativeSimulator?.meters !== undefined);

@@ -1,33 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { DEMO_PHONE, LAUNCH_WAIT, route, signInAsReturningUser, SMS_CODE } from './harness/app_roads';
+import { callAsDemoPatient, LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
-const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
 const AUTOMATIC = 1;
 const MANUAL = 0;
 
 let session: AppSession | undefined;
 
-/** The stand-in's answer to one call made as the demo patient. */
-async function asDemoPatient(path: string, body: unknown): Promise<unknown> {
-  const service = inject('serviceUrl');
-  const post = (url: string, payload: unknown, token?: string) =>
-    fetch(new URL(url, service), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(payload),
-    }).then((reply) => reply.json() as Promise<{ result: Record<string, unknown> | null }>);
-  const signIn = await post('/api/services/tavo/Authentication/Authenticate', {
-    phoneNumber: DEMO_PHONE,
-    validateCode: SMS_CODE,
-  });
-  return (await post(path, body, String(signIn.result?.accessToken))).result;
-}
-
 const setRecordMethod = (recordMethod: number) =>
-  asDemoPatient('/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
+  callAsDemoPatient(inject('serviceUrl'), 'POST', '/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
 
 // The demo patient records by meter; typing a glucose into a new entry is for manual recording.
 beforeEach(() => setRecordMethod(MANUAL));
@@ -50,17 +33,9 @@ async function signInToTabShell(page: Page) {
 const entry = (page: Page) =>
   page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
 
-/** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
+/** Record entry for a new entry, as the glucose reminder opens it. */
 async function openNewEntry(page: Page) {
-  await page.evaluate(
-    ([channel, data]) =>
-      window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
-    [
-      UMENG_EVENT_CHANNEL,
-      { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}`, triggerTime: '7 : 30', title: '测血糖' },
-    ] as const,
-  );
-  await page.getByRole('button', { name: '已测量 前往记录' }).click();
+  await openNewEntryFromReminder(page);
   await entry(page).waitFor();
 }
 

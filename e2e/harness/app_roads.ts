@@ -1,6 +1,7 @@
 // Locators and roads through the app that the browser tests and the benchmark share.
 import type { Page, Response } from 'playwright-core';
 import { readConfig } from '../../server/config';
+import type {} from '../../src/platform/simulator_hook';
 
 // The stand-in is started from the same settings, so its demo patient and codes are these.
 const standIn = readConfig();
@@ -114,4 +115,16 @@ export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POS
     accessToken?: string;
   } | null;
   return call(path, method, body, signIn?.accessToken);
+}
+
+/** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
+export async function openNewEntryFromReminder(page: Page) {
+  await page.evaluate(
+    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    [
+      'com.zorbex.plugins/umeng_event',
+      { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}-${Math.random()}`, triggerTime: '7 : 30', title: '测血糖' },
+    ] as const,
+  );
+  await page.getByRole('button', { name: '已测量 前往记录' }).click();
 }
