@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './harness/app_roads';
+import {
+  callAsDemoPatient,
+  LAUNCH_WAIT,
+  openNewEntryFromReminder,
+  route,
+  signInAsReturningUser,
+} from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
 const UKEY_MODEL = 'c2a4f1e8-5b37-4d0a-9e61-7f3b2d8c9a10';
@@ -24,19 +30,27 @@ async function bindAsDefault(modelId: string, identifer: string): Promise<string
     platform: 1,
     sn: null,
   });
-  await asPatient('PUT', '/api/services/app/Device/SetDefault', { mobileDeviceId: PHONE_ID, platform: 1, id: meterId });
+  await asPatient('PUT', '/api/services/app/Device/SetDefault', {
+    mobileDeviceId: PHONE_ID,
+    platform: 1,
+    id: meterId,
+  });
   return String(meterId);
 }
 
 /** The glucose values in the demo patient's recent days. */
 async function loggedValues(): Promise<number[]> {
-  const days = (await asPatient('GET', '/api/services/tavo/Log/GetPatientDailySummaries?MaxResultCount=3&SkipCount=0')) as {
+  const days = (await asPatient(
+    'GET',
+    '/api/services/tavo/Log/GetPatientDailySummaries?MaxResultCount=3&SkipCount=0',
+  )) as {
     items: { records: { bloodGlucoseValue: number | null }[] | null }[];
   };
   return days.items.flatMap((day) => day.records ?? []).map((entry) => entry.bloodGlucoseValue ?? 0);
 }
 
-const syncScreen = (page: Page) => page.locator('section.tavo-route').filter({ has: page.getByText('血糖记录', { exact: true }) });
+const syncScreen = (page: Page) =>
+  page.locator('section.tavo-route').filter({ has: page.getByText('血糖记录', { exact: true }) });
 const dialog = (page: Page) => page.getByRole('dialog', { includeHidden: true }).last();
 
 /** Record entry, as the glucose reminder opens it, and from its meter row the sync screen. */
@@ -62,10 +76,15 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
   const { page, context } = session;
   // The notification prompt would cover the screens.
   await context.grantPermissions(['notifications']);
-  await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)), PHONE_ID);
+  await page.addInitScript(
+    (id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)),
+    PHONE_ID,
+  );
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
-  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+  await page.waitForFunction(() =>
+    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
+  );
 
   await openSyncFromRecordEntry(page);
   const ukeyReadings = [
@@ -73,12 +92,20 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
     { minutesAgo: 3, glucose: 25.2, meal: 2 },
     { minutesAgo: 2, glucose: 25.3, meal: 0 },
   ] as const;
-  await page.evaluate((readings) => window.nativeSimulator!.meters!.setScript('ukey', { readings, stepMs: 60 }), ukeyReadings);
+  await page.evaluate(
+    (readings) => window.nativeSimulator!.meters!.setScript('ukey', { readings, stepMs: 60 }),
+    ukeyReadings,
+  );
   await syncAndUpload(page, /^上传数据到云端确定取消$/, 3);
   const rows = syncScreen(page).getByRole('listitem');
-  await expect.poll(() => rows.allTextContents()).toEqual(
-    expect.arrayContaining([expect.stringMatching(/^本次记录:.*餐前25\.1mmol\/L$/), expect.stringMatching(/随机25\.3mmol\/L$/)]),
-  );
+  await expect
+    .poll(() => rows.allTextContents())
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^本次记录:.*餐前25\.1mmol\/L$/),
+        expect.stringMatching(/随机25\.3mmol\/L$/),
+      ]),
+    );
   await syncScreen(page).getByRole('button', { name: '同步数据' }).getByText('重新上传/继续上传').waitFor();
   await page.getByText('您已成功上传3笔数据。', { exact: true }).waitFor();
   await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
@@ -98,7 +125,9 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
     }),
   );
   await syncAndUpload(page, /与当前时间相差 2 小时以上/, 1);
-  await page.getByText('您已成功上传1笔数据，但由于时间误差，错误时间的数据不显示在血糖报表中。', { exact: true }).waitFor();
+  await page
+    .getByText('您已成功上传1笔数据，但由于时间误差，错误时间的数据不显示在血糖报表中。', { exact: true })
+    .waitFor();
   await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
   await syncScreen(page).waitFor({ state: 'detached' });
   expect(await loggedValues()).not.toContain(26.4);

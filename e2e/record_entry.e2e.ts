@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './harness/app_roads';
+import {
+  callAsDemoPatient,
+  LAUNCH_WAIT,
+  openNewEntryFromReminder,
+  route,
+  signInAsReturningUser,
+} from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
 const AUTOMATIC = 1;
@@ -10,7 +16,9 @@ const MANUAL = 0;
 let session: AppSession | undefined;
 
 const setRecordMethod = (recordMethod: number) =>
-  callAsDemoPatient(inject('serviceUrl'), 'POST', '/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
+  callAsDemoPatient(inject('serviceUrl'), 'POST', '/api/services/tavo/PatientConfig/SetRecordMethodAsync', {
+    recordMethod,
+  });
 
 // The demo patient records by meter; typing a glucose into a new entry is for manual recording.
 beforeEach(() => setRecordMethod(MANUAL));

@@ -13,7 +13,8 @@ export const ACCESS_CODE = standIn.accessCode;
 /** The launch screen waits 4 s after loading before it routes on. */
 export const LAUNCH_WAIT = 15_000;
 
-export const route = (page: Page, name: string) => page.locator(`section.tavo-route[data-route-name="${name}"]`);
+export const route = (page: Page, name: string) =>
+  page.locator(`section.tavo-route[data-route-name="${name}"]`);
 export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 export const phoneField = (page: Page) => page.getByPlaceholder('输入手机号，新号登录默认注册');
 export const signInButton = (page: Page) => page.getByRole('button', { name: /登\s+录/ });
@@ -21,7 +22,8 @@ export const signInButton = (page: Page) => page.getByRole('button', { name: /�
 /** Runs in the page: the first start, and when asked the first-run tutorial, stored as seen the way the app's store writes them. */
 export function storeFirstStart(tutorialDone: boolean) {
   localStorage.setItem('CapacitorStorage.App_AppFirstLoad', JSON.stringify('true'));
-  if (tutorialDone) localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
+  if (tutorialDone)
+    localStorage.setItem('CapacitorStorage.App_AppFirstLoadTotalGuid', JSON.stringify('true'));
 }
 
 export async function waitForSignIn(page: Page, timeout = LAUNCH_WAIT) {
@@ -48,7 +50,13 @@ interface Arrival {
 /** Brings a returning, signed-out user to the sign-in form: consent ticked, phone and code typed in. */
 export async function fillSignInAsReturningUser(
   page: Page,
-  { tutorialDone = true, openAt, phone = DEMO_PHONE, timeout = LAUNCH_WAIT, touch = false }: Arrival & { phone?: string; timeout?: number; touch?: boolean } = {},
+  {
+    tutorialDone = true,
+    openAt,
+    phone = DEMO_PHONE,
+    timeout = LAUNCH_WAIT,
+    touch = false,
+  }: Arrival & { phone?: string; timeout?: number; touch?: boolean } = {},
 ) {
   if (openAt) {
     await page.addInitScript(storeFirstStart, tutorialDone);
@@ -69,7 +77,9 @@ export async function signInAsReturningUser(
   { responseFrom, ...arrival }: Arrival & { phone?: string; responseFrom?: string } = {},
 ): Promise<Response | undefined> {
   await fillSignInAsReturningUser(page, arrival);
-  const response = responseFrom ? page.waitForResponse((answer) => answer.url().includes(responseFrom)) : undefined;
+  const response = responseFrom
+    ? page.waitForResponse((answer) => answer.url().includes(responseFrom))
+    : undefined;
   await signInButton(page).click();
   return response;
 }
@@ -99,7 +109,12 @@ export async function onboardNewPatient(page: Page, { phone, name, openAt }: { p
 }
 
 /** One call to the stand-in as the demo patient, from the test's side; resolves with the envelope's result. */
-export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+export async function callAsDemoPatient(
+  serviceUrl: string,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const call = async (callPath: string, callMethod: string, payload: unknown, token?: string) => {
     const reply = await fetch(new URL(callPath, serviceUrl), {
       method: callMethod,
@@ -111,7 +126,10 @@ export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POS
     });
     return ((await reply.json()) as { result: unknown }).result;
   };
-  const signIn = (await call('/api/services/tavo/Authentication/Authenticate', 'POST', { phoneNumber: DEMO_PHONE, validateCode: SMS_CODE })) as {
+  const signIn = (await call('/api/services/tavo/Authentication/Authenticate', 'POST', {
+    phoneNumber: DEMO_PHONE,
+    validateCode: SMS_CODE,
+  })) as {
     accessToken?: string;
   } | null;
   return call(path, method, body, signIn?.accessToken);
@@ -120,10 +138,16 @@ export async function callAsDemoPatient(serviceUrl: string, method: 'GET' | 'POS
 /** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
 export async function openNewEntryFromReminder(page: Page) {
   await page.evaluate(
-    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    ([channel, data]) =>
+      window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
     [
       'com.zorbex.plugins/umeng_event',
-      { type: 'bloodSugar', outBizNo: `e2e-${Date.now()}-${Math.random()}`, triggerTime: '7 : 30', title: '测血糖' },
+      {
+        type: 'bloodSugar',
+        outBizNo: `e2e-${Date.now()}-${Math.random()}`,
+        triggerTime: '7 : 30',
+        title: '测血糖',
+      },
     ] as const,
   );
   await page.getByRole('button', { name: '已测量 前往记录' }).click();
