@@ -111,6 +111,9 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
   await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
   await syncScreen(page).waitFor({ state: 'detached' });
   expect(await loggedValues()).toEqual(expect.arrayContaining([25.1, 25.2, 25.3]));
+  // back on the log tab, which reloaded with the new readings
+  const dayList = route(page, 'main').getByTestId('day-list');
+  await expect.poll(() => dayList.textContent()).toMatch(/25\.1[^]*25\.2[^]*25\.3|25\.3[^]*25\.2[^]*25\.1/);
 
   // record entry syncs the meter used last: the reader goes, and the Aike meter takes its place
   await asPatient('DELETE', `/api/services/tavo/Device/DeleteDevice?id=${reader}`);
@@ -131,4 +134,6 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
   await dialog(page).getByRole('button', { name: '返回首页', includeHidden: true }).click();
   await syncScreen(page).waitFor({ state: 'detached' });
   expect(await loggedValues()).not.toContain(26.4);
+  await expect.poll(() => dayList.textContent()).toContain('25.3');
+  expect(await dayList.textContent()).not.toContain('26.4');
 });

@@ -90,7 +90,10 @@ export async function openTab(page: Page, title: string) {
 }
 
 /** A patient seen for the first time, signed in with the first start and tutorial done, through the three onboarding steps to the tab shell. */
-export async function onboardNewPatient(page: Page, { phone, name, openAt }: { phone: string; name: string; openAt: string }) {
+export async function onboardNewPatient(
+  page: Page,
+  { phone, name, openAt }: { phone: string; name: string; openAt: string },
+) {
   await fillSignInAsReturningUser(page, { phone, openAt });
   await signInButton(page).click();
   await visibleText(page, '填写基本信息').waitFor({ timeout: LAUNCH_WAIT });
