@@ -38,11 +38,15 @@ function registrations(): Registration[] {
       'none',
     ),
     lazy.mirrored(R.log, 'LogPage', () => import('../page/log_page/page').then((m) => new m.LogPage())),
-    lazy.mirrored(R.addLog, 'AddLogPage', () => import('../page/add_log_page/page').then((m) => new m.AddLogPage())),
+    lazy.mirrored(R.addLog, 'AddLogPage', () =>
+      import('../page/add_log_page/page').then((m) => new m.AddLogPage()),
+    ),
     lazy.plain(R.dietIntroduction, 'DietIntroductionPage', () =>
       import('../page/diet_introduction_page/page').then((m) => new m.DietIntroductionPage()),
     ),
-    lazy.mirrored(R.analysis, 'AnalysisPage', () => import('../page/analysis_page/page').then((m) => new m.AnalysisPage())),
+    lazy.mirrored(R.analysis, 'AnalysisPage', () =>
+      import('../page/analysis_page/page').then((m) => new m.AnalysisPage()),
+    ),
     lazy.mirrored(R.plan, 'PlanPage', () => import('../page/plan_page/page').then((m) => new m.PlanPage())),
     lazy.mirrored(R.mine, 'MinePage', () => import('../page/mine_page/page').then((m) => new m.MinePage())),
     lazy.plain(R.error, 'ErrorPage', () => import('../page/error_page/page').then((m) => new m.ErrorPage())),
