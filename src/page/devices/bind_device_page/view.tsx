@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { DefaultImages } from '../../../config/default_images';
 import type { Dispatch } from '../../../framework/action';
 import { palette } from '../../../theme/palette';
 import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar, AppBarTextButton } from '../../../widgets/app_bar';
+import { CentredColumn, EmptyMeters } from '../meter_placeholders';
 import { BindDeviceActionCreator } from './action';
 import { distanceText } from './binding_events';
 import type { BindDeviceState } from './state';
@@ -22,46 +22,16 @@ export function buildView(state: BindDeviceState, dispatch: Dispatch) {
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {state.isScanning ? (
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 16,
-            }}
-          >
+          <CentredColumn>
             <SpinLoading color="primary" />
             <div style={{ color: palette.text }}>正在扫描{title}</div>
-          </div>
+          </CentredColumn>
         ) : state.devices.length === 0 ? (
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 16,
-            }}
-          >
-            <img src={DefaultImages.empty} alt="" style={{ width: 200 }} />
-            <div style={{ color: palette.grey }}>没有找到{title}</div>
-            <button
-              type="button"
-              onClick={() => dispatch(BindDeviceActionCreator.onScan())}
-              style={{
-                border: 0,
-                borderRadius: 20,
-                background: palette.accent,
-                color: palette.white,
-                padding: '8px 24px',
-              }}
-            >
-              再次扫描
-            </button>
-          </div>
+          <EmptyMeters
+            text={`没有找到${title}`}
+            action="再次扫描"
+            onAction={() => dispatch(BindDeviceActionCreator.onScan())}
+          />
         ) : (
           state.devices.map((device, index) => (
             <div

@@ -1,12 +1,13 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { DefaultImages, type ResizeSuffix } from '../../../config/default_images';
+import type { ResizeSuffix } from '../../../config/default_images';
 import type { Device } from '../../../models/device';
 import { palette } from '../../../theme/palette';
 import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar } from '../../../widgets/app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import { RefreshList } from '../../../widgets/refresh/refresh_list';
+import { EmptyMeters, PillButton } from '../meter_placeholders';
 import type { MeterListActionCreators } from './meter_list_actions';
 import type { MeterListState } from './meter_list_state';
 import { meterSubtitle } from './meter_tests';
@@ -21,25 +22,6 @@ export interface MeterListViewProps {
   logoSize?: ResizeSuffix;
   /** Shown in place of the rows and the empty view (the first load's shimmer). */
   body?: ReactNode;
-}
-
-function PillButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        borderRadius: 20,
-        background: palette.accent,
-        color: palette.white,
-        fontSize: 13,
-        padding: '5px 12px',
-      }}
-    >
-      {text}
-    </button>
-  );
 }
 
 /** The bound meters with their actions, or the empty view that leads to binding one. */
@@ -59,20 +41,7 @@ export function MeterListView({
       <AppBar title={title} actions={<PillButton text="添加设备" onTap={addDevice} />} />
       {body ??
         (state.devices.length === 0 ? (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 16,
-            }}
-          >
-            <img src={DefaultImages.empty} alt="" style={{ width: 200 }} />
-            <div style={{ color: palette.grey }}>当前没有可用设备</div>
-            <PillButton text="前往添加" onTap={addDevice} />
-          </div>
+          <EmptyMeters text="当前没有可用设备" action="前往添加" onAction={addDevice} />
         ) : (
           <RefreshList
             onRefresh={async () => dispatch(creators.onRefresh())}
