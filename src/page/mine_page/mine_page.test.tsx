@@ -16,10 +16,9 @@ const userWith = (fields: Partial<UserBasicModel>) =>
 function open() {
   const page = new MinePage();
   page.connectGlobal(GlobalStore.store, globalConnector);
-  return renderInNavigator(
-    page.buildPage(),
-    markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo', 'myDefaultDevicesPage'),
-  );
+  return renderInNavigator(page.buildPage(), {
+    named: markerRoutes('profileEdit', 'schedule', 'setting', 'myOperationVideo', 'myDefaultDevicesPage'),
+  });
 }
 
 beforeEach(() =>
