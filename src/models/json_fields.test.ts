@@ -1,5 +1,10 @@
 import { growthOverTenfold } from '../test/linear_time';
-import { JsonFields, JsonReadError, parseDecimal } from './json_fields';
+import { AjaxResponse } from './ajax_response';
+import { Records } from './analysis_search_model';
+import { SummaryRecords } from './analysis_summary_model';
+import { JsonFields, JsonReadError, MAX_NESTING, parseDecimal, textForm } from './json_fields';
+import { UsedMethods } from './plan_config_model';
+import { PostMedicationRequest } from './post_medication_request';
 
 const read = (json: unknown) => JsonFields.of('Probe', json);
 
@@ -112,5 +117,30 @@ describe('parseDecimal', () => {
   test('reads 20,000 digits ending in a letter in linear time', () => {
     expect(parseDecimal(`${'1'.repeat(20_000)}x`)).toBeNull();
     expect(growthOverTenfold(parseDecimal, (length) => `${'1'.repeat(length)}x`, 20_000)).toBeLessThan(30);
+  });
+});
+
+describe('a value nested too deep', () => {
+  /** `{ key: [[[ ... ]]] }` with the list nested `depth` levels. */
+  function nested(key: string, depth: number): Record<string, unknown> {
+    let value: unknown = 1;
+    for (let level = 0; level < depth; level++) value = [value];
+    return { [key]: value };
+  }
+
+  test.each([
+    ['AjaxResponse', () => AjaxResponse.fromJson(nested('result', 5_000))],
+    ['SummaryRecords', () => SummaryRecords.fromJson(nested('bg', 5_000))],
+    ['Records', () => Records.fromJson(nested('items', 5_000))],
+    ['UsedMethods', () => UsedMethods.fromJson(nested('dose', 5_000))],
+    ['PostMedicationRequest', () => PostMedicationRequest.fromJson(nested('value', 5_000))],
+    ['textForm', () => textForm(nested('value', 5_000))],
+  ])('fails in %s with the readers\' own error, 5,000 levels deep', (_reader, read) => {
+    expect(read).toThrow(JsonReadError);
+  });
+
+  test('is read up to the limit', () => {
+    expect(AjaxResponse.fromJson(nested('result', MAX_NESTING - 1)).result).toBeTruthy();
+    expect(() => AjaxResponse.fromJson(nested('result', MAX_NESTING))).toThrow(JsonReadError);
   });
 });

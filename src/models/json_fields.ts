@@ -22,6 +22,28 @@ export class JsonReadError extends Error {
   }
 }
 
+/** Deeper than any record of the service; a deeper value would overflow the readers' stack on some engines. */
+export const MAX_NESTING = 64;
+
+// Values already found within the limit, so that the readers of nested records check each reply once.
+const withinLimit = new WeakSet<object>();
+
+/** Throws a JsonReadError when `value` holds objects or lists nested deeper than MAX_NESTING. */
+export function checkNesting(record: string, value: unknown): void {
+  if (typeof value !== 'object' || value === null || withinLimit.has(value)) return;
+  const visited: object[] = [];
+  const pending: Array<[node: object, depth: number]> = [[value, 1]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    if (depth > MAX_NESTING) throw new JsonReadError(record, null, `nested deeper than ${MAX_NESTING} levels`);
+    visited.push(node);
+    for (const child of Object.values(node)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  for (const node of visited) withinLimit.add(node);
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -42,6 +64,7 @@ function kindOf(value: unknown): string {
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || typeof value !== 'object') return String(value);
+  checkNesting('text form', value);
   return JSON.stringify(value);
 }
 
@@ -64,6 +87,7 @@ export class JsonFields {
 
   static of(record: string, json: unknown): JsonFields {
     if (!isJsonMap(json)) throw new JsonReadError(record, null, `expected an object, got ${kindOf(json)}`);
+    checkNesting(record, json);
     return new JsonFields(record, json);
   }
 
