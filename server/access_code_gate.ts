@@ -44,7 +44,8 @@ export class AccessCodeGate {
 
   /** True for the configured phone until it has enrolled; the SMS check it just passed is remembered. */
   requiresCode(phone: string): boolean {
-    if (phone !== this.context.config.accessCodePhone || this.context.store.patientByPhone(phone)) return false;
+    if (phone !== this.context.config.accessCodePhone || this.context.store.patientByPhone(phone))
+      return false;
     this.pending.set(phone, this.now() + PENDING_MILLISECONDS);
     return true;
   }

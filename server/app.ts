@@ -56,11 +56,12 @@ export async function buildStandIn(config: StandInConfig = readConfig()): Promis
   const context: StandInContext = {
     config,
     store: new StandInStore(config),
-    tokens: new TokenIssuer(config.tokenLifetimeSeconds),
+    tokens: new TokenIssuer(config.tokenLifetimeSeconds, Date.now, config.refreshTokenLifetimeSeconds),
   };
 
   await app.register(cors, {
-    origin: true,
+    // Only the app's own pages may call from a browser.
+    origin: config.appOrigins,
     allowedHeaders: ['Content-Type', 'Authorization', 'version', 'Merix-Origin', 'AppVersion'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });

@@ -8,6 +8,17 @@ export interface StandInConfig {
   smsCode: string;
   /** Lifetime of an issued access token, in seconds. */
   tokenLifetimeSeconds: number;
+  /** Lifetime of an issued refresh token, in seconds. */
+  refreshTokenLifetimeSeconds: number;
+  /** Wrong SMS codes in a row that lock a phone's sign-in. */
+  smsCodeMaxFailures: number;
+  /** How long a locked phone waits, in seconds. */
+  smsCodeLockSeconds: number;
+  /** The app's origins, the only ones CORS answers. */
+  appOrigins: string[];
+  /** Bytes that one upload policy may store, and that the whole store may hold. */
+  policyUploadBytes: number;
+  storeBytes: number;
   /** A phone number that must show an access code before it may enrol. */
   accessCodePhone: string;
   /** The access code that the stand-in accepts. */
@@ -28,6 +39,21 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     demoPhone: env.STANDIN_DEMO_PHONE ?? '13800138000',
     smsCode: env.STANDIN_SMS_CODE ?? '123456',
     tokenLifetimeSeconds: Number.parseInt(env.STANDIN_TOKEN_LIFETIME ?? '86400', 10),
+    refreshTokenLifetimeSeconds: Number.parseInt(
+      env.STANDIN_REFRESH_TOKEN_LIFETIME ?? String(30 * 86_400),
+      10,
+    ),
+    smsCodeMaxFailures: Number.parseInt(env.STANDIN_SMS_CODE_MAX_FAILURES ?? '5', 10),
+    smsCodeLockSeconds: Number.parseInt(env.STANDIN_SMS_CODE_LOCK_SECONDS ?? '900', 10),
+    appOrigins: (
+      env.STANDIN_APP_ORIGINS ??
+      `http://127.0.0.1:${env.APP_PORT ?? '5173'},http://localhost:${env.APP_PORT ?? '5173'}`
+    )
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    policyUploadBytes: Number.parseInt(env.STANDIN_POLICY_UPLOAD_BYTES ?? String(20 * 1024 * 1024), 10),
+    storeBytes: Number.parseInt(env.STANDIN_STORE_BYTES ?? String(200 * 1024 * 1024), 10),
     accessCodePhone: env.STANDIN_ACCESS_CODE_PHONE ?? '13900009999',
     accessCode: env.STANDIN_ACCESS_CODE ?? 'TV24',
     accessCodeMaxFailures: Number.parseInt(env.STANDIN_ACCESS_CODE_MAX_FAILURES ?? '5', 10),

@@ -12,7 +12,13 @@ export function ok(result: unknown = null): Envelope {
 }
 
 export function refused(message: string, code = 0, details: string | null = null): Envelope {
-  return { result: null, success: false, error: { code, message, details }, unAuthorizedRequest: false, __abp: true };
+  return {
+    result: null,
+    success: false,
+    error: { code, message, details },
+    unAuthorizedRequest: false,
+    __abp: true,
+  };
 }
 
 export function unauthorized(): Envelope {

@@ -48,6 +48,16 @@ export class StandInStore {
   readonly areas = new Map<string, PatientAreas>();
   /** Object storage: uploaded files by object key. */
   readonly storedObjects = new Map<string, StoredObject>();
+  /** Bytes stored under each upload policy, so that one policy cannot fill the store. */
+  readonly policyBytes = new Map<string, number>();
+  /** Wrong SMS codes in a row, by phone, and until when the phone is locked. */
+  readonly smsFailures = new Map<string, { count: number; lockedUntil: number }>();
+
+  get storedBytes(): number {
+    let total = 0;
+    for (const { bytes } of this.storedObjects.values()) total += bytes.length;
+    return total;
+  }
   /** Signs upload policies; made fresh on every start, so no key is built in. */
   readonly uploadSigningKey = randomBytes(32);
 

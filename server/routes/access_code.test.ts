@@ -4,7 +4,11 @@ import { readConfig } from '../config';
 import { accessCodeGateOf } from '../access_code_gate';
 
 const gated = '13900009999';
-const settings = { STANDIN_ACCESS_CODE_PHONE: gated, STANDIN_ACCESS_CODE: 'TV24', STANDIN_ACCESS_CODE_MAX_FAILURES: '3' };
+const settings = {
+  STANDIN_ACCESS_CODE_PHONE: gated,
+  STANDIN_ACCESS_CODE: 'TV24',
+  STANDIN_ACCESS_CODE_MAX_FAILURES: '3',
+};
 
 async function standIn() {
   return buildStandIn(readConfig(settings));

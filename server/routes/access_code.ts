@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../envelope';
 import { textField, type StandInContext } from '../context';
 import { signInResult } from './authentication';
-import { accessCodeAnswer, accessCodeGateOf, TOO_MANY_WRONG_CODES, WRONG_ACCESS_CODE } from '../access_code_gate';
+import {
+  accessCodeAnswer,
+  accessCodeGateOf,
+  TOO_MANY_WRONG_CODES,
+  WRONG_ACCESS_CODE,
+} from '../access_code_gate';
 
 const VALIDATE = '/api/services/tavo/AccessCode/Validate';
 const APPLY = '/api/services/tavo/AccessCode/Apply';
@@ -42,7 +47,8 @@ function readApplication(body: unknown): Application | string {
   if (!ORIGIN_TYPES.has(application.originType)) return '申请类型不正确';
   if (!PHONE.test(application.phoneNumber)) return '手机号格式不正确';
   if (application.descirption.length > MAX_DESCRIPTION) return '详细描述过长';
-  if (application.attachs !== '' && application.attachs.split(',').length > MAX_PICTURES) return '最多上传4张';
+  if (application.attachs !== '' && application.attachs.split(',').length > MAX_PICTURES)
+    return '最多上传4张';
   return application;
 }
 
@@ -58,7 +64,8 @@ export function accessCodeRoutes(app: FastifyInstance, context: StandInContext):
     if (!gate.hasPendingSignIn(phone)) return refused('请先使用短信验证码登录');
     const outcome = gate.check(phone, code);
     if (outcome === WRONG_ACCESS_CODE) return ok(accessCodeAnswer(outcome, '资格码无效，请核对后重新输入'));
-    if (outcome === TOO_MANY_WRONG_CODES) return ok(accessCodeAnswer(outcome, '资格码错误次数过多，请1小时后再试'));
+    if (outcome === TOO_MANY_WRONG_CODES)
+      return ok(accessCodeAnswer(outcome, '资格码错误次数过多，请1小时后再试'));
     const patient = store.patientByPhone(phone) ?? store.addPatient(phone);
     return ok(signInResult(patient, tokens.issue(patient.id)));
   });

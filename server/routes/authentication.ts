@@ -71,7 +71,18 @@ export function authenticationRoutes(app: FastifyInstance, { config, store, toke
     const phone = textField(request.body, 'phoneNumber');
     const code = textField(request.body, 'validateCode');
     if (!phone || !/^1\d{10}$/.test(phone)) return refused('手机号格式不正确');
-    if (code !== config.smsCode) return refused('验证码错误');
+    const failures = store.smsFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
+    if (failures.lockedUntil > Date.now()) return refused('验证码错误次数过多，请稍后再试');
+    if (code !== config.smsCode) {
+      const count = failures.count + 1;
+      const locked = count >= config.smsCodeMaxFailures;
+      store.smsFailures.set(phone, {
+        count: locked ? 0 : count,
+        lockedUntil: locked ? Date.now() + config.smsCodeLockSeconds * 1000 : 0,
+      });
+      return refused('验证码错误');
+    }
+    store.smsFailures.delete(phone);
     if (accessCodeGateOf({ config, store }).requiresCode(phone)) return ok(accessCodeRequiredAnswer());
     const patient = store.patientByPhone(phone) ?? store.addPatient(phone);
     return ok(signInResult(patient, tokens.issue(patient.id)));

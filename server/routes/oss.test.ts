@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { buildStandIn } from '../app';
 import { readConfig } from '../config';
 
-async function signedIn() {
-  const { app, context } = await buildStandIn(readConfig({}));
+async function signedIn(settings: NodeJS.ProcessEnv = {}) {
+  const { app, context } = await buildStandIn(readConfig(settings));
   const { accessToken } = context.tokens.issue('p-1');
   return { app, headers: { authorization: `Bearer ${accessToken}` } };
 }
@@ -44,7 +44,9 @@ describe('object storage stand-in', () => {
     const { app } = await signedIn();
     const url = '/api/services/tripartite/OSS/GetPostSignature';
     // A Host header of the caller's choosing does not move the storage host.
-    const { result } = (await app.inject({ method: 'GET', url, headers: { host: 'attacker.example' } })).json();
+    const { result } = (
+      await app.inject({ method: 'GET', url, headers: { host: 'attacker.example' } })
+    ).json();
     expect(result).toMatchObject({ host: 'http://127.0.0.1:8090/oss', dir: 'user-temp-files/' });
     expect(result.expire).toBeGreaterThan(Date.now() / 1000);
   });
@@ -118,5 +120,48 @@ describe('object storage stand-in', () => {
     ]) {
       expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
     }
+  });
+});
+
+describe('what object storage holds', () => {
+  async function uploader(settings: NodeJS.ProcessEnv = {}) {
+    const { app } = await signedIn(settings);
+    const policy = async (): Promise<Policy> =>
+      (await app.inject({ method: 'GET', url: '/api/services/tripartite/OSS/GetPostSignature' })).json()
+        .result;
+    const upload = async (signed: Policy, key: string, bytes: string) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/oss',
+        ...form(fieldsOf(signed, key), Buffer.from(bytes)),
+      });
+      return { status: reply.statusCode, code: /<Code>(.*)<\/Code>/.exec(reply.body)?.[1] ?? null };
+    };
+    return { app, policy, upload };
+  }
+  const key = (n: number) => `user-temp-files/00000000-0000-4000-8000-00000000000${n}.jpg`;
+
+  test('never overwrites a stored object', async () => {
+    const { app, policy, upload } = await uploader();
+    const signed = await policy();
+    expect((await upload(signed, key(1), 'first')).status).toBe(201);
+    expect(await upload(signed, key(1), 'second')).toEqual({ status: 409, code: 'FileAlreadyExists' });
+    expect((await app.inject({ method: 'GET', url: `/oss/${key(1)}` })).body).toBe('first');
+  });
+
+  test.each([
+    ['one policy', { STANDIN_POLICY_UPLOAD_BYTES: '10' }, { status: 403, code: 'PolicyQuotaExceeded' }],
+    ['the whole store', { STANDIN_STORE_BYTES: '10' }, { status: 507, code: 'StorageFull' }],
+  ])('refuses, past the cap of %s, with a clear error', async (_cap, settings, refusal) => {
+    const { policy, upload } = await uploader(settings);
+    const signed = await policy();
+    expect((await upload(signed, key(1), '123456')).status).toBe(201);
+    expect(await upload(signed, key(2), '123456')).toEqual(refusal);
+  });
+
+  test('a fresh policy may store again while the store has room', async () => {
+    const { policy, upload } = await uploader({ STANDIN_POLICY_UPLOAD_BYTES: '10' });
+    expect((await upload(await policy(), key(1), '123456')).status).toBe(201);
+    expect((await upload(await policy(), key(2), '123456')).status).toBe(201);
   });
 });

@@ -1,4 +1,4 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInContext } from '../context';
@@ -71,6 +71,8 @@ export function ossRoutes(app: FastifyInstance, { store, config }: StandInContex
     const policy = Buffer.from(
       JSON.stringify({
         expiration: new Date(expire * 1000).toISOString(),
+        // each policy is its own, so that its upload cap counts for it alone
+        nonce: randomBytes(8).toString('hex'),
         conditions: [
           ['starts-with', '$key', KEY_PREFIX],
           ['content-length-range', 1, MAX_FILE_BYTES],
@@ -114,6 +116,19 @@ export function ossRoutes(app: FastifyInstance, { store, config }: StandInContex
       if (!file || file.bytes.length === 0)
         return storageError(reply, 400, 'InvalidArgument', 'No file in the form.');
       if (file.truncated) return storageError(reply, 400, 'EntityTooLarge', 'The file is too large.');
+      if (store.storedObjects.has(key))
+        return storageError(
+          reply,
+          409,
+          'FileAlreadyExists',
+          'The object already exists and is not overwritten.',
+        );
+      const usedByPolicy = store.policyBytes.get(policy) ?? 0;
+      if (usedByPolicy + file.bytes.length > config.policyUploadBytes)
+        return storageError(reply, 403, 'PolicyQuotaExceeded', 'This upload policy has stored all it may.');
+      if (store.storedBytes + file.bytes.length > config.storeBytes)
+        return storageError(reply, 507, 'StorageFull', 'The storage is full.');
+      store.policyBytes.set(policy, usedByPolicy + file.bytes.length);
 
       const extension = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
       store.storedObjects.set(key, {

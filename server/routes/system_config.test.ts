@@ -30,7 +30,12 @@ describe('system configuration stand-in', () => {
       await standIn()
     ).inject({ method: 'GET', url: '/api/services/tavo/SystemConfig/GetAllSupportEnums' });
     const enums: Record<string, Entry[]> = reply.json().result;
-    expect(enums.exercisingintensity.map((entry) => entry.name)).toEqual(['低强度', '中强度', '高强度', '激烈强度']);
+    expect(enums.exercisingintensity.map((entry) => entry.name)).toEqual([
+      '低强度',
+      '中强度',
+      '高强度',
+      '激烈强度',
+    ]);
   });
 
   test('every life event and position sums to the value of the time slot named after them', async () => {

@@ -13,7 +13,8 @@ function readers(): Array<[name: string, read: Reader]> {
   for (const exports of Object.values(modules)) {
     for (const [name, value] of Object.entries(exports)) {
       const fromJson = typeof value === 'function' ? (value as { fromJson?: unknown }).fromJson : undefined;
-      if (typeof fromJson === 'function') found.push([name, (json) => (fromJson as Reader).call(value, json)]);
+      if (typeof fromJson === 'function')
+        found.push([name, (json) => (fromJson as Reader).call(value, json)]);
     }
   }
   return found;
@@ -83,8 +84,32 @@ function nested(depth: number): unknown {
 }
 
 const ODD_VALUES: unknown[] = [
-  null, undefined, 0, -1, 1.5, 2 ** 53 + 2, -0, 1e308, '', ' ', '1e999', '12abc', 'NaN', '-', '٣', 'null', 'true',
-  true, false, [], {}, [null], { '': 1 }, '\u0000', 'x'.repeat(5_000), '9'.repeat(400),
+  null,
+  undefined,
+  0,
+  -1,
+  1.5,
+  2 ** 53 + 2,
+  -0,
+  1e308,
+  '',
+  ' ',
+  '1e999',
+  '12abc',
+  'NaN',
+  '-',
+  '٣',
+  'null',
+  'true',
+  true,
+  false,
+  [],
+  {},
+  [null],
+  { '': 1 },
+  '\u0000',
+  'x'.repeat(5_000),
+  '9'.repeat(400),
 ];
 
 /** A copy of `value` with one node replaced, removed, wrapped or nested deep. */
@@ -97,7 +122,7 @@ function mutate(value: unknown, next: () => number): unknown {
     if (roll < 0.9) return { value };
     return nested(100 + Math.floor(next() * 5_000));
   }
-  const copy: Record<string, unknown> = Array.isArray(value) ? [...value] : { ...value };
+  const copy = (Array.isArray(value) ? [...value] : { ...value }) as Record<string, unknown>;
   const keys = Object.keys(copy);
   if (keys.length === 0) return pick(ODD_VALUES);
   const key = pick(keys);

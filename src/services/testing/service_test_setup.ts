@@ -28,7 +28,7 @@ export function setUpServiceTestBed(): ServiceTestBed {
   const bed = {} as ServiceTestBed;
 
   beforeAll(async () => {
-    bed.standIn = await buildStandIn(readConfig({}));
+    bed.standIn = await buildStandIn(readConfig({ STANDIN_APP_ORIGINS: window.location.origin }));
     bed.standInUrl = await bed.standIn.app.listen({ host: '127.0.0.1', port: 0 });
     bed.standIn.context.config.publicOrigin = bed.standInUrl;
     bed.replies = await ReplyServer.start();
