@@ -87,6 +87,38 @@ describe('saving an entry', () => {
   });
 });
 
+describe('the meal photo', () => {
+  it.each([
+    ['拍照上传', 1],
+    ['相册上传', 2],
+  ])('%s uploads from source %d and shows the thumbnail', async (tile, source) => {
+    vi.spyOn(CommonUtils, 'verifyPhotoPermission').mockResolvedValue(true);
+    const upload = vi
+      .spyOn(CommonUtils, 'uploadImagePhoto')
+      .mockResolvedValue('https://oss.example/meal.jpg');
+    openAddLog();
+    await overlayGone();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '用餐拍摄' })));
+    act(() => fireEvent.click(screen.getByText(tile)));
+    await screen.findByRole('img', { name: '用餐照片' });
+    expect(upload).toHaveBeenCalledWith(source);
+    await overlayGone();
+  });
+
+  it('a cancelled pick leaves the row as it was and the overlay off', async () => {
+    vi.spyOn(CommonUtils, 'verifyPhotoPermission').mockResolvedValue(true);
+    vi.spyOn(CommonUtils, 'uploadImagePhoto').mockResolvedValue(null);
+    openAddLog();
+    await overlayGone();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '用餐拍摄' })));
+    act(() => fireEvent.click(screen.getByText('拍照上传')));
+    await waitFor(() => expect(CommonUtils.uploadImagePhoto).toHaveBeenCalled());
+    await overlayGone();
+    expect(screen.getByRole('button', { name: '用餐拍摄' })).toHaveTextContent('拍摄');
+    expect(screen.queryByRole('img', { name: '用餐照片' })).not.toBeInTheDocument();
+  });
+});
+
 describe('editing an entry', () => {
   const stored = new RecordDetailModel({
     bloodGlucoseValue: 6.8,
