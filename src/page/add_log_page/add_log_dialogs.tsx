@@ -58,7 +58,7 @@ export function openRecordTimePicker(
 }
 
 /** Hours and minutes, starting at the current time; confirming gives the picked time. */
-export function openHourMinutePicker(
+export function showHourMinuteBottomDialog(
   navigator: NavigatorState,
   now: Date,
   onPicked: (time: Date) => void,

@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
 import { palette } from '../../theme/palette';
 import {
-  openHourMinutePicker,
+  showHourMinuteBottomDialog,
   openIntensitySheet,
   openListPicker,
   openPhotoSourceSheet,
@@ -25,10 +25,11 @@ import type { AddLogState } from './state';
 import { initialSlotSelection } from './time_slot';
 import { CardContext, IconCardTitle, TextFiledContentTitle, TextFiledIconTitle } from './view_rows';
 
-const DIET_TYPES = ['早餐', '早餐加餐', '午餐', '午餐加餐', '晚餐', '晚餐加餐', '睡前'];
-const KETONE_LEVELS = ['0', '1', '2', '3', '4'];
-const YES_OR_NO = ['是', '否'];
-const FEEL_DEGREES = ['很好', '一般', '不好'];
+// The fixed choices of the four list pickers.
+const _getDietTypePickerList = () => ['早餐', '早餐加餐', '午餐', '午餐加餐', '晚餐', '晚餐加餐', '睡前'];
+const _getNiaoTongLevelPickerList = () => ['0', '1', '2', '3', '4'];
+const _getYOrNPickerList = () => ['是', '否'];
+const _getFeelDegreePickerList = () => ['很好', '一般', '不好'];
 const BLOOD_PAGE = 'AddLogBloodPage';
 const TABLET_UNIT = '片';
 
@@ -68,7 +69,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   const syncForm = (state.userInfo?.result?.recordMethod ?? 0) !== 0 && !state.isEditMode;
 
   const pickSleepTime = (flag: string) =>
-    openHourMinutePicker(navigator, new Date(), (time) => {
+    showHourMinuteBottomDialog(navigator, new Date(), (time) => {
       if (flag === state.getUpFlag) state.getUpTime = clock(time);
       else if (flag === state.sleepFlag) state.sleepTime = clock(time);
       redraw();
@@ -217,7 +218,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               title="选择尿酮等级"
               endText={state.niaoTongLevel ?? '选择'}
               onTap={() =>
-                openListPicker(navigator, KETONE_LEVELS, (level) =>
+                openListPicker(navigator, _getNiaoTongLevelPickerList(), (level) =>
                   dispatch(AddLogActionCreator.niaoTongSelect(level)),
                 )
               }
@@ -262,7 +263,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               title="用餐类型"
               endText={state.dietType ?? '选择'}
               onTap={() =>
-                openListPicker(navigator, DIET_TYPES, (type) =>
+                openListPicker(navigator, _getDietTypePickerList(), (type) =>
                   dispatch(AddLogActionCreator.dietTypeSelect(type)),
                 )
               }
@@ -399,7 +400,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               title="今日是否便秘"
               endText={state.bianMiToday ?? '选择'}
               onTap={() =>
-                openListPicker(navigator, YES_OR_NO, (answer) =>
+                openListPicker(navigator, _getYOrNPickerList(), (answer) =>
                   dispatch(AddLogActionCreator.isBianMiSelect(answer)),
                 )
               }
@@ -410,7 +411,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
               title="选择舒适度"
               endText={state.feelDegree ?? '选择'}
               onTap={() =>
-                openListPicker(navigator, FEEL_DEGREES, (degree) =>
+                openListPicker(navigator, _getFeelDegreePickerList(), (degree) =>
                   dispatch(AddLogActionCreator.feelDegreeSelect(degree)),
                 )
               }
