@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import {
-  callAsDemoPatient,
-  LAUNCH_WAIT,
-  openNewEntryFromReminder,
-  route,
-  signInAsReturningUser,
-} from './harness/app_roads';
+import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
 const AUTOMATIC = 1;
@@ -15,10 +9,28 @@ const MANUAL = 0;
 
 let session: AppSession | undefined;
 
+const asDemoPatient = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  callAsDemoPatient(inject('serviceUrl'), method, path, body) as Promise<Record<string, unknown> | null>;
+
 const setRecordMethod = (recordMethod: number) =>
-  callAsDemoPatient(inject('serviceUrl'), 'POST', '/api/services/tavo/PatientConfig/SetRecordMethodAsync', {
-    recordMethod,
-  });
+  asDemoPatient('POST', '/api/services/tavo/PatientConfig/SetRecordMethodAsync', { recordMethod });
+
+/** The ids of the entries of the latest days in the demo patient's log. */
+async function latestEntryIds(): Promise<Set<string>> {
+  const page = await asDemoPatient(
+    'GET',
+    '/api/services/tavo/Log/GetPatientDailySummaries?MaxResultCount=3&SkipCount=0',
+  );
+  const days = (page?.items ?? []) as Array<{ records?: Array<{ id: string }> }>;
+  return new Set(days.flatMap((day) => (day.records ?? []).map((record) => record.id)));
+}
+
+/** The one entry that a save added to the log. */
+async function addedEntryId(before: Set<string>): Promise<string> {
+  const added = [...(await latestEntryIds())].filter((id) => !before.has(id));
+  expect(added).toHaveLength(1);
+  return added[0];
+}
 
 // The demo patient records by meter; typing a glucose into a new entry is for manual recording.
 beforeEach(() => setRecordMethod(MANUAL));
@@ -27,9 +39,9 @@ afterEach(async () => {
   await setRecordMethod(AUTOMATIC);
 });
 
-async function signInToTabShell(page: Page) {
+async function signInToTabShell({ page, context }: AppSession) {
   // Allowed, so that the shell's prompt for notifications cannot open over the entry's sheets.
-  await page.context().grantPermissions(['notifications']);
+  await context.grantPermissions(['notifications']);
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
   await page.waitForFunction(() =>
@@ -41,11 +53,19 @@ async function signInToTabShell(page: Page) {
 const entry = (page: Page) =>
   page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
 
-/** Record entry for a new entry, as the glucose reminder opens it. */
+/** Record entry for a new entry, from the log tab's add button. */
 async function openNewEntry(page: Page) {
-  await openNewEntryFromReminder(page);
+  await route(page, 'main')
+    .getByRole('button', { name: '添加记录' })
+    .filter({ visible: true })
+    .first()
+    .click();
   await entry(page).waitFor();
 }
+
+/** An entry's row in the log tab's day list. */
+const logRow = (page: Page, id: string) =>
+  route(page, 'main').locator(`[data-testid="entry-row"][data-entry-id="${id}"]`);
 
 const field = (page: Page, name: string) => entry(page).getByRole('textbox', { name, exact: true });
 const lastDone = (page: Page) => page.getByRole('button', { name: '完成', exact: true }).last();
@@ -68,7 +88,8 @@ async function pickFirst(page: Page, row: string) {
 test('a manual entry with glucose, pressure, weight and a note is saved; a refused save keeps every field', async () => {
   session = await openApp();
   const { page } = session;
-  await signInToTabShell(page);
+  await signInToTabShell(session);
+  const before = await latestEntryIds();
   await openNewEntry(page);
 
   await field(page, '血糖数值').fill('6.5');
@@ -111,12 +132,30 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   });
   await page.getByText('手动添加日志成功').waitFor();
   await entry(page).waitFor({ state: 'detached' });
+
+  // the log tab shows the entry; its details lead back to record entry, which edits it
+  const row = logRow(page, await addedEntryId(before));
+  await expect.poll(() => row.getByTestId('glucose-bubble').textContent()).toContain('6.5');
+  await row.getByRole('button', { name: '记录详情' }).click();
+  await row.getByText('修改', { exact: true }).click();
+  await entry(page).waitFor();
+  await expect.poll(() => field(page, '血糖数值').inputValue()).toBe('6.5');
+  expect(await field(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
+  await field(page, '血糖数值').fill('7.1');
+  // the log tab takes no reload for 1.5 s after the last one, which the first save started
+  await page.waitForTimeout(1600);
+  const update = await saveEntry(page, '/Log/UpdatePatientLog');
+  expect(await update.json()).toMatchObject({ success: true });
+  expect(update.request().postDataJSON()).toMatchObject({ bloodGlucoseValue: 7.1 });
+  await entry(page).waitFor({ state: 'detached' });
+  await expect.poll(() => row.getByTestId('glucose-bubble').textContent()).toContain('7.1');
 });
 
 test('two foods and a drug are chosen in the sheets and saved with the entry', async () => {
   session = await openApp();
   const { page } = session;
-  await signInToTabShell(page);
+  await signInToTabShell(session);
+  const before = await latestEntryIds();
   await openNewEntry(page);
   await pickFirst(page, '用餐类型');
 
@@ -158,4 +197,10 @@ test('two foods and a drug are chosen in the sheets and saved with the entry', a
     medicationRecords: [{ medicineId: 'med-103', dose: 30 }],
   });
   await entry(page).waitFor({ state: 'detached' });
+
+  // the log tab shows the meal's carbohydrate and, in the entry's details, the drug
+  const row = logRow(page, await addedEntryId(before));
+  await expect.poll(() => row.getByTestId('tile-carbohydrate').textContent()).toBe('114g');
+  await row.getByRole('button', { name: '记录详情' }).click();
+  expect(await row.getByTestId('tile-medication').textContent()).toContain('格列齐特缓释片');
 });
