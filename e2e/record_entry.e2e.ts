@@ -63,6 +63,9 @@ async function openNewEntry(page: Page) {
   await entry(page).waitFor();
 }
 
+/** The sheet or dialog on top: the one the patient sees and touches. */
+const topSheet = (page: Page) => page.locator('section.tavo-route[data-kind="modal"]').last();
+
 /** An entry's row in the log tab's day list. */
 const logRow = (page: Page, id: string) =>
   route(page, 'main').locator(`[data-testid="entry-row"][data-entry-id="${id}"]`);
@@ -166,27 +169,27 @@ test('two foods and a drug are chosen in the sheets and saved with the entry', a
   await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: '搜索食物' }).click();
-  const search = page.getByPlaceholder('输入食物名称', { exact: true });
+  await topSheet(page).getByRole('button', { name: '搜索食物' }).click();
+  const search = topSheet(page).getByPlaceholder('输入食物名称', { exact: true });
   await search.fill('荞麦面');
   // each tap is half a portion: two portions, then one
-  for (let tap = 0; tap < 4; tap++) await page.getByRole('button', { name: '增加荞麦面' }).last().click();
-  await page.getByText('2.0碗').last().waitFor();
+  for (let tap = 0; tap < 4; tap++) await topSheet(page).getByRole('button', { name: '增加荞麦面' }).click();
+  await topSheet(page).getByText('2.0碗').waitFor();
   await search.fill('猕猴桃');
-  for (let tap = 0; tap < 2; tap++) await page.getByRole('button', { name: '增加猕猴桃' }).last().click();
+  for (let tap = 0; tap < 2; tap++) await topSheet(page).getByRole('button', { name: '增加猕猴桃' }).click();
   // 2 × 200 g × 25 % + 1 × 100 g × 14.5 %
-  await page.getByText('当前已选碳水：114g').last().waitFor();
-  await lastDone(page).click();
+  await topSheet(page).getByText('当前已选碳水：114g').waitFor();
+  await topSheet(page).getByRole('button', { name: '完成', exact: true }).click();
   await expect
     .poll(() => entry(page).getByRole('button', { name: '碳水类食物' }).textContent())
     .toContain('114g');
 
   await entry(page).getByRole('button', { name: '糖尿病治疗药物' }).click();
-  await page.getByRole('button', { name: '搜索药品' }).click();
-  await page.getByPlaceholder('输入药品名称', { exact: true }).fill('格列齐特');
-  await page.getByRole('button', { name: '格列齐特缓释片' }).last().click();
-  await page.getByRole('textbox', { name: '格列齐特缓释片剂量' }).fill('30');
-  await lastDone(page).click();
+  await topSheet(page).getByRole('button', { name: '搜索药品' }).click();
+  await topSheet(page).getByPlaceholder('输入药品名称', { exact: true }).fill('格列齐特');
+  await topSheet(page).getByRole('button', { name: '格列齐特缓释片' }).click();
+  await topSheet(page).getByRole('textbox', { name: '格列齐特缓释片剂量' }).fill('30');
+  await topSheet(page).getByRole('button', { name: '完成', exact: true }).click();
   await entry(page).getByRole('button', { name: '格列齐特缓释片' }).waitFor();
 
   const reply = await saveEntry(page, '/Log/ManuelAddPatientLog');
