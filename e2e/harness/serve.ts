@@ -41,7 +41,7 @@ export async function serveBuiltApp(configFile?: string): Promise<ServedApp> {
       host: '127.0.0.1',
       port: Number(new URL(appOrigin).port),
       strictPort: true,
-      proxy: { '/api': forward, '/pictures': forward, '/oss': forward },
+      proxy: { '/api': forward, '/pictures': forward, '/oss': forward, '/app/earchive': forward },
     },
     logLevel: 'warn',
   });

@@ -12,6 +12,19 @@ describe('demo pictures', () => {
     expect(reply.body).toContain('燕麦');
   });
 
+  test('the two report examples are served under their bucket names, and nothing else there', async () => {
+    const { app } = await buildStandIn(readConfig({}));
+    for (const [name, label] of [
+      ['demo-1.png', '检验报告示例'],
+      ['demo-2.png', '病历示例'],
+    ]) {
+      const reply = await app.inject({ method: 'GET', url: `/app/earchive/${name}` });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.body).toContain(label);
+    }
+    expect((await app.inject({ method: 'GET', url: '/app/earchive/demo-3.png' })).statusCode).toBe(404);
+  });
+
   test('escape their label and refuse an unknown layout', async () => {
     const { app } = await buildStandIn(readConfig({}));
     const drawn = await app.inject({ method: 'GET', url: demoPicture('sheet', 10, '<script>x</script>') });

@@ -3,8 +3,15 @@ import type { StandInContext } from '../context';
 import { ok } from '../envelope';
 import { demoPicturePrefix, drawDemoPicture } from '../seed/pictures';
 
+/** Where the bucket of the service's own pictures keeps the report examples. */
+export const reportExamplePrefix = '/app/earchive/';
+const reportExamples: Record<string, { hue: number; label: string }> = {
+  'demo-1.png': { hue: 190, label: '检验报告示例' },
+  'demo-2.png': { hue: 260, label: '病历示例' },
+};
+
 /** Image tags fetch the demo pictures without a token. */
-export const publicPrefixes = [demoPicturePrefix];
+export const publicPrefixes = [demoPicturePrefix, reportExamplePrefix];
 
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -26,6 +33,14 @@ export function answer(request: FastifyRequest, result: unknown) {
 }
 
 export function pictureRoutes(app: FastifyInstance, _context: StandInContext): void {
+  // The examples keep their bucket names; they are drawn like the other report sheets.
+  app.get<{ Params: { name: string } }>(`${reportExamplePrefix}:name`, async (request, reply) => {
+    const example = Object.hasOwn(reportExamples, request.params.name) ? reportExamples[request.params.name] : undefined;
+    if (!example) return reply.code(404).type('text/plain').send('no such picture');
+    const svg = drawDemoPicture('sheet', String(example.hue), example.label)!;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+
   app.get<{ Params: { layout: string; hue: string; label: string } }>(
     `${demoPicturePrefix}:layout/:hue/:label`,
     async (request, reply) => {

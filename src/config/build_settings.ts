@@ -4,6 +4,11 @@
  */
 export const buildSettings = {
   serviceBaseUrl: (import.meta.env.VITE_API_BASE_URL as string | undefined) || window.location.origin,
+  /** The object-storage bucket of the service's own pictures (the report examples): the storage host, else the service's address. */
+  pictureBucketUrl:
+    (import.meta.env.VITE_STORAGE_ORIGIN as string | undefined) ||
+    (import.meta.env.VITE_API_BASE_URL as string | undefined) ||
+    window.location.origin,
   /** The push and analytics SDK's application key, issued by the vendor; empty when not set. */
   umengAppKey: (import.meta.env.VITE_UMENG_APP_KEY as string | undefined) ?? '',
 } as const;

@@ -14,8 +14,12 @@ function registrations(): Registration[] {
     lazy.mirrored(R.launch, 'LaunchPage', () =>
       import('../page/launch_page/page').then((m) => new m.LaunchPage()),
     ),
-    mirrored(R.reportUpload, new PlaceholderPage('ReportUploadPage', '上传报告', R.reportUpload)),
-    plain(R.reportDetail, new PlaceholderPage('ReportDetailPage', '报告详情', R.reportDetail)),
+    lazy.mirrored(R.reportUpload, 'ReportUploadPage', () =>
+      import('../page/mines/mine_sugar_report/report_upload_page/page').then((m) => new m.ReportUploadPage()),
+    ),
+    lazy.plain(R.reportDetail, 'ReportDetailPage', () =>
+      import('../page/mines/mine_sugar_report/report_detail_page/page').then((m) => new m.ReportDetailPage()),
+    ),
     plain(R.firstGuide, new FirstGuidePage()),
     lazy.mirrored(R.login, 'LoginPage', () =>
       import('../page/login_page/page').then((m) => new m.LoginPage()),
@@ -62,7 +66,9 @@ function registrations(): Registration[] {
     lazy.plain(R.schedule, 'SchedulePage', () =>
       import('../page/mines/mine_schedule/page').then((m) => new m.SchedulePage()),
     ),
-    mirrored(R.sugarReport, new PlaceholderPage('SugarReportPage', '血糖报告')),
+    lazy.mirrored(R.sugarReport, 'SugarReportPage', () =>
+      import('../page/mines/mine_sugar_report/sugar_report_page/page').then((m) => new m.SugarReportPage()),
+    ),
     lazy.mirrored(R.myDevices, 'MyDevicesPage', () =>
       import('../page/mines/mine_my_devices/page').then((m) => new m.MyDevicesPage()),
     ),

@@ -1,0 +1,136 @@
+import type { NavigatorState } from '../../../../framework/navigator';
+import { useBackInterceptor, useNavigator } from '../../../../framework/navigator';
+import { palette } from '../../../../theme/palette';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { PickerButton } from '../../../../widgets/basic/picker_button';
+import { ImageBottomSheetPicker } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
+import { openModalDialog } from '../../../../widgets/dialog/modal_dialog';
+import { WarningDialog } from '../../../../widgets/dialog/warning_dialog';
+import { DateTimeColumn, DateTimePickerAdapter } from '../../../../widgets/picker_view/date_time_picker_adapter';
+import { reportDateText } from './upload_rules';
+
+const SOURCE_SHEET_HEIGHT = 277;
+const NEW_PHOTO_OPTIONS_HEIGHT = 370;
+const STORED_PHOTO_OPTIONS_HEIGHT = 150;
+
+/** Year, month and day within the range; confirming gives the day as "yyyy-MM-dd". */
+export function openReportDatePicker(
+  navigator: NavigatorState,
+  value: Date,
+  range: { minValue: Date; maxValue: Date },
+  onPicked: (date: string) => void,
+): void {
+  const adapter = new DateTimePickerAdapter([DateTimeColumn.year, DateTimeColumn.month, DateTimeColumn.day], {
+    value,
+    ...range,
+    yearSuffix: '年',
+    months: null,
+  });
+  CommonUtils.showPicker(adapter, navigator, () => {
+    if (adapter.value) onPicked(reportDateText(adapter.value));
+  });
+}
+
+/** The camera or the album; each tile checks the camera permission before it calls back. */
+export function openImageSourceSheet(navigator: NavigatorState, onSource: (source: number) => void, camera: number, album: number): void {
+  void CommonUtils.showTavoModalBottomSheet(
+    <ImageBottomSheetPicker onTakePhoto={() => onSource(camera)} onAlbum={() => onSource(album)} />,
+    navigator,
+    SOURCE_SHEET_HEIGHT,
+  );
+}
+
+type Callback = (() => void) | null | undefined;
+
+/** A photo's options: "查看" always, "更换" and "删除" when given; a tap closes the sheet, then acts. */
+export function ImageOptions({ onView, onReplace, onDelete }: { onView: () => void; onReplace?: Callback; onDelete?: Callback }) {
+  const navigator = useNavigator();
+  const choose = (handler: Callback) => {
+    navigator.pop();
+    handler?.();
+  };
+  return (
+    <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 10, background: palette.white }}>
+      <PickerButton text="查看" color={palette.text} fontSize={18} onPressed={() => choose(onView)} />
+      {onReplace && <PickerButton text="更换" color={palette.text} fontSize={18} onPressed={() => choose(onReplace)} />}
+      {onDelete && <PickerButton text="删除" color={palette.error} fontSize={18} onPressed={() => choose(onDelete)} />}
+    </div>
+  );
+}
+
+export type PhotoChoice = 'view' | 'replace' | 'delete';
+
+/** What to do with a photo: a stored one can only be viewed. Null when the sheet was cancelled. */
+export function openImageOptions(navigator: NavigatorState, isNew: boolean): Promise<PhotoChoice | null> {
+  return new Promise((resolve) => {
+    const options = isNew ? (
+      <ImageOptions onView={() => resolve('view')} onReplace={() => resolve('replace')} onDelete={() => resolve('delete')} />
+    ) : (
+      <ImageOptions onView={() => resolve('view')} />
+    );
+    const height = isNew ? NEW_PHOTO_OPTIONS_HEIGHT : STORED_PHOTO_OPTIONS_HEIGHT;
+    void CommonUtils.showTavoCancelModalBottomSheet(options, navigator, height).then(() => resolve(null));
+  });
+}
+
+const centred = (text: string) => <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: 16, color: palette.text }}>{text}</div>;
+
+/** Whether the new photos go along to another date: "keep", "drop", or null when the question was dismissed. */
+export async function askKeepNewPhotos(navigator: NavigatorState): Promise<'keep' | 'drop' | null> {
+  const answer = await openModalDialog<'keep' | 'drop'>(
+    navigator,
+    <WarningDialog
+      content={centred('是否保留刚拍摄的照片')}
+      minHeight={50}
+      firstText="保留"
+      firstColor={palette.accent}
+      onFirst={() => navigator.pop('keep')}
+      secondText="不保留"
+      secondColor={palette.error}
+      onSecond={() => navigator.pop('drop')}
+    />,
+  );
+  return answer;
+}
+
+/** The leave question: true to leave. A tap outside or the back button keeps the screen open. */
+export async function askLeave(navigator: NavigatorState, question: string): Promise<boolean> {
+  const leave = await openModalDialog<boolean>(
+    navigator,
+    <WarningDialog
+      content={centred(question)}
+      minHeight={50}
+      firstText="确定"
+      firstColor={palette.accent}
+      onFirst={() => navigator.pop(true)}
+      secondText="取消"
+      secondColor={palette.error}
+      onSecond={() => navigator.pop(false)}
+    />,
+  );
+  return leave === true;
+}
+
+/** The saved dialog stays until one of its buttons is tapped: no tap outside, no back. */
+function UploadSuccessDialog() {
+  const navigator = useNavigator();
+  useBackInterceptor(() => false);
+  return (
+    <WarningDialog
+      content={centred('上传成功')}
+      minHeight={50}
+      firstText="继续上传"
+      firstColor={palette.error}
+      onFirst={() => navigator.pop('more')}
+      secondText="完成"
+      secondColor={palette.accent}
+      onSecond={() => navigator.pop('done')}
+    />
+  );
+}
+
+/** "more" for another report of the kind, "done" to finish; the dialog has closed when this settles. */
+export async function showUploadSuccess(navigator: NavigatorState): Promise<'more' | 'done'> {
+  const choice = await openModalDialog<'more' | 'done'>(navigator, <UploadSuccessDialog />, { barrierDismissible: false });
+  return choice ?? 'more';
+}

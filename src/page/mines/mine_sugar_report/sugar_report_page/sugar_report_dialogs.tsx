@@ -1,0 +1,34 @@
+import { useNavigator, type NavigatorState } from '../../../../framework/navigator';
+import { palette } from '../../../../theme/palette';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { PickerButton } from '../../../../widgets/basic/picker_button';
+import { ReportType } from './state';
+
+type Callback = (() => void) | null | undefined;
+
+/** The upload-kind sheet's body: each button closes the sheet, then calls its callback. */
+export function UpLoadPicker({ onLabTest, onMedicalRecord }: { onLabTest?: Callback; onMedicalRecord?: Callback }) {
+  const navigator = useNavigator();
+  const choose = (callback: Callback) => {
+    navigator.pop();
+    callback?.();
+  };
+  return (
+    <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 10, background: palette.white }}>
+      <PickerButton text="检验上传" color={palette.text} fontSize={15} onPressed={() => choose(onLabTest)} />
+      <PickerButton text="病历上传" color={palette.text} fontSize={15} onPressed={() => choose(onMedicalRecord)} />
+    </div>
+  );
+}
+
+const UPLOAD_SHEET_HEIGHT = 277;
+
+/** The kind of report to upload (2 lab test, 1 medical record), or null when the sheet was cancelled. */
+export function openUploadTypeSheet(navigator: NavigatorState): Promise<number | null> {
+  return new Promise((resolve) => {
+    const sheet = (
+      <UpLoadPicker onLabTest={() => resolve(ReportType.labTest)} onMedicalRecord={() => resolve(ReportType.medicalRecord)} />
+    );
+    void CommonUtils.showTavoCancelModalBottomSheet(sheet, navigator, UPLOAD_SHEET_HEIGHT).then(() => resolve(null));
+  });
+}
