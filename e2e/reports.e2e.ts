@@ -7,11 +7,15 @@ let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
 /** The screen that shows `landmark`; the report screens open on unnamed routes of their own. */
-const screenWith = (page: Page, landmark: ReturnType<Page['getByText']>) => page.locator('section.tavo-route', { has: landmark });
+const screenWith = (page: Page, landmark: ReturnType<Page['getByText']>) =>
+  page.locator('section.tavo-route', { has: landmark });
 const uploadScreen = (page: Page) => screenWith(page, page.getByText('选择日期', { exact: true }));
 
 // A one-pixel PNG: what the album hands over.
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
 
 async function addPhotoFromAlbum(page: Page, name: string) {
   await uploadScreen(page).getByRole('button', { name: '添加照片' }).click();
@@ -25,7 +29,10 @@ async function chooseToday(page: Page): Promise<string> {
   await upload.getByText('选择日期').click();
   await page.getByText('完成', { exact: true }).click();
   const date = upload.getByTestId('report-date');
-  await page.waitForFunction((el) => /^\d{4}-\d{2}-\d{2}$/.test(el?.textContent ?? ''), await date.elementHandle());
+  await page.waitForFunction(
+    (el) => /^\d{4}-\d{2}-\d{2}$/.test(el?.textContent ?? ''),
+    await date.elementHandle(),
+  );
   return (await date.textContent())!;
 }
 
@@ -39,7 +46,10 @@ test('a patient stores two photos of a lab test, finds them in the list and the 
   await page.getByText('我的报告', { exact: true }).click();
   // The mine tab opens the list on a route of its own.
   const list = screenWith(page, page.getByRole('tablist', { name: '报告类型' }));
-  await list.getByText(/ 检验$/).first().waitFor();
+  await list
+    .getByText(/ 检验$/)
+    .first()
+    .waitFor();
 
   // Two photos for today's lab test, saved as one report.
   await list.getByRole('button', { name: '上传', exact: true }).click();

@@ -74,9 +74,9 @@ describe('opening routes by name', () => {
   it('builds a placeholder that names the screen, on a route without a name', () => {
     const nav = navigator();
     act(() => {
-      void nav.pushNamed(ConstRouteName.sugarReport);
+      void nav.pushNamed(ConstRouteName.myOperationVideo);
     });
-    expect(screen.getByText('血糖报告 — 尚未完成')).toBeInTheDocument();
+    expect(screen.getByText('操作教程 — 尚未完成')).toBeInTheDocument();
     expect(nav.currentRoute.name).toBeNull();
   });
 

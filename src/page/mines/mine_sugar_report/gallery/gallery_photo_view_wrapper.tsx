@@ -28,13 +28,25 @@ export function galleryCounter(index: number, count: number): string {
  * Full-screen, swipeable and zoomable pictures on black, with the counter above and the shown
  * picture's caption below; a tap closes it.
  */
-export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, backgroundDecoration }: GalleryPhotoViewWrapperProps) {
+export function GalleryPhotoViewWrapper({
+  galleryItems,
+  initialIndex,
+  backgroundDecoration,
+}: GalleryPhotoViewWrapperProps) {
   const navigator = useNavigator();
   const units = useDesignUnits();
   const [index, setIndex] = useState(initialIndex);
   const down = useRef<{ x: number; y: number } | null>(null);
   const band = units.height(BAND_UNITS);
-  const bandStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, height: band, zIndex: 1001, color: palette.white, pointerEvents: 'none' };
+  const bandStyle: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: band,
+    zIndex: 1001,
+    color: palette.white,
+    pointerEvents: 'none',
+  };
   return (
     <div
       data-testid="gallery"
@@ -49,7 +61,16 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, background
         if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP) navigator.pop();
       }}
     >
-      <div style={{ ...bandStyle, top: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 17 }}>
+      <div
+        style={{
+          ...bandStyle,
+          top: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          fontSize: 17,
+        }}
+      >
         {galleryCounter(index, galleryItems.length)}
       </div>
       <ImageViewer.Multi
@@ -60,7 +81,10 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, background
         getContainer={null}
         maxZoom="auto"
       />
-      <div data-testid="gallery-caption" style={{ ...bandStyle, bottom: 0, padding: '12px 20px', boxSizing: 'border-box', fontSize: 14 }}>
+      <div
+        data-testid="gallery-caption"
+        style={{ ...bandStyle, bottom: 0, padding: '12px 20px', boxSizing: 'border-box', fontSize: 14 }}
+      >
         {galleryItems[index]?.caption ?? ''}
       </div>
     </div>
@@ -68,10 +92,23 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex, background
 }
 
 /** Opens the gallery as a page of its own; it closes itself. */
-export function openGallery(navigator: NavigatorState, galleryItems: readonly GalleryExampleItem[], initialIndex: number): Promise<unknown> {
+export function openGallery(
+  navigator: NavigatorState,
+  galleryItems: readonly GalleryExampleItem[],
+  initialIndex: number,
+): Promise<unknown> {
   return navigator.push(
-    pageRoute(() => <GalleryPhotoViewWrapper galleryItems={galleryItems} initialIndex={initialIndex} scrollDirection="horizontal" />, {
-      transition: 'none',
-    }),
+    pageRoute(
+      () => (
+        <GalleryPhotoViewWrapper
+          galleryItems={galleryItems}
+          initialIndex={initialIndex}
+          scrollDirection="horizontal"
+        />
+      ),
+      {
+        transition: 'none',
+      },
+    ),
   );
 }

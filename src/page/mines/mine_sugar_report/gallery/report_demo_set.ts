@@ -2,7 +2,10 @@ import { buildSettings } from '../../../../config/build_settings';
 import { GalleryExampleItem } from './gallery_example_item';
 
 /** Where the example photos lie in the bucket of the service's pictures. */
-export const REPORT_DEMO_PATHS = { medicalRecord: 'app/earchive/demo-2.png', labTest: 'app/earchive/demo-1.png' } as const;
+export const REPORT_DEMO_PATHS = {
+  medicalRecord: 'app/earchive/demo-2.png',
+  labTest: 'app/earchive/demo-1.png',
+} as const;
 
 /** The two example photos with what a good report photo shows: a medical record, then a lab test. */
 export function reportDemoSet(bucketUrl: string = buildSettings.pictureBucketUrl): GalleryExampleItem[] {

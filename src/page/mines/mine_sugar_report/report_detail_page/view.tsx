@@ -19,16 +19,32 @@ function ReportDetailScreen({ state, dispatch }: { state: ReportDetailState; dis
     <div style={columnPageStyle}>
       <NavBar onBack={() => void navigator.maybePop()}>{state.model.title ?? ''}</NavBar>
       <div style={{ flex: 1, overflowY: 'auto', background: palette.sectionFill, padding: GAP }}>
-        <div data-testid="report-photos" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP }}>
+        <div
+          data-testid="report-photos"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP }}
+        >
           {pictures.map((address, index) => (
             <button
               key={index}
               type="button"
               aria-label={`照片${index + 1}`}
               onClick={() => dispatch(ReportDetailActionCreator.openGallery(index))}
-              style={{ ...plainButtonStyle, aspectRatio: '1', background: palette.white, borderRadius: 10, overflow: 'hidden', padding: 0 }}
+              style={{
+                ...plainButtonStyle,
+                aspectRatio: '1',
+                background: palette.white,
+                borderRadius: 10,
+                overflow: 'hidden',
+                padding: 0,
+              }}
             >
-              {address ? <NetworkImage url={address} resize={DefaultImages.middleSize} frame={{ width: '100%', height: '100%' }} /> : null}
+              {address ? (
+                <NetworkImage
+                  url={address}
+                  resize={DefaultImages.middleSize}
+                  frame={{ width: '100%', height: '100%' }}
+                />
+              ) : null}
             </button>
           ))}
         </div>

@@ -21,13 +21,16 @@ export const ALBUM = 2;
 
 export const ReportUploadActionCreator = {
   openDateTimePicker: (): Action => createAction(ReportUploadAction.openDateTimePicker),
-  setSelectTime: (date: string | null): Action<string | null> => createAction(ReportUploadAction.setSelectTime, date),
+  setSelectTime: (date: string | null): Action<string | null> =>
+    createAction(ReportUploadAction.setSelectTime, date),
   setUploadImageUrl: (photos: readonly ReportUploadImageModel[]): Action<readonly ReportUploadImageModel[]> =>
     createAction(ReportUploadAction.setUploadImageUrl, photos),
-  setIsUploading: (isUploading: boolean): Action<boolean> => createAction(ReportUploadAction.setIsUploading, isUploading),
+  setIsUploading: (isUploading: boolean): Action<boolean> =>
+    createAction(ReportUploadAction.setIsUploading, isUploading),
   currentIndex: (index: number): Action<number> => createAction(ReportUploadAction.currentIndex, index),
   addPhoto: (): Action => createAction(ReportUploadAction.addPhoto),
-  uploadImage: (source: number | null): Action<number | null> => createAction(ReportUploadAction.uploadImage, source),
+  uploadImage: (source: number | null): Action<number | null> =>
+    createAction(ReportUploadAction.uploadImage, source),
   /** The photo's place in the list, so that of two equal addresses the tapped one is meant. */
   openImageOption: (index: number): Action<number> => createAction(ReportUploadAction.openImageOption, index),
   viewDemo: (): Action => createAction(ReportUploadAction.viewDemo),

@@ -37,7 +37,11 @@ const later = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * date whose photos could not be loaded leaves the old date and all its photos in place, and no
  * save can replace photos the patient has not seen.
  */
-async function _getReportModel(ctx: Ctx, date: string, kept: readonly ReportUploadImageModel[]): Promise<void> {
+async function _getReportModel(
+  ctx: Ctx,
+  date: string,
+  kept: readonly ReportUploadImageModel[],
+): Promise<void> {
   if (date === ctx.state.selectedDateTime) {
     ctx.dispatch(A.setSelectTime(date));
     return;
@@ -46,7 +50,11 @@ async function _getReportModel(ctx: Ctx, date: string, kept: readonly ReportUplo
   ctx.dispatch(A.setIsUploading(true));
   let report;
   try {
-    report = await PatientInfoService.getPicturesByTypeDate({ type, date, patientId: userInfo?.result?.patientId ?? null });
+    report = await PatientInfoService.getPicturesByTypeDate({
+      type,
+      date,
+      patientId: userInfo?.result?.patientId ?? null,
+    });
   } finally {
     ctx.dispatch(A.setIsUploading(false));
   }
@@ -75,9 +83,16 @@ async function onDatePicked(ctx: Ctx, date: string): Promise<void> {
 
 function _openDateTimePicker(_action: Action, ctx: Ctx): void {
   const now = new Date();
-  openReportDatePicker(ctx.navigator, pickerStart(ctx.state.selectedDateTime, now), reportDateRange(now), (date) => {
-    onDatePicked(ctx, date).catch((error: unknown) => console.error('ReportUploadPage: date not loaded', error));
-  });
+  openReportDatePicker(
+    ctx.navigator,
+    pickerStart(ctx.state.selectedDateTime, now),
+    reportDateRange(now),
+    (date) => {
+      onDatePicked(ctx, date).catch((error: unknown) =>
+        console.error('ReportUploadPage: date not loaded', error),
+      );
+    },
+  );
 }
 
 function openSource(ctx: Ctx): void {
@@ -107,7 +122,10 @@ async function _uploadImage(action: Action<number | null>, ctx: Ctx): Promise<vo
   ctx.dispatch(A.setIsUploading(true));
   try {
     const address = await CommonUtils.uploadImagePhoto(action.payload ?? CAMERA);
-    if (address) ctx.dispatch(A.setUploadImageUrl(placeUploaded(ctx.state.uploadImageUrls, ctx.state.currentIndex, address)));
+    if (address)
+      ctx.dispatch(
+        A.setUploadImageUrl(placeUploaded(ctx.state.uploadImageUrls, ctx.state.currentIndex, address)),
+      );
   } finally {
     ctx.dispatch(A.setIsUploading(false));
   }

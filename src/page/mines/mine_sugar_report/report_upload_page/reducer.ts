@@ -10,7 +10,10 @@ function _setSelectTime(state: ReportUploadState, action: Action<string | null>)
   return copy;
 }
 
-function _setUploadImageUrl(state: ReportUploadState, action: Action<readonly ReportUploadImageModel[]>): ReportUploadState {
+function _setUploadImageUrl(
+  state: ReportUploadState,
+  action: Action<readonly ReportUploadImageModel[]>,
+): ReportUploadState {
   const copy = state.clone();
   copy.uploadImageUrls = action.payload;
   copy.canUpload = canUploadImage(copy);

@@ -6,7 +6,10 @@ import { PickerButton } from '../../../../widgets/basic/picker_button';
 import { ImageBottomSheetPicker } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
 import { openModalDialog } from '../../../../widgets/dialog/modal_dialog';
 import { WarningDialog } from '../../../../widgets/dialog/warning_dialog';
-import { DateTimeColumn, DateTimePickerAdapter } from '../../../../widgets/picker_view/date_time_picker_adapter';
+import {
+  DateTimeColumn,
+  DateTimePickerAdapter,
+} from '../../../../widgets/picker_view/date_time_picker_adapter';
 import { reportDateText } from './upload_rules';
 
 const SOURCE_SHEET_HEIGHT = 277;
@@ -32,7 +35,12 @@ export function openReportDatePicker(
 }
 
 /** The camera or the album; each tile checks the camera permission before it calls back. */
-export function openImageSourceSheet(navigator: NavigatorState, onSource: (source: number) => void, camera: number, album: number): void {
+export function openImageSourceSheet(
+  navigator: NavigatorState,
+  onSource: (source: number) => void,
+  camera: number,
+  album: number,
+): void {
   void CommonUtils.showTavoModalBottomSheet(
     <ImageBottomSheetPicker onTakePhoto={() => onSource(camera)} onAlbum={() => onSource(album)} />,
     navigator,
@@ -43,17 +51,37 @@ export function openImageSourceSheet(navigator: NavigatorState, onSource: (sourc
 type Callback = (() => void) | null | undefined;
 
 /** A photo's options: "查看" always, "更换" and "删除" when given; a tap closes the sheet, then acts. */
-export function ImageOptions({ onView, onReplace, onDelete }: { onView: () => void; onReplace?: Callback; onDelete?: Callback }) {
+export function ImageOptions({
+  onView,
+  onReplace,
+  onDelete,
+}: {
+  onView: () => void;
+  onReplace?: Callback;
+  onDelete?: Callback;
+}) {
   const navigator = useNavigator();
   const choose = (handler: Callback) => {
     navigator.pop();
     handler?.();
   };
   return (
-    <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 10, background: palette.white }}>
+    <div
+      style={{
+        padding: '16px 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        background: palette.white,
+      }}
+    >
       <PickerButton text="查看" color={palette.text} fontSize={18} onPressed={() => choose(onView)} />
-      {onReplace && <PickerButton text="更换" color={palette.text} fontSize={18} onPressed={() => choose(onReplace)} />}
-      {onDelete && <PickerButton text="删除" color={palette.error} fontSize={18} onPressed={() => choose(onDelete)} />}
+      {onReplace && (
+        <PickerButton text="更换" color={palette.text} fontSize={18} onPressed={() => choose(onReplace)} />
+      )}
+      {onDelete && (
+        <PickerButton text="删除" color={palette.error} fontSize={18} onPressed={() => choose(onDelete)} />
+      )}
     </div>
   );
 }
@@ -64,7 +92,11 @@ export type PhotoChoice = 'view' | 'replace' | 'delete';
 export function openImageOptions(navigator: NavigatorState, isNew: boolean): Promise<PhotoChoice | null> {
   return new Promise((resolve) => {
     const options = isNew ? (
-      <ImageOptions onView={() => resolve('view')} onReplace={() => resolve('replace')} onDelete={() => resolve('delete')} />
+      <ImageOptions
+        onView={() => resolve('view')}
+        onReplace={() => resolve('replace')}
+        onDelete={() => resolve('delete')}
+      />
     ) : (
       <ImageOptions onView={() => resolve('view')} />
     );
@@ -73,7 +105,9 @@ export function openImageOptions(navigator: NavigatorState, isNew: boolean): Pro
   });
 }
 
-const centred = (text: string) => <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: 16, color: palette.text }}>{text}</div>;
+const centred = (text: string) => (
+  <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: 16, color: palette.text }}>{text}</div>
+);
 
 /** Whether the new photos go along to another date: "keep", "drop", or null when the question was dismissed. */
 export async function askKeepNewPhotos(navigator: NavigatorState): Promise<'keep' | 'drop' | null> {
@@ -131,6 +165,8 @@ function UploadSuccessDialog() {
 
 /** "more" for another report of the kind, "done" to finish; the dialog has closed when this settles. */
 export async function showUploadSuccess(navigator: NavigatorState): Promise<'more' | 'done'> {
-  const choice = await openModalDialog<'more' | 'done'>(navigator, <UploadSuccessDialog />, { barrierDismissible: false });
+  const choice = await openModalDialog<'more' | 'done'>(navigator, <UploadSuccessDialog />, {
+    barrierDismissible: false,
+  });
   return choice ?? 'more';
 }

@@ -36,7 +36,9 @@ export class ReportUploadState extends GlobalMirrorState {
 }
 
 /** A save is offered once a date is chosen and at least one photo is shown. */
-export function canUploadImage(state: Pick<ReportUploadState, 'selectedDateTime' | 'uploadImageUrls'>): boolean {
+export function canUploadImage(
+  state: Pick<ReportUploadState, 'selectedDateTime' | 'uploadImageUrls'>,
+): boolean {
   return state.selectedDateTime !== null && state.uploadImageUrls.length > 0;
 }
 

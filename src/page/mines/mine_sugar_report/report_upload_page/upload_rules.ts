@@ -23,22 +23,34 @@ export function newPhotos(photos: readonly ReportUploadImageModel[]): ReportUplo
 }
 
 /** The photos kept, then the date's stored ones in stored order. */
-export function withStoredPhotos(kept: readonly ReportUploadImageModel[], pictures: readonly string[]): ReportUploadImageModel[] {
+export function withStoredPhotos(
+  kept: readonly ReportUploadImageModel[],
+  pictures: readonly string[],
+): ReportUploadImageModel[] {
   return [...kept, ...pictures.map((imageUrl) => ({ imageUrl, isLocal: false }))];
 }
 
 /** The list after an uploaded picture: appended at -1, otherwise in place of that photo (still a new one). */
-export function placeUploaded(photos: readonly ReportUploadImageModel[], index: number, imageUrl: string): ReportUploadImageModel[] {
+export function placeUploaded(
+  photos: readonly ReportUploadImageModel[],
+  index: number,
+  imageUrl: string,
+): ReportUploadImageModel[] {
   if (index < 0 || index >= photos.length) return [...photos, { imageUrl, isLocal: true }];
   return photos.map((photo, at) => (at === index ? { imageUrl, isLocal: true } : photo));
 }
 
-export function withoutPhoto(photos: readonly ReportUploadImageModel[], index: number): ReportUploadImageModel[] {
+export function withoutPhoto(
+  photos: readonly ReportUploadImageModel[],
+  index: number,
+): ReportUploadImageModel[] {
   return photos.filter((_, at) => at !== index);
 }
 
 /** The leave guard's question, or null when leaving loses nothing. */
-export function leaveQuestion(state: Pick<ReportUploadState, 'selectedDateTime' | 'uploadImageUrls' | 'isUploading'>): string | null {
+export function leaveQuestion(
+  state: Pick<ReportUploadState, 'selectedDateTime' | 'uploadImageUrls' | 'isUploading'>,
+): string | null {
   const photos = state.uploadImageUrls;
   const onlyStored = photos.length > 0 && newPhotos(photos).length === 0;
   const untouched = state.selectedDateTime === null && photos.length === 0 && !state.isUploading;

@@ -62,7 +62,10 @@ function ReportUploadScreen({ state, dispatch }: { state: ReportUploadState; dis
             {state.selectedDateTime ?? (isLabTest ? '以检验日期为准' : '以病历日期为准')}
           </span>
         </button>
-        <div data-testid="upload-photos" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP, marginTop: GAP }}>
+        <div
+          data-testid="upload-photos"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP, marginTop: GAP }}
+        >
           {state.uploadImageUrls.map((photo, index) => (
             <button
               key={index}
@@ -71,20 +74,38 @@ function ReportUploadScreen({ state, dispatch }: { state: ReportUploadState; dis
               onClick={() => dispatch(A.openImageOption(index))}
               style={{ ...plainButtonStyle, ...cell, padding: 0, background: palette.white }}
             >
-              <NetworkImage url={photo.imageUrl} resize={DefaultImages.middleSize} frame={{ width: '100%', height: '100%' }} />
+              <NetworkImage
+                url={photo.imageUrl}
+                resize={DefaultImages.middleSize}
+                frame={{ width: '100%', height: '100%' }}
+              />
             </button>
           ))}
           <button
             type="button"
             aria-label="添加照片"
             onClick={() => dispatch(A.addPhoto())}
-            style={{ ...plainButtonStyle, ...cell, background: palette.white, color: palette.lightGrey, fontSize: 64, fontWeight: 200 }}
+            style={{
+              ...plainButtonStyle,
+              ...cell,
+              background: palette.white,
+              color: palette.lightGrey,
+              fontSize: 64,
+              fontWeight: 200,
+            }}
           >
             +
           </button>
         </div>
       </div>
-      <div style={{ display: 'flex', gap, padding: `10px ${gap}px calc(10px + env(safe-area-inset-bottom, 0px))`, background: palette.white }}>
+      <div
+        style={{
+          display: 'flex',
+          gap,
+          padding: `10px ${gap}px calc(10px + env(safe-area-inset-bottom, 0px))`,
+          background: palette.white,
+        }}
+      >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <AppSecondButton text="查看示例" color={palette.accent} onPressed={() => dispatch(A.viewDemo())} />
         </div>

@@ -24,10 +24,14 @@ export interface AppendedPage {
 
 export const SugarReportActionCreator = {
   changeTab: (index: number): Action<number> => createAction(SugarReportAction.changeTab, index),
-  setListModel: (model: ReportListModel): Action<ReportListModel> => createAction(SugarReportAction.setListModel, model),
-  setMedicalListModel: (model: ReportListModel): Action<ReportListModel> => createAction(SugarReportAction.setMedicalListModel, model),
-  appendPage: (appended: AppendedPage): Action<AppendedPage> => createAction(SugarReportAction.appendPage, appended),
-  setIsLoading: (isLoading: boolean): Action<boolean> => createAction(SugarReportAction.setIsLoading, isLoading),
+  setListModel: (model: ReportListModel): Action<ReportListModel> =>
+    createAction(SugarReportAction.setListModel, model),
+  setMedicalListModel: (model: ReportListModel): Action<ReportListModel> =>
+    createAction(SugarReportAction.setMedicalListModel, model),
+  appendPage: (appended: AppendedPage): Action<AppendedPage> =>
+    createAction(SugarReportAction.appendPage, appended),
+  setIsLoading: (isLoading: boolean): Action<boolean> =>
+    createAction(SugarReportAction.setIsLoading, isLoading),
   refreshData: (): Action => createAction(SugarReportAction.refreshData),
   loadMore: (tabIndex: number): Action<number> => createAction(SugarReportAction.loadMore, tabIndex),
   goDetail: (model: ReportModel): Action<ReportModel> => createAction(SugarReportAction.goDetail, model),

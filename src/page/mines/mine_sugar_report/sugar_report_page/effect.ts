@@ -24,7 +24,9 @@ function search(ctx: Ctx, tabIndex: number, skipCount: number): Promise<ReportLi
   const patientId = userInfo?.result?.patientId ?? null;
   const type = String(REPORT_TABS[tabIndex]);
   const body =
-    tabIndex === 0 ? { type, skipCount, maxResultCount, patientId } : { type, skipCount, patientId, maxResultCount };
+    tabIndex === 0
+      ? { type, skipCount, maxResultCount, patientId }
+      : { type, skipCount, patientId, maxResultCount };
   return PatientInfoService.searchPictures(body);
 }
 

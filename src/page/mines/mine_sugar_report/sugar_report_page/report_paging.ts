@@ -12,7 +12,10 @@ export function hasMoreReports(list: ReportListModel): boolean {
 
 /** The held list with the next page after it; the service's count is the newest one. */
 export function appendReports(list: ReportListModel, page: ReportListModel): ReportListModel {
-  return new ReportListModel({ totalCount: page.totalCount ?? list.totalCount, items: [...itemsOf(list), ...itemsOf(page)] });
+  return new ReportListModel({
+    totalCount: page.totalCount ?? list.totalCount,
+    items: [...itemsOf(list), ...itemsOf(page)],
+  });
 }
 
 /** A first page, its missing list read as empty. */

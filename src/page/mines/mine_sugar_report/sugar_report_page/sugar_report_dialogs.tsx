@@ -7,16 +7,35 @@ import { ReportType } from './state';
 type Callback = (() => void) | null | undefined;
 
 /** The upload-kind sheet's body: each button closes the sheet, then calls its callback. */
-export function UpLoadPicker({ onLabTest, onMedicalRecord }: { onLabTest?: Callback; onMedicalRecord?: Callback }) {
+export function UpLoadPicker({
+  onLabTest,
+  onMedicalRecord,
+}: {
+  onLabTest?: Callback;
+  onMedicalRecord?: Callback;
+}) {
   const navigator = useNavigator();
   const choose = (callback: Callback) => {
     navigator.pop();
     callback?.();
   };
   return (
-    <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 10, background: palette.white }}>
+    <div
+      style={{
+        padding: '16px 20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        background: palette.white,
+      }}
+    >
       <PickerButton text="检验上传" color={palette.text} fontSize={15} onPressed={() => choose(onLabTest)} />
-      <PickerButton text="病历上传" color={palette.text} fontSize={15} onPressed={() => choose(onMedicalRecord)} />
+      <PickerButton
+        text="病历上传"
+        color={palette.text}
+        fontSize={15}
+        onPressed={() => choose(onMedicalRecord)}
+      />
     </div>
   );
 }
@@ -27,8 +46,13 @@ const UPLOAD_SHEET_HEIGHT = 277;
 export function openUploadTypeSheet(navigator: NavigatorState): Promise<number | null> {
   return new Promise((resolve) => {
     const sheet = (
-      <UpLoadPicker onLabTest={() => resolve(ReportType.labTest)} onMedicalRecord={() => resolve(ReportType.medicalRecord)} />
+      <UpLoadPicker
+        onLabTest={() => resolve(ReportType.labTest)}
+        onMedicalRecord={() => resolve(ReportType.medicalRecord)}
+      />
     );
-    void CommonUtils.showTavoCancelModalBottomSheet(sheet, navigator, UPLOAD_SHEET_HEIGHT).then(() => resolve(null));
+    void CommonUtils.showTavoCancelModalBottomSheet(sheet, navigator, UPLOAD_SHEET_HEIGHT).then(() =>
+      resolve(null),
+    );
   });
 }

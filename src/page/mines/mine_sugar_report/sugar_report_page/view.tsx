@@ -30,13 +30,22 @@ function TitleRow({ tabIndex, dispatch }: { tabIndex: number; dispatch: Dispatch
       onClick={() => {
         if (index !== tabIndex) dispatch(SugarReportActionCreator.changeTab(index));
       }}
-      style={{ ...plainButtonStyle, fontSize: 18, color: palette.text, opacity: index === tabIndex ? 1 : 0.3 }}
+      style={{
+        ...plainButtonStyle,
+        fontSize: 18,
+        color: palette.text,
+        opacity: index === tabIndex ? 1 : 0.3,
+      }}
     >
       {TAB_TITLES[index]}
     </button>
   );
   return (
-    <div role="tablist" aria-label="报告类型" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+    <div
+      role="tablist"
+      aria-label="报告类型"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
+    >
       {title(0)}
       <span style={{ fontSize: 18, color: palette.text, opacity: 0.3 }}>|</span>
       {title(1)}
@@ -44,16 +53,30 @@ function TitleRow({ tabIndex, dispatch }: { tabIndex: number; dispatch: Dispatch
   );
 }
 
-function ReportList({ state, list, dispatch }: { state: SugarReportState; list: ReportListModel; dispatch: Dispatch }) {
+function ReportList({
+  state,
+  list,
+  dispatch,
+}: {
+  state: SugarReportState;
+  list: ReportListModel;
+  dispatch: Dispatch;
+}) {
   const header = useMemo(() => RefreshConfig.getHeader(), []);
   const footer = useMemo(() => RefreshConfig.getFooter(), []);
   const refreshing = useRefreshing(state.refreshController);
   const reports = itemsOf(list);
   const tabIndex = state.tabIndex;
   return (
-    <div data-testid="report-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: palette.white }}>
+    <div
+      data-testid="report-list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: palette.white }}
+    >
       {refreshing && <div style={{ padding: 12 }}>{header.renderText('refreshing')}</div>}
-      <PullToRefresh {...header} onRefresh={async () => void (await dispatch(SugarReportActionCreator.refreshData()))}>
+      <PullToRefresh
+        {...header}
+        onRefresh={async () => void (await dispatch(SugarReportActionCreator.refreshData()))}
+      >
         {reports.length === 0 ? (
           <div style={{ height: 400 }}>
             <ListEmpty />
@@ -76,7 +99,9 @@ function ReportList({ state, list, dispatch }: { state: SugarReportState; list: 
                 borderBottom: `1px solid ${palette.lightGrey}`,
               }}
             >
-              <span style={{ fontSize: 15, color: palette.text, textAlign: 'left' }}>{report.title ?? ''}</span>
+              <span style={{ fontSize: 15, color: palette.text, textAlign: 'left' }}>
+                {report.title ?? ''}
+              </span>
               {report.firstPicture && (
                 <NetworkImage
                   url={report.firstPicture}
@@ -110,8 +135,17 @@ function SugarReportScreen({ state, dispatch }: { state: SugarReportState; dispa
   const navigator = useNavigator();
   const units = useDesignUnits();
   const demo = (
-    <button type="button" aria-label="查看示例" style={plainButtonStyle} onClick={() => dispatch(SugarReportActionCreator.viewDemo())}>
-      <img src={packagedAsset('assets/images/notice_light.png')} alt="" style={{ width: units.width(60), display: 'block' }} />
+    <button
+      type="button"
+      aria-label="查看示例"
+      style={plainButtonStyle}
+      onClick={() => dispatch(SugarReportActionCreator.viewDemo())}
+    >
+      <img
+        src={packagedAsset('assets/images/notice_light.png')}
+        alt=""
+        style={{ width: units.width(60), display: 'block' }}
+      />
     </button>
   );
   const list = state.tabIndex === 0 ? state.listModel : state.medicalListModel;
@@ -121,11 +155,27 @@ function SugarReportScreen({ state, dispatch }: { state: SugarReportState; dispa
         <TitleRow tabIndex={state.tabIndex} dispatch={dispatch} />
       </NavBar>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {state.isLoading ? <LoadingList /> : <ReportList key={state.tabIndex} state={state} list={list} dispatch={dispatch} />}
+        {state.isLoading ? (
+          <LoadingList />
+        ) : (
+          <ReportList key={state.tabIndex} state={state} list={list} dispatch={dispatch} />
+        )}
       </div>
       {!state.isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 calc(10px + env(safe-area-inset-bottom, 0px))', background: palette.white }}>
-          <AppSecondButton text="上传" color={palette.accent} minWidth={168} onPressed={() => dispatch(SugarReportActionCreator.openUploadPicker())} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '10px 0 calc(10px + env(safe-area-inset-bottom, 0px))',
+            background: palette.white,
+          }}
+        >
+          <AppSecondButton
+            text="上传"
+            color={palette.accent}
+            minWidth={168}
+            onPressed={() => dispatch(SugarReportActionCreator.openUploadPicker())}
+          />
         </div>
       )}
     </div>
