@@ -15,6 +15,7 @@ import { DeviceService } from '../../services/requests/device_service';
 import { ModelService } from '../../services/requests/model_service';
 import { markerRoutes, openIn, renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
+import { MyBindDevicesActionCreator } from '../logs/mine_my_bound_devices/action';
 import { MyBindDevicesPage } from '../logs/mine_my_bound_devices/page';
 import { MyDefaultDevicesPage } from '../mines/mine_default_device/page';
 import { BindGprsPage } from './bind_gprs_page/page';
@@ -177,6 +178,33 @@ describe('the lists of bound meters', () => {
       platform: 1,
       id: 'b',
     });
+  });
+});
+
+describe('paging the bound meters', () => {
+  it('asks for the same page again after a failed load-more, and for the first after a return', async () => {
+    const asked: number[] = [];
+    let failNext = true;
+    vi.spyOn(DeviceService, 'getAllMyDevices').mockImplementation(async (_phone, { index = 0 } = {}) => {
+      asked.push(index);
+      if (index === 1 && failNext) {
+        failNext = false;
+        return null;
+      }
+      return Array.from({ length: index === 0 ? 10 : 2 }, (_, n) =>
+        meterWith({ id: `m${index}-${n}`, name: `第${index}页${n}` }),
+      );
+    });
+    const store = new MyBindDevicesPage().createStore({});
+    await vi.waitFor(() => expect(store.getState().devices).toHaveLength(10));
+    await expect(store.dispatch(MyBindDevicesActionCreator.onLoading())).rejects.toThrow();
+    await store.dispatch(MyBindDevicesActionCreator.onLoading());
+    expect(store.getState().devices).toHaveLength(12);
+    expect(store.getState().pageIndex).toBe(1);
+    await store.dispatch(MyBindDevicesActionCreator.onRefresh());
+    expect([store.getState().devices.length, store.getState().pageIndex]).toEqual([10, 0]);
+    expect(asked).toEqual([0, 1, 1, 0]);
+    store.dispose();
   });
 });
 
