@@ -1,5 +1,6 @@
 import type { NavigatorState } from '../../../framework/navigator';
 import { palette } from '../../../theme/palette';
+import { dialogCardStyle } from '../../../theme/shared_styles';
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import {
   openClosableDialog,
@@ -72,10 +73,7 @@ export function askLeave(navigator: NavigatorState): ClosableDialog<BackAnswer> 
     </button>
   );
   const content = (
-    <div
-      role="dialog"
-      style={{ width: 'calc(100vw - 80px)', maxWidth: 560, background: palette.white, borderRadius: 10 }}
-    >
+    <div role="dialog" style={{ ...dialogCardStyle, borderRadius: 10 }}>
       <div style={{ ...messageStyle, padding: 20, textAlign: 'center' }}>此时返回将终中断上传进程</div>
       <div style={{ height: 1, background: palette.dialogDivider }} />
       <div style={{ display: 'flex' }}>
