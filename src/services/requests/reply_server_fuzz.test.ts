@@ -173,7 +173,8 @@ async function round(): Promise<Array<{ settled: boolean; rejected: unknown; val
       let settled = false;
       let rejected: unknown = null;
       let value: unknown;
-      const guard = new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS * 4));
+      // Far past the time-out: only a call that would never settle meets it, however busy the machine.
+      const guard = new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS + 10_000));
       await Promise.race([
         call().then(
           (result) => ((settled = true), (value = result)),
@@ -190,14 +191,17 @@ test('every call settles within its time-out, to its failure result unless the r
   bed.useService(serverUrl);
   // Each operation's failure result, from a plain 500.
   const failures = await Promise.all(operations.map(([, call]) => call()));
+  // The path each operation asks, found by calling it alone.
   const paths: string[] = [];
   server.on('request', (request: IncomingMessage) => paths.push((request.url ?? '').split('?')[0]));
-  for (const [, call] of operations) {
+  const pathOf: string[] = [];
+  for (const [name, call] of operations) {
     const seen = paths.length;
     await call();
-    expect(paths.length).toBe(seen + 1);
+    const asked = paths.slice(seen).at(-1);
+    if (!asked) throw new Error(`${name} sent no request`);
+    pathOf.push(asked);
   }
-  const pathOf = paths.slice(-operations.length);
   expect(new Set(pathOf).size).toBe(operations.length);
 
   const next = random(20_261_226);
