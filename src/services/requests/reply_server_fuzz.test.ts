@@ -160,9 +160,11 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+/** The service client as the app builds it, with the given receive time-out. */
+const useClient = (timeoutMs: number) =>
+  vi.spyOn(HttpUtil, 'instance').mockReturnValue({ client: createHttpClient(timeoutMs, false) });
+
 beforeEach(() => {
-  // The service client as the app builds it, with a short receive time-out so that stalls end quickly.
-  vi.spyOn(HttpUtil, 'instance').mockReturnValue({ client: createHttpClient(TIMEOUT_MS, false) });
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -189,6 +191,8 @@ async function round(): Promise<Array<{ settled: boolean; rejected: unknown; val
 
 test('every call settles within its time-out, to its failure result unless the reply was a successful envelope', async () => {
   bed.useService(serverUrl);
+  // Found with a patient client, so that a busy machine cannot make a request arrive after its call ended.
+  useClient(30_000);
   // Each operation's failure result, from a plain 500.
   const failures = await Promise.all(operations.map(([, call]) => call()));
   // The path each operation asks, found by calling it alone.
@@ -204,6 +208,8 @@ test('every call settles within its time-out, to its failure result unless the r
   }
   expect(new Set(pathOf).size).toBe(operations.length);
 
+  // A short receive time-out, so that stalls end quickly.
+  useClient(TIMEOUT_MS);
   const next = random(20_261_226);
   const problems: string[] = [];
   for (let turn = 0; turn < 30; turn++) {
