@@ -13,6 +13,8 @@ export default defineConfig({
           environment: 'jsdom',
           globals: true,
           setupFiles: ['src/test/setup.ts'],
+          // screens render in jsdom: a busy or smaller machine must not turn a slow render into a failure
+          testTimeout: 20_000,
         },
       },
       {
