@@ -114,3 +114,76 @@ test('a new patient is greeted with the empty-log notice, gets the next plan tip
   await shell.getByText('前往添加').tap();
   await recordEntryOpened(page, 'Add');
 });
+
+test('the demo patient reads the days, loads more, touches the chart, switches to the table, opens an entry and deletes one', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  await signInAsReturningUser(page);
+  const shell = route(page, 'main');
+  const cards = shell.getByTestId('day-card');
+  await cards.first().waitFor({ timeout: LAUNCH_WAIT });
+  const chart = shell.getByTestId('day-chart');
+  await chart.locator('canvas').waitFor();
+
+  const touches = await events(page, 'log_wave_chart');
+  await chart.tap();
+  await page.waitForFunction(
+    (before) =>
+      (window.nativeSimulator?.channels?.calls ?? []).filter((call) =>
+        JSON.stringify(call.args).includes('log_wave_chart'),
+      ).length > before,
+    touches,
+  );
+
+  await shell.getByRole('button', { name: '表格' }).tap();
+  await shell.getByTestId('table-row').first().waitFor();
+  expect(await shell.getByTestId('log-header').count()).toBe(0);
+  await shell.getByRole('button', { name: '列表' }).tap();
+  await cards.first().waitFor();
+
+  // The row opens its details anywhere but on its photo, which sits in the middle.
+  const openDetails = (row: Locator) =>
+    row.getByRole('button', { name: '记录详情' }).tap({ position: { x: 4, y: 4 } });
+  await openDetails(cards.first().getByTestId('entry-row').first());
+  await cards.first().getByTestId('entry-detail').getByText('修改').tap();
+  await recordEntryOpened(page, 'Edit');
+  await page.goBack();
+  await cards.first().getByTestId('entry-detail').waitFor();
+
+  const more = page.waitForRequest(
+    (request) =>
+      request.url().includes('/Log/GetPatientDailySummaries') && request.url().includes('SkipCount=5'),
+  );
+  // The cards are measured as they are built, so the end moves on while the finger scrolls there.
+  const toEnd = () => dayList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  let loaded = false;
+  void more.then(() => (loaded = true));
+  for (let attempt = 0; attempt < 20 && !loaded; attempt++) {
+    await toEnd();
+    await page.waitForTimeout(250);
+  }
+  await more;
+  // The last card built, found by its own key, since the list builds and drops cards as it scrolls.
+  const key = await dayList(page).evaluate((list) =>
+    [...list.querySelectorAll('[data-testid="day-card"]')].at(-1)?.getAttribute('data-day-key'),
+  );
+  const lastCard = shell.locator(`[data-day-key="${key}"]`);
+  await lastCard.scrollIntoViewIfNeeded();
+  const header = shell.getByTestId('log-header');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="day-list"] [data-index]').length > 0,
+  );
+
+  const rows = lastCard.getByTestId('entry-row');
+  const entriesBefore = await rows.count();
+  const deleted = await rows.first().getAttribute('data-entry-id');
+  await openDetails(rows.first());
+  await lastCard.getByTestId('entry-detail').getByText('删除').tap();
+  const dialog = page.locator('[role="dialog"]', { hasText: '删除后，无法恢复，确认是否删除?' });
+  await dialog.locator('button', { hasText: '删除' }).tap();
+  await page.getByText('删除成功').waitFor();
+  await shell.locator(`[data-entry-id="${deleted}"]`).waitFor({ state: 'detached' });
+  expect(entriesBefore).toBeGreaterThan(1);
+  expect(await header.getAttribute('data-day')).not.toBe('');
+});

@@ -1,3 +1,5 @@
+import { DEMO_DAYS } from './seed/log';
+
 /** Settings of the stand-in service, read from the environment with documented defaults. */
 export interface StandInConfig {
   host: string;
@@ -27,6 +29,16 @@ export interface StandInConfig {
   accessCodeMaxFailures: number;
   /** The address the app reaches the stand-in at; upload policies name their storage host on it. */
   publicOrigin: string;
+  /** Days of log the demo patient starts with, ending today. */
+  demoDays: number;
+}
+
+/** A count of days above 0; anything else is refused at start, rather than seeding a log of another length. */
+function dayCount(text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  if (!/^\d+$/.test(text.trim()) || Number(text) < 1)
+    throw new Error(`STANDIN_DEMO_DAYS: "${text}" is not a number of days`);
+  return Number(text);
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig {
@@ -57,5 +69,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     accessCodePhone: env.STANDIN_ACCESS_CODE_PHONE ?? '13900009999',
     accessCode: env.STANDIN_ACCESS_CODE ?? 'TV24',
     accessCodeMaxFailures: Number.parseInt(env.STANDIN_ACCESS_CODE_MAX_FAILURES ?? '5', 10),
+    demoDays: dayCount(env.STANDIN_DEMO_DAYS, DEMO_DAYS),
   };
 }

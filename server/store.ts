@@ -80,7 +80,7 @@ export class StandInStore {
       recordMethod: 1,
       openNotification: true,
     } satisfies Partial<PatientProfile>);
-    this.areas.set(demo.id, demoAreas(dayjs()));
+    this.areas.set(demo.id, demoAreas(dayjs(), config.demoDays));
   }
 
   /** A patient's areas; a patient who signed up here starts with empty ones. */

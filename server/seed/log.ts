@@ -112,11 +112,15 @@ const mealNotes = ['少油少盐', '清蒸', '外出就餐，偏咸', null, null
 const metformin: DoseLine = { medicineId: 'med-101', dose: 0.5 };
 
 /**
- * Sixty days of a well-kept log that ends now: a fasting reading with the morning's body signs and
+ * Sixty days (or `days`) of a well-kept log that ends now: a fasting reading with the morning's body signs and
  * breakfast, readings around the meals, metformin with breakfast and dinner, an evening walk and a
  * bedtime reading with basal insulin; some readings come from the patient's two meters. Glucose drifts down over the weeks, with a few highs and lows.
  */
-export function demoLog(now: Dayjs, meters: { bluetooth: string; cellular: string }): LogEntry[] {
+export function demoLog(
+  now: Dayjs,
+  meters: { bluetooth: string; cellular: string },
+  days = DEMO_DAYS,
+): LogEntry[] {
   const random = seededRandom(20240601);
   const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)];
   const entries: LogEntry[] = [];
@@ -134,13 +138,14 @@ export function demoLog(now: Dayjs, meters: { bluetooth: string; cellular: strin
   };
   const glucose = (base: number, daysAgo: number) => {
     const spike = random();
-    const drift = (daysAgo / DEMO_DAYS) * 1.2;
+    // the improvement runs over the last sixty days; a longer log stays at its early level before them
+    const drift = (Math.min(daysAgo, DEMO_DAYS) / DEMO_DAYS) * 1.2;
     if (spike > 0.97) return round1(3.2 + random() * 0.6);
     if (spike > 0.9) return round1(base + drift + 3 + random() * 2.5);
     return round1(base + drift + (random() - 0.5) * 1.6);
   };
 
-  for (let daysAgo = DEMO_DAYS - 1; daysAgo >= 0; daysAgo--) {
+  for (let daysAgo = days - 1; daysAgo >= 0; daysAgo--) {
     const day = now.startOf('day').subtract(daysAgo, 'day');
     add(day, 6, 50, (e) => {
       e.bloodGlucoseValue = glucose(6.3, daysAgo);
@@ -154,9 +159,8 @@ export function demoLog(now: Dayjs, meters: { bluetooth: string; cellular: strin
         ...emptyBodySigns(),
         wakeUpDateTime: day.hour(6).minute(30).format(LOCAL_DATE_TIME),
         sleepDateTime: day.subtract(1, 'day').hour(22).minute(40).format(LOCAL_DATE_TIME),
-        weight:
-          daysAgo % 3 === 0 ? round1(73.8 - (DEMO_DAYS - daysAgo) * 0.02 + (random() - 0.5) * 0.6) : null,
-        waistline: daysAgo % 7 === 0 ? round1(92 - (DEMO_DAYS - daysAgo) * 0.03) : null,
+        weight: daysAgo % 3 === 0 ? round1(73.8 - (days - daysAgo) * 0.02 + (random() - 0.5) * 0.6) : null,
+        waistline: daysAgo % 7 === 0 ? round1(92 - (days - daysAgo) * 0.03) : null,
         systolicPressure: daysAgo % 2 === 0 ? Math.round(120 + random() * 16) : null,
         diastolicPressure: daysAgo % 2 === 0 ? Math.round(74 + random() * 12) : null,
         allDayWaterIntake: daysAgo % 2 === 1 ? 1500 + Math.round(random() * 7) * 100 : null,

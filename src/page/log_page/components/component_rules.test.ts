@@ -7,7 +7,7 @@ import {
 } from '../../../models/patient_day_record_list_model';
 import { PlanConfigModel } from '../../../models/plan_config_model';
 import { SugaLineFlSpot } from '../../../models/suga_line_fl_spot';
-import { chartPoints } from './line_chart/chart_points';
+import { chartPoints, touchedPoint } from './line_chart/chart_points';
 import { axisTitle } from './line_chart/chart_option';
 import { SugaLineChartViewModel } from './line_chart/state';
 import {
@@ -66,6 +66,14 @@ describe('chart points', () => {
       spot('2021-06-01T08:00:40', 6.5, '低'),
     ]);
     expect(points.map((point) => point.status)).toEqual(['high', 'high']);
+  });
+
+  it('a touch reaches the nearest reading within reach, never the stand-in point', () => {
+    const toPixel = (point: { x: number; y: number }) => [point.x * 10, 300 - point.y * 10] as const;
+    const points = chartPoints([spot('2021-06-01T06:00:00', 6), spot('2021-06-01T07:00:00', 6.5)]);
+    expect(touchedPoint(points, toPixel, [68, 236])).toEqual({ x: 7, y: 6.5 });
+    expect(touchedPoint(points, toPixel, [150, 100])).toBeNull();
+    expect(touchedPoint(chartPoints([]), toPixel, [0, 300])).toBeNull();
   });
 
   it('names the bottom axis at 0, 6, 12, 18 and 24 only', () => {

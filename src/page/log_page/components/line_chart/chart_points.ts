@@ -35,3 +35,23 @@ export function chartPoints(spots: readonly SugaLineFlSpot[]): ChartPoint[] {
     return { x, y, status: flagStatus(first?.flag) };
   });
 }
+
+/** How far from a dot, in pixels, a finger still touches it. */
+export const TOUCH_RADIUS_PX = 16;
+
+/** The reading nearest the finger within the touch radius; the transparent stand-in point is none. */
+export function touchedPoint(
+  points: readonly ChartPoint[],
+  toPixel: (point: ChartPoint) => readonly [number, number],
+  finger: readonly [number, number],
+): { x: number; y: number } | null {
+  let nearest: { point: ChartPoint; distance: number } | null = null;
+  for (const point of points) {
+    if (!point.status) continue;
+    const [px, py] = toPixel(point);
+    const distance = Math.hypot(px - finger[0], py - finger[1]);
+    if (distance <= TOUCH_RADIUS_PX && (!nearest || distance < nearest.distance))
+      nearest = { point, distance };
+  }
+  return nearest && { x: nearest.point.x, y: nearest.point.y };
+}

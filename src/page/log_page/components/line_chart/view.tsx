@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Application } from '../../../../config/application';
 import type { Dispatch } from '../../../../framework/action';
 import { COMPACT_CANVAS, useDesignUnits } from '../../../../framework/screen';
@@ -9,12 +9,11 @@ import { LogActionCreator } from '../../action';
 import { chartDateLabel } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';
 import { usePageAnimation } from '../../widget/use_page_animation';
-import { chartPoints } from './chart_points';
+import { chartPoints, touchedPoint } from './chart_points';
+import { dayChartOption } from './chart_option';
+import { EChart } from '../../../../widgets/charts/echart';
 import type { DayChartColors } from './chart_option';
 import type { LineChartState } from './state';
-
-// The chart library arrives with the tab, after the list: the header shows while it loads.
-const DayLineChart = lazy(() => import('./day_line_chart').then((m) => ({ default: m.DayLineChart })));
 
 /** The header's height, the same as the body's top inset. */
 export const HEADER_UNITS = 420;
@@ -32,6 +31,7 @@ function LineChartHeader({ state, dispatch }: { state: LineChartState; dispatch:
   const units = useDesignUnits(COMPACT_CANVAS);
   const { style } = usePageAnimation(state.scaleAnimation, state.fadeAnimation);
   const points = useMemo(() => chartPoints(state.viewModel.spots), [state.viewModel]);
+  const option = useMemo(() => dayChartOption(points, chartColors), [points]);
   const label = chartDateLabel(state.viewModel.date, new Date());
   const addLog = async () => {
     await UmengBuriedPointService.endStayTime(StayTime.logList.key, StayTime.logList.eventId);
@@ -79,14 +79,18 @@ function LineChartHeader({ state, dispatch }: { state: LineChartState; dispatch:
           </button>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <Suspense fallback={null}>
-            <DayLineChart
-              points={points}
-              colors={chartColors}
-              onTouch={() => void UmengBuriedPointService.event('log_wave_chart')}
-              onPoint={(point) => void CommonUtils.vibration({ touchedSpots: [point] })}
-            />
-          </Suspense>
+          {/* The chart library arrives with the first chart shown; the header stands while it loads. */}
+          <EChart
+            testId="day-chart"
+            option={option}
+            onPointer={(event, chart) => {
+              void UmengBuriedPointService.event('log_wave_chart');
+              const toPixel = (point: { x: number; y: number }) =>
+                chart.convertToPixel({ seriesIndex: 0 }, [point.x, point.y]) as [number, number];
+              const hit = touchedPoint(points, toPixel, [event.offsetX, event.offsetY]);
+              if (hit) void CommonUtils.vibration({ touchedSpots: [hit] });
+            }}
+          />
         </div>
       </div>
     </div>
