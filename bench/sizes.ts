@@ -17,7 +17,8 @@ function filesUnder(dir: string): string[] {
 export function buildAssetSizes(distDir: string): Map<string, number> {
   const sizes = new Map<string, number>();
   for (const file of filesUnder(distDir)) {
-    if (/\.(js|css)$/.test(file)) sizes.set('/' + relative(distDir, file).split('\\').join('/'), gzipBytes(file));
+    if (/\.(js|css)$/.test(file))
+      sizes.set('/' + relative(distDir, file).split('\\').join('/'), gzipBytes(file));
   }
   return sizes;
 }

@@ -2,7 +2,7 @@
 import { createServer } from 'node:net';
 import { preview } from 'vite';
 import { buildStandIn } from '../../server/app';
-import { readConfig } from '../../server/config';
+import { readConfig, type StandInConfig } from '../../server/config';
 
 export interface ServedApp {
   appUrl: string;
@@ -24,13 +24,16 @@ function freePort(): Promise<number> {
   });
 }
 
-/** `configFile` picks the build to serve; the app's own by default. */
-export async function serveBuiltApp(configFile?: string): Promise<ServedApp> {
+/** `configFile` picks the build to serve, the app's own by default; `settings` override the stand-in's own. */
+export async function serveBuiltApp(
+  configFile?: string,
+  settings: Partial<StandInConfig> = {},
+): Promise<ServedApp> {
   // The build carries no service address, so the app calls its own origin and the preview forwards
   // the service, its pictures and storage, keeping the Host header: under the app's content security
   // policy, addresses the stand-in hands out must be on the app's own origin.
   const appOrigin = `http://127.0.0.1:${await freePort()}`;
-  const config = { ...readConfig(), host: '127.0.0.1', port: 0, publicOrigin: appOrigin };
+  const config = { ...readConfig(), ...settings, host: '127.0.0.1', port: 0, publicOrigin: appOrigin };
   const { app: standIn } = await buildStandIn(config);
   const serviceUrl = await standIn.listen({ host: config.host, port: 0 });
   const forward = { target: serviceUrl, changeOrigin: false };

@@ -82,7 +82,16 @@ describe('day card', () => {
       onDelete: vi.fn(),
     };
     const day = new PatientDayRecord({ dayOfWeek: '2021-06-01T00:00:00', records });
-    render(<DayCard day={day} now={new Date(2021, 5, 8, 9, 0)} u={40} otherSize={54} handlers={handlers} />);
+    render(
+      <DayCard
+        day={day}
+        revision=""
+        now={new Date(2021, 5, 8, 9, 0)}
+        u={40}
+        otherSize={54}
+        handlers={handlers}
+      />,
+    );
     return handlers;
   }
 

@@ -29,6 +29,11 @@ export class ScrollController {
     return this.element.scrollTop - (this.pull?.distance() ?? 0);
   }
 
+  /** How far the list is pulled down past its top, without reading the page's layout. */
+  get pullDistance(): number {
+    return this.pull?.distance() ?? 0;
+  }
+
   get maxScrollExtent(): number {
     const element = this.element;
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;

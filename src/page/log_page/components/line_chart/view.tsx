@@ -9,11 +9,15 @@ import { LogActionCreator } from '../../action';
 import { chartDateLabel } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';
 import { usePageAnimation } from '../../widget/use_page_animation';
+import { useSettled } from '../../widget/use_settled';
 import { chartPoints, touchedPoint } from './chart_points';
 import { dayChartOption } from './chart_option';
 import { EChart } from '../../../../widgets/charts/echart';
 import type { DayChartColors } from './chart_option';
 import type { LineChartState } from './state';
+
+/** While the list scrolls past days, the chart waits this long for the day to settle before it redraws. */
+const CHART_SETTLE_MS = 120;
 
 /** The header's height, the same as the body's top inset. */
 export const HEADER_UNITS = 420;
@@ -31,7 +35,10 @@ function LineChartHeader({ state, dispatch }: { state: LineChartState; dispatch:
   const units = useDesignUnits(COMPACT_CANVAS);
   const { style } = usePageAnimation(state.scaleAnimation, state.fadeAnimation);
   const points = useMemo(() => chartPoints(state.viewModel.spots), [state.viewModel]);
-  const option = useMemo(() => dayChartOption(points, chartColors), [points]);
+  const option = useSettled(
+    useMemo(() => dayChartOption(points, chartColors), [points]),
+    CHART_SETTLE_MS,
+  );
   const label = chartDateLabel(state.viewModel.date, new Date());
   const addLog = async () => {
     await UmengBuriedPointService.endStayTime(StayTime.logList.key, StayTime.logList.eventId);

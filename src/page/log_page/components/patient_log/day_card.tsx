@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import type { PatientDayRecord, PatientRecord } from '../../../../models/patient_day_record_list_model';
 import { IconFont } from '../../../../theme/icon_font';
@@ -326,6 +326,8 @@ const detailButton: CSSProperties = {
 
 interface DayCardProps {
   readonly day: PatientDayRecord;
+  /** Changes whenever the day's entries or their open details change in place. */
+  readonly revision: string;
   readonly now: Date;
   /** The unit of the rows: bubble, marker and tile size. */
   readonly u: number;
@@ -333,8 +335,13 @@ interface DayCardProps {
   readonly handlers: EntryRowHandlers;
 }
 
-/** One day: its title, then its entries along a timeline. */
-export function DayCard({ day, now, u, otherSize, handlers }: DayCardProps) {
+/** What of a day the list changes in place: its entries and which of them show their details. */
+export function dayRevision(day: PatientDayRecord): string {
+  return (day.records ?? []).map((entry) => `${entry.id}${entry.isShowDetail ? '+' : ''}`).join(',');
+}
+
+/** One day: its title, then its entries along a timeline; built again only when the day changed. */
+export const DayCard = memo(function DayCard({ day, now, u, otherSize, handlers }: DayCardProps) {
   const records = day.records ?? [];
   return (
     <div data-testid="day-card" data-day-key={day.cardKey} style={{ padding: '12px 15px 0' }}>
@@ -354,4 +361,4 @@ export function DayCard({ day, now, u, otherSize, handlers }: DayCardProps) {
       ))}
     </div>
   );
-}
+});

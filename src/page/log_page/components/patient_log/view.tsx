@@ -11,7 +11,7 @@ import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
 import { PullRefreshList } from '../../widget/pull_refresh_list';
 import { PatientLogActionCreator } from './action';
-import { DayCard, type EntryRowHandlers } from './day_card';
+import { DayCard, dayRevision, type EntryRowHandlers } from './day_card';
 import {
   childAt,
   childCount,
@@ -38,7 +38,9 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   const dayCount = days.length;
   const count = childCount(dayCount, state.pageSize);
   const u = units.width(ROW_UNITS);
-  const now = new Date();
+  // The day cards' titles are read against today; a new date builds them anew.
+  const today = new Date().toDateString();
+  const now = useMemo(() => new Date(today), [today]);
 
   const handlers = useMemo<EntryRowHandlers>(
     () => ({
@@ -51,6 +53,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     [dispatch, navigator],
   );
 
+  const checkRange = useRef(() => {});
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -61,25 +64,41 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       return child.kind === 'filler' ? units.height(FILLER_HEIGHT_UNITS) : 0;
     },
     overscan: OVERSCAN,
+    // Cards are built in React's own time rather than inside each scroll event.
+    useFlushSync: false,
+    onChange: () => checkRange.current(),
   });
+
+  // Where the list's top sits in the body, measured once per layout of the tab, not on every scroll.
+  const listTop = useRef<number | null>(null);
+  useEffect(() => {
+    const body = state.listKey.current;
+    const scroller = scrollRef.current;
+    if (!body || !scroller) return;
+    const measure = () =>
+      (listTop.current = scroller.getBoundingClientRect().top - body.getBoundingClientRect().top);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [state.listKey]);
 
   /** Moves the chart to the day whose card has reached the upper part of the screen. */
   const checkVisibleRange = useCallback(() => {
     const list = latest.current;
-    const body = list.listKey.current;
-    const scroller = scrollRef.current;
     const items = virtualizer.getVirtualItems();
-    if (!body || !scroller || items.length === 0) return;
-    const bodyTop = body.getBoundingClientRect().top;
+    if (listTop.current === null || items.length === 0) return;
+    // Card tops from the list's own layout: no reading of the page's layout while it scrolls.
+    const offset = (virtualizer.scrollOffset ?? 0) - list.scrollController.pullDistance;
+    const starts = new Map(items.map((item) => [item.index, item.start]));
     const cardTop = (day: number) => {
-      const card = scroller.querySelector(`[data-index="${day + 1}"]`);
-      return card ? card.getBoundingClientRect().top - bodyTop : null;
+      const start = starts.get(day + 1);
+      return start === undefined ? null : listTop.current! + start - offset;
     };
     const result = visibleDay({
       first: items[0].index,
       last: items[items.length - 1].index,
       dayCount: list.dayRecords?.items?.length ?? 0,
-      threshold: visibleThreshold(window.innerHeight, list.scrollController.offset ?? 0),
+      threshold: visibleThreshold(window.innerHeight, offset),
       cardTop,
     });
     if (result === list.currentItem) return;
@@ -90,6 +109,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     dispatch(LogActionCreator.onChangeCurrentItem(result));
   }, [dispatch, virtualizer]);
 
+  checkRange.current = checkVisibleRange;
   useEffect(checkVisibleRange);
 
   const empty = state.dayRecords !== null && dayCount === 0;
@@ -100,7 +120,6 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       refreshController={state.refreshController}
       onRefresh={() => Promise.resolve(dispatch(PatientLogActionCreator.onRefreshList()))}
       onPointerDown={() => void UmengBuriedPointService.startStayTime(StayTime.logList.key)}
-      onScroll={checkVisibleRange}
     >
       {empty ? (
         <EmptyWidget />
@@ -120,6 +139,8 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                     left: 0,
                     right: 0,
                     transform: `translateY(${item.start}px)`,
+                    // each card lays out on its own: building or measuring one leaves the others alone
+                    contain: 'layout paint',
                   }}
                 >
                   {child.kind === 'summary' && (
@@ -128,6 +149,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                   {child.kind === 'day' && (
                     <DayCard
                       day={days[child.day]}
+                      revision={dayRevision(days[child.day])}
                       now={now}
                       u={u}
                       otherSize={units.width(OTHER_ICON_UNITS)}
