@@ -28,6 +28,9 @@ import {
   weightText,
 } from './patient_log/entry_rules';
 import { getBloodGlucoseValue, hasTableRow, rowDate, TABLE_SLOTS } from './patient_table/table_rules';
+import { PatientTableConnector } from './patient_table/connector';
+import { PatientLogConnector } from './patient_log/connector';
+import { LogState } from '../state';
 
 const entry = (fields: Partial<PatientRecord>) => new PatientRecord(fields);
 const body = (fields: Partial<AlleviateDiabetesRecord>) => new AlleviateDiabetesRecord(fields);
@@ -123,6 +126,16 @@ describe('table by time slot', () => {
     ['one slot reading', [entry({ bloodGlucoseValue: 6, detectTimeType: '睡前' })], true],
   ])('a day with %s has a row: %s', (_, records, shown) => {
     expect(hasTableRow(day(records))).toBe(shown);
+  });
+
+  it('fills the rows from the loaded days, and keeps them while no day is loaded', () => {
+    const page = new LogState();
+    const withReading = day([entry({ bloodGlucoseValue: 6, detectTimeType: '睡前' })]);
+    page.dayRecords = new PatientDayRecordListModel({ items: [day([]), withReading] });
+    const table = new PatientTableConnector().get(page);
+    expect(table.dayRecords?.tableItems).toEqual([withReading]);
+    page.dayRecords = new PatientDayRecordListModel({ items: [] });
+    expect(new PatientTableConnector().get(page).dayRecords?.tableItems).toBeNull();
   });
 
   it('dates its rows as MM.dd', () => {
@@ -221,6 +234,17 @@ describe('day list', () => {
       { kind: 'day', day: 0 },
       { kind: 'day', day: days - 1 },
     ]);
+  });
+
+  it('derives a fresh list state that drops its first differing day, and writes back only the paging and the tip step', () => {
+    const page = new LogState();
+    const connector = new PatientLogConnector();
+    const list = connector.get(page);
+    expect([list.ignoreNextItemChange, connector.get(page) === list]).toEqual([true, false]);
+    Object.assign(list, { pdPage: 3, carouselStep: 4, currentItem: 2 });
+    const copy = page.clone();
+    connector.set(copy, list);
+    expect([copy.pdPage, copy.carouselStep, copy.currentItem]).toEqual([3, 4, 0]);
   });
 
   it('takes half the screen as the line until the list has scrolled past 15 px', () => {
