@@ -24,6 +24,7 @@ const timers = new WeakMap<EffectContext<MainState>, ReturnType<typeof setTimeou
 const disposed = new WeakSet<EffectContext<MainState>>();
 
 function later(ctx: EffectContext<MainState>, delayMs: number, run: () => Promise<void>): void {
+  if (disposed.has(ctx)) return;
   const timer = setTimeout(() => {
     run().catch((error: unknown) => console.log('MainPage:', error));
   }, delayMs);
@@ -36,7 +37,10 @@ async function showTutorial(ctx: EffectContext<MainState>): Promise<void> {
   const overlay = await showTutorialOverlay({
     targets: ctx.state.targets,
     onClickTarget: (identify) => onClickTarget(identify, ctx),
-    onFinish: () => onFinish(ctx),
+    onFinish: () => {
+      onFinish(ctx);
+      laterPermissionPrompt(ctx);
+    },
   });
   // The shell may have gone while the overlay's code loaded.
   if (disposed.has(ctx)) overlay.dispose();
@@ -46,6 +50,11 @@ async function showTutorial(ctx: EffectContext<MainState>): Promise<void> {
 async function _requestPermission(ctx: EffectContext<MainState>): Promise<void> {
   const status = await notificationPermission().status();
   if (status === 'unknown' || status === 'denied') await openNotificationPrompt(ctx.navigator);
+}
+
+/** The notification prompt, 3 s on: from the shell's start, or from the end of the first-run tutorial, never beneath it. */
+function laterPermissionPrompt(ctx: EffectContext<MainState>): void {
+  later(ctx, PERMISSION_DELAY_MS, () => _requestPermission(ctx));
 }
 
 /** The push plugin handed out a device token: tell the service which phone it belongs to. */
@@ -66,7 +75,7 @@ function onRegisterSuccess(ctx: EffectContext<MainState>) {
 function _init(_action: Action, ctx: EffectContext<MainState>): void {
   initTargets(ctx.state.targets);
   later(ctx, TUTORIAL_DELAY_MS, () => showTutorial(ctx));
-  later(ctx, PERMISSION_DELAY_MS, () => _requestPermission(ctx));
+  if (Application.isFirstLoadGuid !== true) laterPermissionPrompt(ctx);
   try {
     UmengService.init(onRegisterSuccess(ctx));
   } catch (error) {

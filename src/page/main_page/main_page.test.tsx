@@ -17,9 +17,14 @@ import { MainPage } from './page';
 import { planBadgeCount } from './plan_badge';
 import { pushRegistration } from './push_registration';
 import { onTabTap } from './tab_tap';
+import { showTutorialOverlay } from './coach_marks/tutorial_overlay';
 
-vi.mock('../../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
+vi.mock('../../services/umeng_service', () => ({ UmengService: { init: vi.fn(), showOfflineMessage: vi.fn(async () => {}) } }));
 vi.mock('../../services/local_notification', () => ({ LocalNotification: { dispose: vi.fn() } }));
+vi.mock('./coach_marks/tutorial_overlay', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./coach_marks/tutorial_overlay')>();
+  return { ...actual, showTutorialOverlay: vi.fn(actual.showTutorialOverlay) };
+});
 
 const builtTabs = vi.fn((name: string) => <div>{`${name} tab`}</div>);
 const tabScreens: ScreenBuilder = { buildPage: (name, ..._args) => builtTabs(name) };
@@ -211,6 +216,32 @@ describe('the notification permission prompt', () => {
       await vi.advanceTimersByTimeAsync(5000);
     });
     expect(screen.queryByText('前往开启')).toBeNull();
+  });
+
+  it('on a first start waits for the end of the tutorial, then comes 3 s later', async () => {
+    installNotificationPermission(new FakeNotificationPermission('denied'));
+    Application.isFirstLoadGuid = true;
+    const tutorial: { finish?: () => void } = {};
+    vi.mocked(showTutorialOverlay).mockImplementationOnce(async (options) => {
+      tutorial.finish = options.onFinish;
+      return { dispose: () => {} } as Awaited<ReturnType<typeof showTutorialOverlay>>;
+    });
+    renderShell();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(screen.queryByText('前往开启')).toBeNull();
+    expect(tutorial.finish).toBeDefined();
+
+    act(() => tutorial.finish!());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2900);
+    });
+    expect(screen.queryByText('前往开启')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('前往开启')).toBeInTheDocument();
   });
 
   it('is not shown by a shell that closed before the delay ran out', async () => {
