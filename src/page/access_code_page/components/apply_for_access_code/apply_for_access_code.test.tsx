@@ -123,6 +123,18 @@ describe('the form fields', () => {
   });
 
   it.each([
+    ['我是患者', '糖尿病类型', '1型糖尿病'],
+    ['我是机构', '申请目的', '合作'],
+  ] as const)('%s: a tap on the title of "%s" opens its picker too', async (role, title, choice) => {
+    const picker = choosingInPicker(choice);
+    await openForm(role);
+    expect(row(title)).toHaveTextContent(new RegExp(`^${title}$`));
+    await tap(within(row(title)).getByText(title));
+    expect(picker.offered).toContain(choice);
+    expect(row(title)).toHaveTextContent(choice);
+  });
+
+  it.each([
     ['我是医生', '详细描述', 200],
     ['我是患者', '详细描述（非必填）', 200],
     ['我是机构', '描述并上传名片或营业执照', 300],

@@ -21,20 +21,12 @@ interface FormRowsProps {
   onPickPurpose: () => void;
 }
 
-function RowControl({ row, params, onPickDiabetesType, onPickPurpose }: { row: ApplicationRow } & Omit<FormRowsProps, 'rows'>) {
+/** The text field of a row; typing writes straight into the shared body: no action and no rebuild. */
+function RowField({ row, params }: { row: ApplicationRow; params: ApplicationParams }) {
   const key = rowKeys[row.title];
   if (row.title === PHONE_ROW) {
     return <input aria-label={row.title} style={field} value={row.subtitle} disabled inputMode="numeric" maxLength={11} readOnly />;
   }
-  if (row.title === DIABETES_ROW || row.title === PURPOSE_ROW) {
-    const pick = row.title === DIABETES_ROW ? onPickDiabetesType : onPickPurpose;
-    return (
-      <button type="button" aria-label={row.title} style={{ ...plainButtonStyle, ...field, height: '100%' }} onClick={pick}>
-        {key ? params[key] : ''}
-      </button>
-    );
-  }
-  // Typing writes straight into the shared body: no action and no rebuild.
   return (
     <input
       aria-label={row.title}
@@ -48,21 +40,46 @@ function RowControl({ row, params, onPickDiabetesType, onPickPurpose }: { row: A
   );
 }
 
-/** One 66-high row per entry: the title on the left, its control on the right. */
-export function FormRows(props: FormRowsProps): ReactNode {
-  return props.rows.map((row) => (
-    <div
-      key={row.title}
-      style={{
-        height: 66,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        borderBottom: row.title === EMAIL_ROW ? 'none' : `1px solid ${palette.rowDivider}`,
-      }}
+const rowStyle = (row: ApplicationRow): CSSProperties => ({
+  height: 66,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  borderBottom: row.title === EMAIL_ROW ? 'none' : `1px solid ${palette.rowDivider}`,
+});
+
+const rowTitle = (row: ApplicationRow) => (
+  <span style={{ fontSize: 14, color: palette.text, whiteSpace: 'nowrap' }}>{row.title}</span>
+);
+
+/** A picker row reacts to a tap anywhere on it; without a value it shows its hint. */
+function PickerRow({ row, value, onPick }: { row: ApplicationRow; value: string; onPick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={row.title}
+      style={{ ...plainButtonStyle, ...rowStyle(row), width: '100%', boxSizing: 'border-box' }}
+      onClick={onPick}
     >
-      <span style={{ fontSize: 14, color: palette.text, whiteSpace: 'nowrap' }}>{row.title}</span>
-      <RowControl row={row} {...props} />
-    </div>
-  ));
+      {rowTitle(row)}
+      <span style={{ ...field, color: value ? palette.text : palette.grey }}>{value || row.placeHolder}</span>
+    </button>
+  );
+}
+
+/** One 66-high row per entry: the title on the left, its control on the right. */
+export function FormRows({ rows, params, onPickDiabetesType, onPickPurpose }: FormRowsProps): ReactNode {
+  return rows.map((row) => {
+    if (row.title === DIABETES_ROW || row.title === PURPOSE_ROW) {
+      const key = rowKeys[row.title];
+      const pick = row.title === DIABETES_ROW ? onPickDiabetesType : onPickPurpose;
+      return <PickerRow key={row.title} row={row} value={key ? params[key] : ''} onPick={pick} />;
+    }
+    return (
+      <div key={row.title} style={rowStyle(row)}>
+        {rowTitle(row)}
+        <RowField row={row} params={params} />
+      </div>
+    );
+  });
 }
