@@ -31,3 +31,6 @@ export const sloganStyle: CSSProperties = Object.freeze({
   fontSize: 14,
   letterSpacing: 2,
 });
+
+/** Text that keeps its runs of blanks ("登    录") instead of collapsing them to one. */
+export const keepBlanks: CSSProperties = Object.freeze({ whiteSpace: 'pre-wrap' });

@@ -23,6 +23,12 @@ describe('AppGradientButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the runs of blanks of its text', () => {
+    render(<AppGradientButton text="登    录" enabled />);
+    expect(face().textContent).toBe('登    录');
+    expect(face()).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it('animates without onPressed', () => {
     render(<AppGradientButton text="下一步" enabled />);
     fireEvent.click(screen.getByRole('button'));

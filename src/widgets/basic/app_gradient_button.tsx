@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
+import { keepBlanks } from '../../theme/shared_styles';
 import { plainButtonStyle } from './plain_button_style';
 
 interface AppGradientButtonProps {
@@ -76,6 +77,7 @@ export function AppGradientButton({ text, onPressed, width, enabled }: AppGradie
           border: `1px solid ${colours.faceBorder}`,
           boxShadow: `0 3px 5px 0 ${palette.shadowButton}`,
           background: colours.face,
+          ...keepBlanks,
         }}
       >
         {text}

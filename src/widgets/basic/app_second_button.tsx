@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Button } from 'antd-mobile';
 import { palette } from '../../theme/palette';
+import { keepBlanks } from '../../theme/shared_styles';
 
 interface AppSecondButtonProps {
   text: string;
@@ -25,6 +26,7 @@ export function AppSecondButton({ text, onPressed, color, textColor = palette.wh
         padding: 11,
         minWidth,
         boxShadow: `0 1px 3px ${palette.shadow}`,
+        ...keepBlanks,
       } as CSSProperties}
     >
       {text}
