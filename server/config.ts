@@ -31,6 +31,8 @@ export interface StandInConfig {
   publicOrigin: string;
   /** Days of log the demo patient starts with, ending today. */
   demoDays: number;
+  /** The newest app version offered; an app reporting an older one is told to update. */
+  latestAppVersion: string;
 }
 
 /** A count of days above 0; anything else is refused at start, rather than seeding a log of another length. */
@@ -39,6 +41,13 @@ function dayCount(text: string | undefined, fallback: number): number {
   if (!/^\d+$/.test(text.trim()) || Number(text) < 1)
     throw new Error(`STANDIN_DEMO_DAYS: "${text}" is not a number of days`);
   return Number(text);
+}
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+function versionSetting(value: string): string {
+  if (!VERSION.test(value)) throw new Error(`STANDIN_LATEST_APP_VERSION must be digits and dots, like 1.2.0: "${value}"`);
+  return value;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig {
@@ -70,5 +79,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     accessCode: env.STANDIN_ACCESS_CODE ?? 'TV24',
     accessCodeMaxFailures: Number.parseInt(env.STANDIN_ACCESS_CODE_MAX_FAILURES ?? '5', 10),
     demoDays: dayCount(env.STANDIN_DEMO_DAYS, DEMO_DAYS),
+    latestAppVersion: versionSetting(env.STANDIN_LATEST_APP_VERSION ?? '1.0.0'),
   };
 }

@@ -24,6 +24,17 @@ describe('account stand-in', () => {
     expect(reply.json().result.url).toMatch(/^https:\/\//);
   });
 
+  test('the latest version is a setting, so that the app on 1.0.0 can be offered an update', async () => {
+    const app = (await buildStandIn(readConfig({ STANDIN_LATEST_APP_VERSION: '1.2.0' }))).app;
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/services/app/Version/CheckNewVersion',
+      query: { brand: 'Apple', version: '1.0.0' },
+    });
+    expect(reply.json()).toMatchObject({ success: true, result: { hasUpdate: true, version: '1.2.0' } });
+    expect(() => readConfig({ STANDIN_LATEST_APP_VERSION: 'v2' })).toThrow(/STANDIN_LATEST_APP_VERSION/);
+  });
+
   test('version check without a version is refused', async () => {
     const reply = await (
       await standIn()

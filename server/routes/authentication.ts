@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../envelope';
 import { patientIdOf, textField, type StandInContext } from '../context';
 import type { Patient } from '../store';
-import { latestAppVersion } from '../seed/app_version';
+import { appDownloadUrl } from '../seed/app_version';
 import { accessCodeGateOf, accessCodeRequiredAnswer } from '../access_code_gate';
 
 /** Paths that answer without a bearer token. */
@@ -50,8 +50,8 @@ export function authenticationRoutes(app: FastifyInstance, { config, store, toke
     const brand = textField(request.query, 'brand');
     const version = textField(request.query, 'version');
     if (!brand || !version) return refused('缺少品牌或版本号');
-    const hasUpdate = isOlder(version, latestAppVersion.version);
-    return ok({ hasUpdate, version: latestAppVersion.version, url: latestAppVersion.url });
+    const latest = config.latestAppVersion;
+    return ok({ hasUpdate: isOlder(version, latest), version: latest, url: appDownloadUrl });
   });
 
   app.post('/api/services/tavo/PatientInfo/UnsubscribeUser', async (request) => {

@@ -1,5 +1,2 @@
-/** The newest version of the app that the stand-in offers; an older one is told to update. */
-export const latestAppVersion = {
-  version: '1.0.0',
-  url: 'https://example.com/download/patient-app',
-};
+/** Where the stand-in says a newer version of the app can be downloaded. */
+export const appDownloadUrl = 'https://example.com/download/patient-app';
