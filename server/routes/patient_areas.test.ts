@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { buildStandIn } from '../app';
 import { readConfig } from '../config';
 
@@ -19,6 +19,11 @@ describe('patient data of the stand-in', () => {
   });
 
   test('the demo log ends today and reaches sixty days back', async () => {
+    // a clock that stands still, so that seeding and "today" fall on one day even at midnight
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 13, 23, 59, 59) });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { context } = await buildStandIn(readConfig({}));
     const days = [
       ...new Set(context.store.areasOf('p-1').log.map((entry) => entry.recordTime.slice(0, 10))),

@@ -249,12 +249,13 @@ describe('LogService against the stand-in', () => {
     expect(await LogService.deletePatientLog(saved.id!)).toBe(false);
   });
 
+  // the entries are made when the test runs, on the test clock
   test.each([
-    ['an entry without any data', { recordTime: now().format('YYYY-MM-DD HH:mm:ss') }, '请至少填入一项数据'],
-    ['a food the catalogue lacks', { ...newEntry(6), dietRecords: [{ foodId: 9, amount: 1 }] }, '食物不存在'],
-    ['a record time tomorrow', newEntry(6, now().add(1, 'day')), '记录时间不能晚于当前时间'],
-  ])('saving %s is refused with its message', async (_, map, message) => {
-    expect(await LogService.manuelAddPatientLog(map)).toBe(false);
+    ['an entry without any data', () => ({ recordTime: now().format('YYYY-MM-DD HH:mm:ss') }), '请至少填入一项数据'],
+    ['a food the catalogue lacks', () => ({ ...newEntry(6), dietRecords: [{ foodId: 9, amount: 1 }] }), '食物不存在'],
+    ['a record time tomorrow', () => newEntry(6, now().add(1, 'day')), '记录时间不能晚于当前时间'],
+  ])('saving %s is refused with its message', async (_, entry, message) => {
+    expect(await LogService.manuelAddPatientLog(entry())).toBe(false);
     expect(bed.errorToasts()).toEqual([message]);
   });
 

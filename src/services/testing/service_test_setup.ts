@@ -21,6 +21,13 @@ export interface ServiceTestBed {
 }
 
 /**
+ * The clock of every test against the stand-in starts at ten in the morning of a fixed Wednesday,
+ * local time, and runs: the seeded demo log, "today" and "now" then never straddle midnight, whatever
+ * the hour or the time zone of the run.
+ */
+export const SERVICE_TEST_START = new Date(2026, 4, 13, 10, 0, 0);
+
+/**
  * Starts the stand-in and a reply server once per file, and gives each test a fresh token file,
  * empty preferences and a recorder of error toasts; the app talks to the stand-in unless told.
  */
@@ -28,6 +35,7 @@ export function setUpServiceTestBed(): ServiceTestBed {
   const bed = {} as ServiceTestBed;
 
   beforeAll(async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: SERVICE_TEST_START, shouldAdvanceTime: true });
     bed.standIn = await buildStandIn(readConfig({ STANDIN_APP_ORIGINS: window.location.origin }));
     bed.standInUrl = await bed.standIn.app.listen({ host: '127.0.0.1', port: 0 });
     bed.standIn.context.config.publicOrigin = bed.standInUrl;
@@ -37,6 +45,7 @@ export function setUpServiceTestBed(): ServiceTestBed {
   afterAll(async () => {
     await bed.standIn.app.close();
     await bed.replies.close();
+    vi.useRealTimers();
   });
 
   beforeEach(() => {
