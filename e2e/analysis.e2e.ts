@@ -24,7 +24,9 @@ async function tapChart(page: Page, chart: ReturnType<Page['locator']>, share: n
 
 test('a patient reads the period figures, touches the chart and pages through the comparisons', async () => {
   session = await openApp();
-  const { page } = session;
+  const { page, context } = session;
+  // The notification prompt would cover the tab on a slow run.
+  await context.grantPermissions(['notifications']);
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
   await page.getByRole('tab', { name: /^分析/ }).tap();
