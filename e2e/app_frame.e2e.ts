@@ -3,8 +3,14 @@ import { afterEach, expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
 import { LAUNCH_WAIT, route, signInAsReturningUser, storeFirstStart } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import { walkCoachMarks } from './harness/tutorial_roads';
 
-const PLAN_SWITCHES = ['isSetSteps', 'isOpenBGMonitorNotification', 'isOpenMedicineNotification', 'isSetBGControl'] as const;
+const PLAN_SWITCHES = [
+  'isSetSteps',
+  'isOpenBGMonitorNotification',
+  'isOpenMedicineNotification',
+  'isSetBGControl',
+] as const;
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -17,7 +23,10 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: new Reg
  * other tests' roads: their preferences are stored before the app starts again.
  */
 async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promise<Record<string, unknown>> {
-  const planConfig = await signInAsReturningUser(page, { tutorialDone, responseFrom: '/PatientConfig/GetConfig' });
+  const planConfig = await signInAsReturningUser(page, {
+    tutorialDone,
+    responseFrom: '/PatientConfig/GetConfig',
+  });
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
   const envelope = (await planConfig!.json()) as { result: Record<string, unknown> };
   return envelope.result;
@@ -25,7 +34,10 @@ async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promi
 
 function nativeCalls(page: Page, method: string): Promise<string[]> {
   return page.evaluate(
-    (name) => (window.nativeSimulator?.channels?.calls ?? []).filter((call) => call.method === name).map((call) => JSON.stringify(call.args)),
+    (name) =>
+      (window.nativeSimulator?.channels?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => JSON.stringify(call.args)),
     method,
   );
 }
@@ -59,7 +71,8 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
     await page.waitForFunction(
       ([name, id, from]) => {
         const calls = (window.nativeSimulator?.channels?.calls ?? []).slice(from);
-        const said = (method: string, text: string) => calls.some((call) => call.method === method && JSON.stringify(call.args).includes(text));
+        const said = (method: string, text: string) =>
+          calls.some((call) => call.method === method && JSON.stringify(call.args).includes(text));
         return said('pageStart', name) && said('event', id);
       },
       [pageName, eventId, before] as const,
@@ -88,7 +101,9 @@ test('the network-error screen stays on a failed refresh and goes on to the tab 
   await signInToTabShell(page);
   // A signed-in start whose enumerations did not arrive lands here; the stand-in is asked again on a tap.
   let failing = true;
-  await page.route('**/SystemConfig/GetAllSupportEnums', (request) => (failing ? request.abort() : request.fallback()));
+  await page.route('**/SystemConfig/GetAllSupportEnums', (request) =>
+    failing ? request.abort() : request.fallback(),
+  );
   await page.evaluate(storeFirstStart, false);
   await page.reload();
   const text = page.getByText('网络错误,未能获取到用户数据，请点击刷新尝试');
@@ -103,41 +118,19 @@ test('the network-error screen stays on a failed refresh and goes on to the tab 
   await route(page, 'main').getByTestId('log-page').waitFor({ timeout: LAUNCH_WAIT });
 });
 
-test('on first use the coach marks walk the tab icons, skip controls that are not there, and never come back', async () => {
+test('on first use the coach marks point at each real control in turn, end on the log tab and never come back', async () => {
   session = await openApp();
   const { page, context } = session;
   await context.grantPermissions(['notifications']);
   await signInToTabShell(page, { tutorialDone: false });
-  const shell = route(page, 'main');
-  const step = (text: string) => page.locator('.coach-mark-content', { hasText: text });
-  // The user taps the highlighted control, the only part of the screen the dimming leaves open.
-  const highlighted = () => page.locator('.driver-active-element').tap();
-
-  // The log tab's add button comes first; each tap on a highlighted control brings the next step's
-  // tab to the front.
-  await step('这儿可以添加血糖').waitFor({ timeout: 6000 });
-  await highlighted();
-  await step('这里是分析页面').waitFor();
-  await highlighted();
-  await planTitle(page).waitFor({ state: 'visible' });
-  await step('这里可以设置计划与提醒').waitFor();
-  await highlighted();
-  await shell.getByRole('navigation', { name: '我的菜单' }).waitFor({ state: 'visible' });
-  await step('个人中心在这里').waitFor();
-  await highlighted();
-  // The mine tab's help-video row, its settings row, then the recording switch in settings.
-  await step('操作教程都在这').waitFor();
-  await highlighted();
-  await step('点击设置').waitFor();
-  await highlighted();
-  await step('这里可以切换自动上传与手动上传').waitFor();
-  await page.locator('.coach-mark-confirm button').tap();
-  // The tour ends: settings closes and the log tab is in front.
-  await shell.getByTestId('log-page').waitFor({ state: 'visible' });
-  expect(await page.getByText('手动/自动（血糖上传）').count()).toBe(0);
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'), null, {
-    timeout: 10_000,
-  });
+  await walkCoachMarks(page);
+  await page.waitForFunction(
+    () => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'),
+    null,
+    {
+      timeout: 10_000,
+    },
+  );
   expect(await page.locator('.driver-overlay').count()).toBe(0);
 
   await page.reload();

@@ -4,6 +4,7 @@ import {
   DEMO_PHONE,
   enterSignIn,
   LAUNCH_WAIT,
+  passGuide,
   phoneField,
   route,
   SMS_CODE,
@@ -16,26 +17,6 @@ import { openApp, type AppSession } from './harness/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-/** Drags the guide's pictures one page to the left and waits until the page has settled. */
-async function swipeGuide(page: Page, to: number) {
-  const pager = page.getByTestId('guide-pictures');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the guide is not on screen');
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-  await page.mouse.up();
-  await page.getByAltText(`引导图${to + 1}`).locator('xpath=ancestor::*[@aria-hidden="false"][1]').waitFor();
-}
-
-async function passGuide(page: Page) {
-  await page.getByAltText('引导图1').waitFor();
-  for (let next = 1; next < 4; next++) await swipeGuide(page, next);
-  await page.getByTestId('guide-enter-3').click();
-}
 
 async function signIn(page: Page, phone: string, code = SMS_CODE, force = false) {
   await enterSignIn(page, phone, code);
@@ -127,7 +108,13 @@ test('a 401 from the service leads back to sign-in, and the launch does not rout
     request.fulfill({
       status: 401,
       contentType: 'application/json',
-      body: JSON.stringify({ result: null, success: false, error: null, unAuthorizedRequest: true, __abp: true }),
+      body: JSON.stringify({
+        result: null,
+        success: false,
+        error: null,
+        unAuthorizedRequest: true,
+        __abp: true,
+      }),
     }),
   );
   await page.reload();

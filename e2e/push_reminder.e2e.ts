@@ -14,12 +14,15 @@ async function signInToTabShell(page: Page) {
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
   // The push service has started once it told the plugin that it listens.
-  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
+  await page.waitForFunction(() =>
+    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
+  );
 }
 
 function pushFromNative(page: Page, extras: Record<string, unknown>) {
   return page.evaluate(
-    ([channel, data]) => window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
+    ([channel, data]) =>
+      window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
     [UMENG_EVENT_CHANNEL, extras] as const,
   );
 }
@@ -41,7 +44,9 @@ test('a pushed medication reminder is postponed, comes back from its notificatio
   expect(await page.evaluate(() => window.nativeSimulator!.localNotifications!.tap())).toBe(true);
 
   await dialog.getByRole('button', { name: '忽略' }).waitFor();
-  const posted = page.waitForResponse((response) => response.url().endsWith('/api/services/tavo/Log/PostMedication'));
+  const posted = page.waitForResponse((response) =>
+    response.url().endsWith('/api/services/tavo/Log/PostMedication'),
+  );
   await dialog.getByRole('button', { name: '我已服用' }).click();
   const response = await posted;
   expect(response.request().postDataJSON()).toEqual([{ name: 'med-101', value: 1 }]);

@@ -89,13 +89,32 @@ export async function openTab(page: Page, title: string) {
   await page.getByRole('tab', { name: new RegExp(`^${title}，`) }).tap();
 }
 
-/** A patient seen for the first time, signed in with the first start and tutorial done, through the three onboarding steps to the tab shell. */
-export async function onboardNewPatient(
-  page: Page,
-  { phone, name, openAt }: { phone: string; name: string; openAt: string },
-) {
-  await fillSignInAsReturningUser(page, { phone, openAt });
-  await signInButton(page).click();
+/** Swipes the guide's pictures one page to the left and waits until the page has settled. */
+async function swipeGuide(page: Page, to: number) {
+  const pager = page.getByTestId('guide-pictures');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the guide is not on screen');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await page
+    .getByAltText(`引导图${to + 1}`)
+    .locator('xpath=ancestor::*[@aria-hidden="false"][1]')
+    .waitFor();
+}
+
+/** A fresh install's first-start guide: its four pictures, then its enter button. */
+export async function passGuide(page: Page) {
+  await page.getByAltText('引导图1').waitFor();
+  for (let next = 1; next < 4; next++) await swipeGuide(page, next);
+  await page.getByTestId('guide-enter-3').click();
+}
+
+/** The three onboarding steps of a new patient, from the profile to the tab shell, recording by hand. */
+export async function passOnboarding(page: Page, name: string) {
   await visibleText(page, '填写基本信息').waitFor({ timeout: LAUNCH_WAIT });
   const next = page.getByRole('button', { name: '下一步' });
   await page.getByPlaceholder('姓名').fill(name);
@@ -111,9 +130,20 @@ export async function onboardNewPatient(
   await route(page, 'main').waitFor();
 }
 
-/** One call to the stand-in as the demo patient, from the test's side; resolves with the envelope's result. */
-export async function callAsDemoPatient(
+/** A patient seen for the first time, signed in with the first start and tutorial done, through the three onboarding steps to the tab shell. */
+export async function onboardNewPatient(
+  page: Page,
+  { phone, name, openAt }: { phone: string; name: string; openAt: string },
+) {
+  await fillSignInAsReturningUser(page, { phone, openAt });
+  await signInButton(page).click();
+  await passOnboarding(page, name);
+}
+
+/** One call to the stand-in as the patient of this phone, from the test's side; resolves with the envelope's result. */
+export async function callAsPatient(
   serviceUrl: string,
+  phone: string,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   body?: unknown,
@@ -130,7 +160,7 @@ export async function callAsDemoPatient(
     return ((await reply.json()) as { result: unknown }).result;
   };
   const signIn = (await call('/api/services/tavo/Authentication/Authenticate', 'POST', {
-    phoneNumber: DEMO_PHONE,
+    phoneNumber: phone,
     validateCode: SMS_CODE,
   })) as {
     accessToken?: string;
@@ -138,20 +168,30 @@ export async function callAsDemoPatient(
   return call(path, method, body, signIn?.accessToken);
 }
 
-/** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
-export async function openNewEntryFromReminder(page: Page) {
-  await page.evaluate(
+/** One call to the stand-in as the demo patient, from the test's side; resolves with the envelope's result. */
+export const callAsDemoPatient = (
+  serviceUrl: string,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<unknown> => callAsPatient(serviceUrl, DEMO_PHONE, method, path, body);
+
+/** A push as the native side delivers it to the app; resolves with whether the app took it. */
+export function pushFromNative(page: Page, extras: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate(
     ([channel, data]) =>
       window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
-    [
-      'com.zorbex.plugins/umeng_event',
-      {
-        type: 'bloodSugar',
-        outBizNo: `e2e-${Date.now()}-${Math.random()}`,
-        triggerTime: '7 : 30',
-        title: '测血糖',
-      },
-    ] as const,
+    ['com.zorbex.plugins/umeng_event', extras] as const,
   );
+}
+
+/** Record entry for a new entry, as the glucose reminder's "已测量 前往记录" opens it. */
+export async function openNewEntryFromReminder(page: Page) {
+  await pushFromNative(page, {
+    type: 'bloodSugar',
+    outBizNo: `e2e-${Date.now()}-${Math.random()}`,
+    triggerTime: '7 : 30',
+    title: '测血糖',
+  });
   await page.getByRole('button', { name: '已测量 前往记录' }).click();
 }
