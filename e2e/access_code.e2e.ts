@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import {
-  ACCESS_CODE,
-  ACCESS_CODE_PHONE,
-  route,
-  signInAsReturningUser,
-  visibleText,
-} from './harness/app_roads';
+import { ACCESS_CODE, ACCESS_CODE_PHONE, route, signInAsReturningUser, visibleText } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
 let session: AppSession | undefined;

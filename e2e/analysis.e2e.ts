@@ -11,10 +11,7 @@ const analysisTab = (page: Page) => route(page, 'main').locator('[data-stack-pag
 
 function eventSent(page: Page, eventId: string) {
   return page.waitForFunction(
-    (id) =>
-      (window.nativeSimulator?.channels?.calls ?? []).some(
-        (call) => call.method === 'event' && JSON.stringify(call.args).includes(id),
-      ),
+    (id) => (window.nativeSimulator?.channels?.calls ?? []).some((call) => call.method === 'event' && JSON.stringify(call.args).includes(id)),
     eventId,
   );
 }
@@ -41,9 +38,7 @@ test('a patient reads the period figures, touches the chart and pages through th
   expect(await tab.getByTestId('ring-centre').textContent()).toMatch(/^\d+\.\d%\s+HbA1c$/);
   expect(await tab.getByText(/^达标血糖：/).textContent()).toMatch(/^达标血糖：[\d.]+%$/);
 
-  const thirty = page.waitForResponse((answer) =>
-    answer.url().includes('/Analysis/GetPatientSummary?type=30'),
-  );
+  const thirty = page.waitForResponse((answer) => answer.url().includes('/Analysis/GetPatientSummary?type=30'));
   await tab.getByRole('tab', { name: '近30天' }).tap();
   await thirty;
   await tab.getByText('近30日饮食').waitFor();
@@ -52,10 +47,7 @@ test('a patient reads the period figures, touches the chart and pages through th
   // A touch on the line shows the touched glucose with one decimal.
   const chart = tab.getByTestId('analysis-header').getByTestId('glucose-line-chart');
   await tapChart(page, chart, 0.5);
-  await tab
-    .getByText(/^\d+\.\d$/)
-    .first()
-    .waitFor();
+  await tab.getByText(/^\d+\.\d$/).first().waitFor();
   await eventSent(page, 'analysis_list_click');
 
   await tab.getByRole('button', { name: '周期对比' }).tap();
@@ -64,20 +56,12 @@ test('a patient reads the period figures, touches the chart and pages through th
   expect(await cards.count()).toBe(3);
   // Scrolling to the end of the weekly reports brings three more.
   await tab.getByTestId('report-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-stack-page="1"] [data-testid="report-card"]').length >= 6,
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-stack-page="1"] [data-testid="report-card"]').length >= 6);
 
-  const quarters = page.waitForResponse(
-    (answer) =>
-      answer.url().includes('/Analysis/Search') &&
-      answer.request().postData()?.includes('"type":"4"') === true,
-  );
+  const quarters = page.waitForResponse((answer) => answer.url().includes('/Analysis/Search') && answer.request().postData()?.includes('"type":"4"') === true);
   await tab.getByRole('tab', { name: '季度对比' }).tap();
   await quarters;
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-stack-page="1"] [data-testid="report-card"]').length < 3,
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-stack-page="1"] [data-testid="report-card"]').length < 3);
 
   await tab.getByRole('button', { name: '返回分析' }).tap();
   await tab.getByText('近30日饮食').waitFor();

@@ -5,12 +5,7 @@ import { LAUNCH_WAIT, route, signInAsReturningUser, storeFirstStart } from './ha
 import { openApp, type AppSession } from './harness/browser';
 import { walkCoachMarks } from './harness/tutorial_roads';
 
-const PLAN_SWITCHES = [
-  'isSetSteps',
-  'isOpenBGMonitorNotification',
-  'isOpenMedicineNotification',
-  'isSetBGControl',
-] as const;
+const PLAN_SWITCHES = ['isSetSteps', 'isOpenBGMonitorNotification', 'isOpenMedicineNotification', 'isSetBGControl'] as const;
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -23,10 +18,7 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: new Reg
  * other tests' roads: their preferences are stored before the app starts again.
  */
 async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promise<Record<string, unknown>> {
-  const planConfig = await signInAsReturningUser(page, {
-    tutorialDone,
-    responseFrom: '/PatientConfig/GetConfig',
-  });
+  const planConfig = await signInAsReturningUser(page, { tutorialDone, responseFrom: '/PatientConfig/GetConfig' });
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
   const envelope = (await planConfig!.json()) as { result: Record<string, unknown> };
   return envelope.result;
@@ -34,10 +26,7 @@ async function signInToTabShell(page: Page, { tutorialDone = true } = {}): Promi
 
 function nativeCalls(page: Page, method: string): Promise<string[]> {
   return page.evaluate(
-    (name) =>
-      (window.nativeSimulator?.channels?.calls ?? [])
-        .filter((call) => call.method === name)
-        .map((call) => JSON.stringify(call.args)),
+    (name) => (window.nativeSimulator?.channels?.calls ?? []).filter((call) => call.method === name).map((call) => JSON.stringify(call.args)),
     method,
   );
 }
@@ -71,8 +60,7 @@ test('the tab shell walks its four tabs, reports each switch and counts the plan
     await page.waitForFunction(
       ([name, id, from]) => {
         const calls = (window.nativeSimulator?.channels?.calls ?? []).slice(from);
-        const said = (method: string, text: string) =>
-          calls.some((call) => call.method === method && JSON.stringify(call.args).includes(text));
+        const said = (method: string, text: string) => calls.some((call) => call.method === method && JSON.stringify(call.args).includes(text));
         return said('pageStart', name) && said('event', id);
       },
       [pageName, eventId, before] as const,
@@ -101,9 +89,7 @@ test('the network-error screen stays on a failed refresh and goes on to the tab 
   await signInToTabShell(page);
   // A signed-in start whose enumerations did not arrive lands here; the stand-in is asked again on a tap.
   let failing = true;
-  await page.route('**/SystemConfig/GetAllSupportEnums', (request) =>
-    failing ? request.abort() : request.fallback(),
-  );
+  await page.route('**/SystemConfig/GetAllSupportEnums', (request) => (failing ? request.abort() : request.fallback()));
   await page.evaluate(storeFirstStart, false);
   await page.reload();
   const text = page.getByText('网络错误,未能获取到用户数据，请点击刷新尝试');
@@ -124,13 +110,9 @@ test('on first use the coach marks point at each real control in turn, end on th
   await context.grantPermissions(['notifications']);
   await signInToTabShell(page, { tutorialDone: false });
   await walkCoachMarks(page);
-  await page.waitForFunction(
-    () => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'),
-    null,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.App_AppFirstLoadTotalGuid') === JSON.stringify('true'), null, {
+    timeout: 10_000,
+  });
   expect(await page.locator('.driver-overlay').count()).toBe(0);
 
   await page.reload();

@@ -2,36 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { LAUNCH_WAIT, openTab, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import { chooseTwoDoses, doseField, openMedicationPicker, PLANNED_DRUG } from './harness/plan_roads';
+import { lastDone } from './harness/record_roads';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-const DRUG = '格列美脲片';
-
-const drugRow = (page: Page) => page.getByRole('checkbox', { name: DRUG }).locator('xpath=..');
-const doseField = (page: Page, time: string) => page.getByRole('textbox', { name: `${DRUG}${time}剂量` });
-/** The open wheel picker's row of this text in the given wheel. */
-const wheelRow = (page: Page, wheel: number, text: string) =>
-  page
-    .locator('.adm-picker-view')
-    .nth(wheel)
-    .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
-
-async function openPicker(page: Page) {
-  await page.getByText('用药方案提醒', { exact: true }).tap();
-  const edit = page.getByRole('button', { name: '编辑' });
-  const oral = page.getByRole('tab', { name: '口服类' });
-  await edit.or(oral).first().waitFor();
-  if (await edit.isVisible()) await edit.tap();
-  await oral.tap();
-  await drugRow(page).waitFor();
-}
-
-async function addUsage(page: Page, at: string) {
-  await drugRow(page).getByRole('button', { name: '添加用法' }).tap();
-  await wheelRow(page, 1, at).tap();
-  await lastDone(page).tap();
-}
 
 /**
  * Taps the day just above the chosen one in the start-date picker, when the month has one (the
@@ -53,9 +28,6 @@ async function pickEarlierDay(page: Page): Promise<string | null> {
   return earlier.text.replace('日', '').padStart(2, '0');
 }
 
-/** The "完成" of the sheet or picker on top. */
-const lastDone = (page: Page) => page.getByRole('button', { name: '完成', exact: true }).last();
-
 const dismissSheet = (page: Page) => page.mouse.click(195, 40);
 
 test('a patient plans an oral drug with two doses, a reminder every 3 days and a start date, and a dismissed change leaves it as saved', async () => {
@@ -66,17 +38,9 @@ test('a patient plans an oral drug with two doses, a reminder every 3 days and a
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
   await openTab(page, '计划');
 
-  await openPicker(page);
-  const chosen = page.getByRole('checkbox', { name: DRUG });
-  if ((await chosen.getAttribute('aria-checked')) !== 'true') await chosen.tap();
-  await addUsage(page, '前');
-  await addUsage(page, '后');
-  await doseField(page, '早餐前').fill('2');
-  await doseField(page, '早餐后').fill('1.5');
-  await page.getByRole('button', { name: '完成', exact: true }).tap();
-
-  await page.getByText('这是您的用药清单').waitFor();
-  await page.getByRole('button', { name: `${DRUG}提醒` }).tap();
+  await openMedicationPicker(page);
+  await chooseTwoDoses(page, '2', '1.5');
+  await page.getByRole('button', { name: `${PLANNED_DRUG}提醒` }).tap();
   await page.getByRole('radio', { name: '每N日提醒' }).tap();
   await page.getByRole('button', { name: '增加天数' }).tap();
   await page.getByRole('button', { name: '完成', exact: true }).tap();
@@ -84,7 +48,7 @@ test('a patient plans an oral drug with two doses, a reminder every 3 days and a
   const day = await pickEarlierDay(page);
   await lastDone(page).tap();
   await page.getByText('您最近一次用药的时间').waitFor({ state: 'detached' });
-  expect(await page.getByRole('button', { name: `${DRUG}提醒` }).textContent()).toBe('每3日提醒');
+  expect(await page.getByRole('button', { name: `${PLANNED_DRUG}提醒` }).textContent()).toBe('每3日提醒');
 
   const saved = page.waitForResponse((response) =>
     response.url().endsWith('/PatientPlan/SetMedicationMonitors'),
@@ -102,7 +66,7 @@ test('a patient plans an oral drug with two doses, a reminder every 3 days and a
   await page.getByText('这是您的用药清单').waitFor({ state: 'detached' });
 
   await page.getByText('用药方案提醒', { exact: true }).tap();
-  expect(await page.getByRole('button', { name: `${DRUG}提醒` }).textContent()).toBe('每3日提醒');
+  expect(await page.getByRole('button', { name: `${PLANNED_DRUG}提醒` }).textContent()).toBe('每3日提醒');
 
   // A change that is dismissed never reaches the service, and the next opening shows the stored dose.
   let sentAgain = false;
@@ -114,7 +78,7 @@ test('a patient plans an oral drug with two doses, a reminder every 3 days and a
   await doseField(page, '早餐前').fill('3');
   await dismissSheet(page);
   await page.getByRole('tab', { name: '口服类' }).waitFor({ state: 'detached' });
-  await openPicker(page);
+  await openMedicationPicker(page);
   expect(await doseField(page, '早餐前').inputValue()).toBe('2.0');
   expect(await doseField(page, '早餐后').inputValue()).toBe('1.5');
   expect(sentAgain).toBe(false);

@@ -1,17 +1,17 @@
-import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import {
-  callAsDemoPatient,
-  LAUNCH_WAIT,
-  openNewEntryFromReminder,
-  route,
-  signInAsReturningUser,
-} from './harness/app_roads';
+import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import {
+  AIKE_MODEL,
+  bindMeterAsDefault,
+  lastDialog as dialog,
+  openSyncFromRecordEntry,
+  syncAndUpload,
+  syncScreen,
+  UKEY_MODEL,
+} from './harness/record_roads';
 
-const UKEY_MODEL = 'c2a4f1e8-5b37-4d0a-9e61-7f3b2d8c9a10';
-const AIKE_MODEL = '00d87c70-32ec-4949-ae3b-f0809f3b39ad';
 /** The phone's id in this browser, stored before the app first reads it. */
 const PHONE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
 
@@ -21,22 +21,8 @@ afterEach(async () => session?.close());
 const asPatient = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
   callAsDemoPatient(inject('serviceUrl'), method, path, body);
 
-/** Binds a meter of the model and makes it this phone's default, so that record entry syncs it. */
-async function bindAsDefault(modelId: string, identifer: string): Promise<string> {
-  const meterId = await asPatient('POST', '/api/services/tavo/Device/BindDevice', {
-    identifer,
-    modelId,
-    mobileDeviceId: PHONE_ID,
-    platform: 1,
-    sn: null,
-  });
-  await asPatient('PUT', '/api/services/app/Device/SetDefault', {
-    mobileDeviceId: PHONE_ID,
-    platform: 1,
-    id: meterId,
-  });
-  return String(meterId);
-}
+const bindAsDefault = (modelId: string, identifer: string) =>
+  bindMeterAsDefault(asPatient, { modelId, identifer, phoneId: PHONE_ID });
 
 /** The glucose values in the demo patient's recent days. */
 async function loggedValues(): Promise<number[]> {
@@ -47,26 +33,6 @@ async function loggedValues(): Promise<number[]> {
     items: { records: { bloodGlucoseValue: number | null }[] | null }[];
   };
   return days.items.flatMap((day) => day.records ?? []).map((entry) => entry.bloodGlucoseValue ?? 0);
-}
-
-const syncScreen = (page: Page) =>
-  page.locator('section.tavo-route').filter({ has: page.getByText('血糖记录', { exact: true }) });
-const dialog = (page: Page) => page.getByRole('dialog', { includeHidden: true }).last();
-
-/** Record entry, as the glucose reminder opens it, and from its meter row the sync screen. */
-async function openSyncFromRecordEntry(page: Page): Promise<void> {
-  await openNewEntryFromReminder(page);
-  await page.getByText('自动同步', { exact: true }).click();
-  await syncScreen(page).waitFor();
-  await page.waitForFunction(() => window.nativeSimulator?.meters !== undefined);
-}
-
-async function syncAndUpload(page: Page, expectedMessage: RegExp, readings: number) {
-  await syncScreen(page).getByRole('button', { name: '同步数据' }).click();
-  await syncScreen(page).getByRole('progressbar').first().waitFor();
-  await syncScreen(page).getByText(`成功读取到${readings}条血糖数据`).waitFor({ timeout: 15_000 });
-  await expect.poll(() => dialog(page).textContent()).toMatch(expectedMessage);
-  await dialog(page).getByRole('button', { name: '确定', includeHidden: true }).click();
 }
 
 test('a patient syncs a U-key reader and an Aike meter whose clock is three hours off', async () => {

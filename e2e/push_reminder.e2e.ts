@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
+import { LAUNCH_WAIT, pushFromNative, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
-
-const UMENG_EVENT_CHANNEL = 'com.zorbex.plugins/umeng_event';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -14,17 +12,7 @@ async function signInToTabShell(page: Page) {
   await signInAsReturningUser(page);
   await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
   // The push service has started once it told the plugin that it listens.
-  await page.waitForFunction(() =>
-    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
-  );
-}
-
-function pushFromNative(page: Page, extras: Record<string, unknown>) {
-  return page.evaluate(
-    ([channel, data]) =>
-      window.nativeSimulator!.channels!.sendEvent(channel, { event: 'notificationHandler', data }),
-    [UMENG_EVENT_CHANNEL, extras] as const,
-  );
+  await page.waitForFunction(() => window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'));
 }
 
 test('a pushed medication reminder is postponed, comes back from its notification and is answered', async () => {
@@ -44,9 +32,7 @@ test('a pushed medication reminder is postponed, comes back from its notificatio
   expect(await page.evaluate(() => window.nativeSimulator!.localNotifications!.tap())).toBe(true);
 
   await dialog.getByRole('button', { name: '忽略' }).waitFor();
-  const posted = page.waitForResponse((response) =>
-    response.url().endsWith('/api/services/tavo/Log/PostMedication'),
-  );
+  const posted = page.waitForResponse((response) => response.url().endsWith('/api/services/tavo/Log/PostMedication'));
   await dialog.getByRole('button', { name: '我已服用' }).click();
   const response = await posted;
   expect(response.request().postDataJSON()).toEqual([{ name: 'med-101', value: 1 }]);

@@ -1,8 +1,17 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
 import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import {
+  chooseDrug,
+  chooseMealOfTwoFoods,
+  entry,
+  entryField,
+  logRow,
+  openNewEntry,
+  pickFirst,
+  saveEntry,
+} from './harness/record_roads';
 
 const AUTOMATIC = 1;
 const MANUAL = 0;
@@ -49,45 +58,6 @@ async function signInToTabShell({ page, context }: AppSession) {
   );
 }
 
-/** Record entry's route: the generator's routes carry no name, so it is found by its title. */
-const entry = (page: Page) =>
-  page.locator('section.tavo-route').filter({ has: page.getByText('记录添加', { exact: true }) });
-
-/** Record entry for a new entry, from the log tab's add button. */
-async function openNewEntry(page: Page) {
-  await route(page, 'main')
-    .getByRole('button', { name: '添加记录' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await entry(page).waitFor();
-}
-
-/** The sheet or dialog on top: the one the patient sees and touches. */
-const topSheet = (page: Page) => page.locator('section.tavo-route[data-kind="modal"]').last();
-
-/** An entry's row in the log tab's day list. */
-const logRow = (page: Page, id: string) =>
-  route(page, 'main').locator(`[data-testid="entry-row"][data-entry-id="${id}"]`);
-
-const field = (page: Page, name: string) => entry(page).getByRole('textbox', { name, exact: true });
-const lastDone = (page: Page) => page.getByRole('button', { name: '完成', exact: true }).last();
-
-/** "完成" of the form, then "完成" of the record-time picker; resolves with the save request's reply. */
-async function saveEntry(page: Page, endpoint: string) {
-  await entry(page).getByRole('button', { name: '完成', exact: true }).first().click();
-  await page.getByText('取消', { exact: true }).last().waitFor();
-  const saved = page.waitForResponse((reply) => reply.url().includes(endpoint));
-  await lastDone(page).click();
-  return saved;
-}
-
-async function pickFirst(page: Page, row: string) {
-  await entry(page).getByRole('button', { name: row }).click();
-  await page.getByText('取消', { exact: true }).last().waitFor();
-  await lastDone(page).click();
-}
-
 test('a manual entry with glucose, pressure, weight and a note is saved; a refused save keeps every field', async () => {
   session = await openApp();
   const { page } = session;
@@ -95,12 +65,12 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   const before = await latestEntryIds();
   await openNewEntry(page);
 
-  await field(page, '血糖数值').fill('6.5');
+  await entryField(page, '血糖数值').fill('6.5');
   await pickFirst(page, '设置餐前餐后');
-  await field(page, '低压(舒张压)').fill('78');
-  await field(page, '高压(收缩压)').fill('121');
-  await field(page, '体重').fill('66.5');
-  await field(page, '描述感受').fill('午饭后散步半小时');
+  await entryField(page, '低压(舒张压)').fill('78');
+  await entryField(page, '高压(收缩压)').fill('121');
+  await entryField(page, '体重').fill('66.5');
+  await entryField(page, '描述感受').fill('午饭后散步半小时');
 
   // the stand-in refuses this one save; the form stays as it was
   await page.route('**/Log/ManuelAddPatientLog', (request) =>
@@ -117,8 +87,8 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   await saveEntry(page, '/Log/ManuelAddPatientLog');
   await page.getByText('服务繁忙，请稍后再试').waitFor();
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  expect(await field(page, '血糖数值').inputValue()).toBe('6.5');
-  expect(await field(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
+  expect(await entryField(page, '血糖数值').inputValue()).toBe('6.5');
+  expect(await entryField(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
   await page.unroute('**/Log/ManuelAddPatientLog');
 
   const reply = await saveEntry(page, '/Log/ManuelAddPatientLog');
@@ -142,9 +112,9 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   await row.getByRole('button', { name: '记录详情' }).click();
   await row.getByText('修改', { exact: true }).click();
   await entry(page).waitFor();
-  await expect.poll(() => field(page, '血糖数值').inputValue()).toBe('6.5');
-  expect(await field(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
-  await field(page, '血糖数值').fill('7.1');
+  await expect.poll(() => entryField(page, '血糖数值').inputValue()).toBe('6.5');
+  expect(await entryField(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
+  await entryField(page, '血糖数值').fill('7.1');
   // the log tab takes no reload for 1.5 s after the last one, which the first save started
   await page.waitForTimeout(1600);
   const update = await saveEntry(page, '/Log/UpdatePatientLog');
@@ -160,37 +130,8 @@ test('two foods and a drug are chosen in the sheets and saved with the entry', a
   await signInToTabShell(session);
   const before = await latestEntryIds();
   await openNewEntry(page);
-  await pickFirst(page, '用餐类型');
-
-  await entry(page).getByRole('button', { name: '碳水类食物' }).click();
-  const gotIt = page.getByText('知道了', { exact: true });
-  await gotIt.click();
-  await page.getByText(/糖友并不需要去记录所有的食物/).waitFor();
-  await gotIt.click();
-  await gotIt.waitFor({ state: 'detached' });
-
-  await topSheet(page).getByRole('button', { name: '搜索食物' }).click();
-  const search = topSheet(page).getByPlaceholder('输入食物名称', { exact: true });
-  await search.fill('荞麦面');
-  // each tap is half a portion: two portions, then one
-  for (let tap = 0; tap < 4; tap++) await topSheet(page).getByRole('button', { name: '增加荞麦面' }).click();
-  await topSheet(page).getByText('2.0碗').waitFor();
-  await search.fill('猕猴桃');
-  for (let tap = 0; tap < 2; tap++) await topSheet(page).getByRole('button', { name: '增加猕猴桃' }).click();
-  // 2 × 200 g × 25 % + 1 × 100 g × 14.5 %
-  await topSheet(page).getByText('当前已选碳水：114g').waitFor();
-  await topSheet(page).getByRole('button', { name: '完成', exact: true }).click();
-  await expect
-    .poll(() => entry(page).getByRole('button', { name: '碳水类食物' }).textContent())
-    .toContain('114g');
-
-  await entry(page).getByRole('button', { name: '糖尿病治疗药物' }).click();
-  await topSheet(page).getByRole('button', { name: '搜索药品' }).click();
-  await topSheet(page).getByPlaceholder('输入药品名称', { exact: true }).fill('格列齐特');
-  await topSheet(page).getByRole('button', { name: '格列齐特缓释片' }).click();
-  await topSheet(page).getByRole('textbox', { name: '格列齐特缓释片剂量' }).fill('30');
-  await topSheet(page).getByRole('button', { name: '完成', exact: true }).click();
-  await entry(page).getByRole('button', { name: '格列齐特缓释片' }).waitFor();
+  await chooseMealOfTwoFoods(page);
+  await chooseDrug(page);
 
   const reply = await saveEntry(page, '/Log/ManuelAddPatientLog');
   expect(await reply.json()).toMatchObject({ success: true });
