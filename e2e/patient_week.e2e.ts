@@ -46,6 +46,7 @@ import {
   syncScreen,
   UKEY_MODEL,
 } from './harness/record_roads';
+import { reportList, uploadLabTestWithTwoPhotos } from './harness/report_roads';
 import { walkCoachMarks } from './harness/tutorial_roads';
 
 /** A number no other browser test signs in with. */
@@ -180,8 +181,15 @@ test('a new patient lives a week with the app: records, syncs, plans, reads, rep
   await analysis.getByRole('button', { name: '返回分析' }).tap();
   await analysis.getByText('近30日饮食').waitFor();
 
-  // The profile's height and the daily times, from the mine tab.
+  // A lab test's report with two photos, from the mine tab.
   await openMineTab(page);
+  await mineMenu(page).getByText('我的报告', { exact: true }).tap();
+  await reportList(page).waitFor();
+  const reported = await uploadLabTestWithTwoPhotos(page);
+  await reportList(page).getByText(`${reported} 检验`).waitFor();
+  await back(page);
+
+  // The profile's height and the daily times.
   await page.getByRole('button', { name: '个人资料' }).tap();
   await page.getByRole('button', { name: '身高' }).tap();
   await page.getByPlaceholder('请输入身高(cm)').fill('172.5');
@@ -226,4 +234,7 @@ test('a new patient lives a week with the app: records, syncs, plans, reads, rep
   await back(page);
   await mineMenu(page).getByText('作息时间').tap();
   await page.getByRole('button', { name: '早餐' }).getByText('07:00').waitFor();
+  await back(page);
+  await mineMenu(page).getByText('我的报告', { exact: true }).tap();
+  await reportList(page).getByText(`${reported} 检验`).waitFor();
 }, 180_000);

@@ -1,40 +1,16 @@
-import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import {
+  chooseToday,
+  reportList,
+  screenWith,
+  uploadLabTestWithTwoPhotos,
+  uploadScreen,
+} from './harness/report_roads';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-/** The screen that shows `landmark`; the report screens open on unnamed routes of their own. */
-const screenWith = (page: Page, landmark: ReturnType<Page['getByText']>) =>
-  page.locator('section.tavo-route', { has: landmark });
-const uploadScreen = (page: Page) => screenWith(page, page.getByText('选择日期', { exact: true }));
-
-// A one-pixel PNG: what the album hands over.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAQUBAScY42YAAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function addPhotoFromAlbum(page: Page, name: string) {
-  await uploadScreen(page).getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册上传', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-}
-
-async function chooseToday(page: Page): Promise<string> {
-  const upload = uploadScreen(page);
-  await upload.getByText('选择日期').click();
-  await page.getByText('完成', { exact: true }).click();
-  const date = upload.getByTestId('report-date');
-  await page.waitForFunction(
-    (el) => /^\d{4}-\d{2}-\d{2}$/.test(el?.textContent ?? ''),
-    await date.elementHandle(),
-  );
-  return (await date.textContent())!;
-}
 
 test('a patient stores two photos of a lab test, finds them in the list and the gallery, and is asked before leaving unsaved', async () => {
   session = await openApp();
@@ -45,25 +21,14 @@ test('a patient stores two photos of a lab test, finds them in the list and the 
   await page.getByRole('tab', { name: /^我的/ }).tap();
   await page.getByText('我的报告', { exact: true }).click();
   // The mine tab opens the list on a route of its own.
-  const list = screenWith(page, page.getByRole('tablist', { name: '报告类型' }));
+  const list = reportList(page);
   await list
     .getByText(/ 检验$/)
     .first()
     .waitFor();
 
   // Two photos for today's lab test, saved as one report.
-  await list.getByRole('button', { name: '上传', exact: true }).click();
-  await page.getByText('检验上传', { exact: true }).click();
-  const upload = uploadScreen(page);
-  await upload.getByText('以检验日期为准').waitFor();
-  const date = await chooseToday(page);
-  await addPhotoFromAlbum(page, 'first.png');
-  await upload.getByRole('button', { name: '照片1（新）' }).waitFor();
-  await addPhotoFromAlbum(page, 'second.png');
-  await upload.getByRole('button', { name: '照片2（新）' }).waitFor();
-  await upload.getByRole('button', { name: '上传', exact: true }).click();
-  await page.getByText('上传成功').waitFor();
-  await page.getByText('完成', { exact: true }).click();
+  const date = await uploadLabTestWithTwoPhotos(page);
 
   // The list reloads with the new report; its detail and gallery show both photos.
   await list.getByText(`${date} 检验`).click();
@@ -80,6 +45,7 @@ test('a patient stores two photos of a lab test, finds them in the list and the 
   // A medical record with a date and no photos: leaving asks first; "取消" stays, "确定" leaves.
   await list.getByRole('button', { name: '上传', exact: true }).click();
   await page.getByText('病历上传', { exact: true }).click();
+  const upload = uploadScreen(page);
   await upload.getByText('以病历日期为准').waitFor();
   await chooseToday(page);
   await page.goBack();
