@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
-import { PlaceholderPage } from '../page/placeholder_page/page';
+import { TestingPage } from '../routes/testing_page';
 import { lazy } from '../routes/lazy_page';
 import { RouteTable } from '../routes/route_table';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
@@ -26,10 +26,10 @@ describe('the first screen', () => {
 
   it('has its code loaded before the root renders, so that the first frame shows it', async () => {
     vi.spyOn(SharedPreferencesStorage, 'getString').mockResolvedValue(null);
-    const table = new RouteTable([lazy.plain('guide', 'FirstGuidePage', async () => new PlaceholderPage('FirstGuidePage', '引导'))]);
+    const table = new RouteTable([lazy.plain('guide', 'FirstGuidePage', async () => new TestingPage('FirstGuidePage', '引导'))]);
     const home = await _buildHomePage(() => table);
     render(<Navigator home={home} handleBrowserBack={false} />);
-    expect(screen.getByText('引导 — 尚未完成')).toBeInTheDocument();
+    expect(screen.getByText('screen 引导')).toBeInTheDocument();
   });
 
   it('is the launch screen when the preference cannot be read', async () => {

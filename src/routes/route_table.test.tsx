@@ -7,8 +7,7 @@ import { UserInfoModel } from '../models/user_info_model';
 import { MainActionCreator } from '../page/main_page/action';
 import { MainPage } from '../page/main_page/page';
 import { tabPageNames } from '../page/main_page/tab_analytics';
-import { PlaceholderPage } from '../page/placeholder_page/page';
-import { PlaceholderState } from '../page/placeholder_page/state';
+import { TestingPage, TestingState } from './testing_page';
 import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { Application } from '../config/application';
@@ -34,11 +33,11 @@ function renderAt(table: RouteTable, name: string, args?: Record<string, unknown
 
 describe('the route table', () => {
   it('keeps the first position and the last page of a name registered twice', () => {
-    const first = new PlaceholderPage('WebViewPage', '第一个');
-    const second = new PlaceholderPage('WebViewPage', '第二个');
+    const first = new TestingPage('WebViewPage', '第一个');
+    const second = new TestingPage('WebViewPage', '第二个');
     const table = new RouteTable([
       plain('webView', first),
-      plain('syncData', new PlaceholderPage('SyncDataPage', '数据同步')),
+      plain('syncData', new TestingPage('SyncDataPage', '数据同步')),
       plain('webView', second),
     ]);
     expect(table.names).toEqual(['webView', 'syncData']);
@@ -52,9 +51,9 @@ describe('the route table', () => {
 
   it('turns a view that throws into an empty box', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const broken = new Page<PlaceholderState>({
+    const broken = new Page<TestingState>({
       name: 'BrokenPage',
-      initState: () => new PlaceholderState('坏', {}),
+      initState: () => new TestingState('坏', {}),
       view: () => {
         throw new Error('view failed');
       },
@@ -67,13 +66,13 @@ describe('the route table', () => {
 
 describe('the identity rule through routes', () => {
   const table = new RouteTable([
-    mirrored('mine', new PlaceholderPage('MinePage', '我的')),
-    plain('schedule', new PlaceholderPage('SchedulePage', '作息时间')),
+    mirrored('mine', new TestingPage('MinePage', '我的')),
+    plain('schedule', new TestingPage('SchedulePage', '作息时间')),
   ]);
 
-  function storeOf(name: string): { getState(): PlaceholderState } {
-    const states: PlaceholderState[] = [];
-    const page = table.pageOf(name) as PlaceholderPage;
+  function storeOf(name: string): { getState(): TestingState } {
+    const states: TestingState[] = [];
+    const page = table.pageOf(name) as TestingPage;
     const store = page.createStore({});
     store.subscribe(() => states.push(store.getState()));
     return store;
@@ -112,15 +111,15 @@ describe('the identity rule through routes', () => {
 });
 
 describe('page analytics', () => {
-  const addLog = new PlaceholderPage('AddLogPage', '记录添加', 'addLog');
-  const table = new RouteTable([mirrored('addLog', addLog), mirrored('main', new MainPage()), plain('schedule', new PlaceholderPage('SchedulePage', '作息时间'))]);
+  const addLog = new TestingPage('AddLogPage', '记录添加', 'addLog');
+  const table = new RouteTable([mirrored('addLog', addLog), mirrored('main', new MainPage()), plain('schedule', new TestingPage('SchedulePage', '作息时间'))]);
 
   it.each([
     [{ logId: '' }, 'AddLogPage_Add'],
     [{ logId: 'f00d' }, 'AddLogPage_Edit'],
     [{}, 'AddLogPage_Add'],
   ])('reports record entry opened with %o as %s, from start to end', (args, name) => {
-    const store = (table.pageOf('addLog') as PlaceholderPage).createStore(args);
+    const store = (table.pageOf('addLog') as TestingPage).createStore(args);
     store.dispose();
     expect(reports).toEqual([`start ${name}`, `end ${name}`]);
   });
@@ -144,9 +143,9 @@ describe('page analytics', () => {
 
   it('of the tabs built with the shell only the log tab starts at once; the others start when chosen', () => {
     const tabs = new RouteTable(
-      (['log', 'analysis', 'plan', 'mine'] as const).map((route, index) => mirrored(route, new PlaceholderPage(tabPageNames[index], route))),
+      (['log', 'analysis', 'plan', 'mine'] as const).map((route, index) => mirrored(route, new TestingPage(tabPageNames[index], route))),
     );
-    for (const name of tabs.names) (tabs.pageOf(name) as PlaceholderPage).createStore({});
+    for (const name of tabs.names) (tabs.pageOf(name) as TestingPage).createStore({});
     expect(reports).toEqual(['start LogPage']);
   });
 
@@ -163,7 +162,7 @@ describe('page analytics', () => {
   });
 
   it('reports nothing for a screen built from another object of the same page', () => {
-    const direct = new PlaceholderPage('MyBindDevicesPage', '已绑定的血糖仪').createStore({});
+    const direct = new TestingPage('MyBindDevicesPage', '已绑定的血糖仪').createStore({});
     direct.dispose();
     expect(reports).toEqual([]);
   });
@@ -183,14 +182,14 @@ describe('page analytics', () => {
 
 describe('a page that loads with its first screen', () => {
   it('gets the wiring of the table once loaded: the global mirror and the analytics', async () => {
-    const real = new PlaceholderPage('FeedbackPage', '意见反馈');
+    const real = new TestingPage('FeedbackPage', '意见反馈');
     const load = vi.fn(async () => real);
     const table = new RouteTable([lazy.mirrored('feedback', 'FeedbackPage', load)]);
     expect(load).not.toHaveBeenCalled();
     await act(async () => {
       renderAt(table, 'feedback');
     });
-    expect(screen.getByText('意见反馈 — 尚未完成')).toBeInTheDocument();
+    expect(screen.getByText('screen 意见反馈')).toBeInTheDocument();
     expect(reports).toEqual(['start FeedbackPage']);
     const user = new UserInfoModel();
     GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
@@ -205,19 +204,19 @@ describe('a page that loads with its first screen', () => {
     const shown = vi.spyOn(Application, 'error').mockImplementation(() => undefined as never);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi
-      .fn<() => Promise<PlaceholderPage>>()
+      .fn<() => Promise<TestingPage>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(new PlaceholderPage('FeedbackPage', '意见反馈'));
+      .mockResolvedValue(new TestingPage('FeedbackPage', '意见反馈'));
     const table = new RouteTable([lazy.mirrored('feedback', 'FeedbackPage', load)]);
     await act(async () => {
       renderAt(table, 'feedback');
     });
     expect(shown).toHaveBeenCalledWith(SCREEN_NOT_LOADED);
-    expect(screen.queryByText('意见反馈 — 尚未完成')).not.toBeInTheDocument();
+    expect(screen.queryByText('screen 意见反馈')).not.toBeInTheDocument();
     await act(async () => {
       renderAt(table, 'feedback');
     });
-    expect(screen.getByText('意见反馈 — 尚未完成')).toBeInTheDocument();
+    expect(screen.getByText('screen 意见反馈')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
