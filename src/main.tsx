@@ -1,12 +1,23 @@
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app/create_app';
-import { LocalNotification } from './services/local_notification';
+import { afterFirstPaint } from './app/after_first_paint';
+import { loadAnalytics } from './services/deferred_analytics';
+
+function startLocalNotifications(): void {
+  // Its subjects exist once the call returns; the platform part finishes later.
+  import('./services/local_notification')
+    .then(({ LocalNotification }) => LocalNotification.init())
+    .catch((error: unknown) => console.log('local notifications did not start', error));
+}
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  // Not awaited: its subjects exist once the call returns, the platform part finishes later.
-  LocalNotification.init().catch((error: unknown) => console.log('local notifications did not start', error));
   root.render(await createApp());
+  // What the first screen does not draw waits until it is on screen.
+  afterFirstPaint(() => {
+    startLocalNotifications();
+    void loadAnalytics();
+  });
 }
 
 void main();

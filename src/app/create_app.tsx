@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import type { ReactElement } from 'react';
 import { Application } from '../config/application';
 import { Navigator } from '../framework/navigator';
@@ -23,7 +21,6 @@ function applyScrollBehaviour(root: HTMLElement): void {
 
 /** The root of the app: the only locale, the light theme, the overlay, the navigator. */
 export async function createApp(): Promise<ReactElement> {
-  dayjs.locale('zh-cn');
   document.title = APP_TITLE;
   applyTheme(document.documentElement);
   applyScrollBehaviour(document.documentElement);

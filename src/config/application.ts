@@ -1,30 +1,26 @@
 import { createRef, type RefObject } from 'react';
-import { Toast } from 'antd-mobile';
 import { NavigatorKey } from '../framework/navigator';
+import type { ToastKind } from './application_toast';
 import { buildSettings } from './build_settings';
-import './application_toasts.css';
 
 /** A chart touch as the haptic routine compares it: the touched line spots, first one first. */
 export interface LineTouchResponse {
   readonly touchedSpots: ReadonlyArray<{ readonly x: number; readonly y: number }>;
 }
 
-type ToastKind = 'error' | 'warning' | 'success';
-type ToastHandler = ReturnType<typeof Toast.show>;
+// The toast code (antd's toast and its animation library) stays out of the first download: it
+// loads with the first toast, which shows as soon as it has arrived; later toasts keep their order.
+let toastCode: Promise<typeof import('./application_toast')> | null = null;
 
-const toastPositions: Readonly<Record<ToastKind, 'top' | 'bottom'>> = {
-  error: 'top',
-  warning: 'bottom',
-  success: 'bottom',
-};
-
-function showToast(kind: ToastKind, message: string): ToastHandler {
-  return Toast.show({
-    content: message,
-    position: toastPositions[kind],
-    duration: 1000,
-    maskClassName: `application-toast application-toast-${kind}`,
+function showToast(kind: ToastKind, message: string): void {
+  toastCode ??= import('./application_toast').catch((error: unknown) => {
+    toastCode = null;
+    throw error;
   });
+  toastCode.then(
+    (code) => code.showToast(kind, message),
+    (error: unknown) => console.log('a toast could not load', message, error),
+  );
 }
 
 const serviceBaseUrl = buildSettings.serviceBaseUrl.replace(/\/*$/, '/');
@@ -61,15 +57,15 @@ export class Application {
   /** The meter list that a finished binding flow returns to. */
   static popUntilName: string | null = null;
 
-  static error(message: string): ToastHandler {
-    return showToast('error', message);
+  static error(message: string): void {
+    showToast('error', message);
   }
 
-  static warning(message: string): ToastHandler {
-    return showToast('warning', message);
+  static warning(message: string): void {
+    showToast('warning', message);
   }
 
-  static success(message: string): ToastHandler {
-    return showToast('success', message);
+  static success(message: string): void {
+    showToast('success', message);
   }
 }

@@ -91,6 +91,11 @@ function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null 
   return screen;
 }
 
+/** A screen's code together with the date locale, so that no screen formats a date before it is set. */
+function withDateLocale<P>(load: () => Promise<P>): () => Promise<P> {
+  return () => Promise.all([import('../app/date_locale'), load()]).then(([, page]) => page);
+}
+
 export const lazy = {
   /** A page loaded on first use whose state mirrors the global record. */
   mirrored<N extends RouteName, S extends GlobalBaseState & Cloneable<S>>(
@@ -100,10 +105,10 @@ export const lazy = {
   ): Registration {
     return {
       name,
-      page: new LazyPage(pageName, load, (page) => page.connectGlobal(GlobalStore.store, globalConnector)),
+      page: new LazyPage(pageName, withDateLocale(load), (page) => page.connectGlobal(GlobalStore.store, globalConnector)),
     };
   },
   plain(name: RouteName, pageName: string, load: () => Promise<RoutablePage>): Registration {
-    return { name, page: new LazyPage(pageName, load) };
+    return { name, page: new LazyPage(pageName, withDateLocale(load)) };
   },
 };

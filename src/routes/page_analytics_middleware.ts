@@ -1,8 +1,8 @@
 import { Lifecycle, type Action } from '../framework/action';
 import type { EffectContext } from '../framework/effect';
 import type { EffectMiddleware } from '../framework/middleware';
-import { tabPageNames } from '../page/main_page/tab_analytics';
-import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
+import { tabPageNames } from '../page/main_page/tab_page_names';
+import { withAnalytics } from '../services/deferred_analytics';
 
 const RECORD_ENTRY_PAGE = 'AddLogPage';
 
@@ -26,20 +26,21 @@ function reportLifecycle(pageName: string, action: Action, ctx: EffectContext<un
   const name = analyticsName(pageName, ctx.state);
   switch (action.type) {
     case Lifecycle.initState:
-      if (!hiddenAtFirst(name)) UmengBuriedPointService.pageStart(name);
+      if (!hiddenAtFirst(name)) withAnalytics((analytics) => analytics.pageStart(name));
       break;
     case Lifecycle.deactivate: {
+      // Decided now: by the time the analytics code has arrived, the navigator may have moved on.
       const route = ctx.route;
-      if (route && ctx.navigator.isCurrent(route)) UmengBuriedPointService.pageStart(name);
-      else UmengBuriedPointService.pageEnd(name);
+      const uncovered = route !== null && ctx.navigator.isCurrent(route);
+      withAnalytics((analytics) => (uncovered ? analytics.pageStart(name) : analytics.pageEnd(name)));
       break;
     }
     // The framework tells an uncovered page apart from a covered one: it is the current route again.
     case Lifecycle.reactivate:
-      UmengBuriedPointService.pageStart(name);
+      withAnalytics((analytics) => analytics.pageStart(name));
       break;
     case Lifecycle.dispose:
-      UmengBuriedPointService.pageEnd(name);
+      withAnalytics((analytics) => analytics.pageEnd(name));
       break;
   }
 }

@@ -6,9 +6,10 @@ import { PagePhotoPathModel } from '../models/page_photo_path_model';
 import { UserInfoModel } from '../models/user_info_model';
 import { MainActionCreator } from '../page/main_page/action';
 import { MainPage } from '../page/main_page/page';
-import { tabPageNames } from '../page/main_page/tab_analytics';
+import { tabPageNames } from '../page/main_page/tab_page_names';
 import { TestingPage, TestingState } from './testing_page';
 import { Page } from '../framework/page';
+import { loadAnalytics } from '../services/deferred_analytics';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { Application } from '../config/application';
 import { lazy, SCREEN_NOT_LOADED } from './lazy_page';
@@ -16,6 +17,11 @@ import { mirrored, plain, RouteTable } from './route_table';
 
 vi.mock('../services/umeng_service', () => ({ UmengService: { init: vi.fn() } }));
 vi.mock('../services/local_notification', () => ({ LocalNotification: { dispose: vi.fn() } }));
+
+// Both load on first use in the app; here they are loaded first, so that every report and screen comes at once.
+beforeAll(async () => {
+  await Promise.all([loadAnalytics(), import('../app/date_locale')]);
+});
 
 const reports: string[] = [];
 beforeEach(() => {

@@ -65,9 +65,7 @@ beforeEach(async () => {
   Application.isFirstLoadGuid = false;
   posted.mockReset().mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(Application, 'error').mockImplementation(
-    () => ({ close() {} }) as ReturnType<typeof Application.error>,
-  );
+  vi.spyOn(Application, 'error').mockImplementation(() => {});
   UmengService.init(vi.fn(async () => {}));
   await settle();
 });

@@ -23,10 +23,9 @@ import { ModelActionCreator } from './model_page/action';
 import { ModelPage } from './model_page/page';
 import { meterWith, modelWith } from './testing_models';
 
-const toast = { close: () => {} };
 
 beforeEach(() => {
-  vi.spyOn(Application, 'error').mockReturnValue(toast);
+  vi.spyOn(Application, 'error').mockImplementation(() => {});
   vi.spyOn(CommonUtils, 'getCurrentDeviceMap').mockResolvedValue({ platform: 1, deviceId: 'android-id-1' });
   GlobalStore.store.dispatch(GlobalActionCreator.setAndroidDeviceInfo(fakeAndroidInfo));
   Application.popUntilName = null;

@@ -2,9 +2,8 @@ import type { EffectMiddleware } from '../../framework/middleware';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { MainAction } from './action';
 import { MainState } from './state';
+import { tabPageNames } from './tab_page_names';
 
-/** Analytics names of the four tabs, in bar order. */
-export const tabPageNames = ['LogPage', 'AnalysisPage', 'PlanPage', 'MinePage'] as const;
 
 /**
  * Reports a tab switch of the shell as the end of the tab left and the start of the tab shown,

@@ -17,13 +17,12 @@ import { BindDevicePage } from './page';
 
 const meters = simulatedMeters(simulatedNativeSide());
 const platformPermissions = meterPermissions();
-const toast = { close: () => {} };
 
 beforeEach(() => {
   meters.setScript('roche', { stepMs: 5 });
   meters.setScript('aike', { stepMs: 5 });
   installMeterPermissions({ request: async () => true });
-  vi.spyOn(Application, 'error').mockReturnValue(toast);
+  vi.spyOn(Application, 'error').mockImplementation(() => {});
   vi.spyOn(CommonUtils, 'getCurrentDeviceMap').mockResolvedValue({ platform: 1, deviceId: 'android-id-1' });
   vi.spyOn(DeviceService, 'getAllMyDevices').mockResolvedValue([]);
   GlobalStore.store.dispatch(GlobalActionCreator.setAndroidDeviceInfo(fakeAndroidInfo));
