@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { FadeScaleIndexedStack, fadeScaleAt } from './fade_scale_indexed_stack';
+import { Profiler } from 'react';
+import { FADE_SCALE_KEYFRAMES, FadeScaleIndexedStack } from './fade_scale_indexed_stack';
 import { launchAnimationAt } from './launch_animation';
 
 describe('the launch animation', () => {
@@ -22,72 +23,143 @@ describe('the launch animation', () => {
 });
 
 describe('FadeScaleIndexedStack', () => {
+  // jsdom has no Web Animations API: a stand-in records each animation and settles it when told.
+  interface FakeAnimation {
+    readonly keyframes: Keyframe[];
+    readonly options: KeyframeAnimationOptions;
+    playState: 'running' | 'finished' | 'idle';
+    readonly finished: Promise<unknown>;
+    finish(): void;
+    cancel(): void;
+  }
+  let animations: FakeAnimation[] = [];
+
+  function fakeAnimate(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions): FakeAnimation {
+    let settle: { resolve: (value: unknown) => void; reject: (reason: unknown) => void } | null = null;
+    const finished = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    finished.catch(() => {});
+    const animation: FakeAnimation = {
+      keyframes,
+      options,
+      playState: 'running',
+      finished,
+      finish() {
+        animation.playState = 'finished';
+        settle!.resolve(animation);
+      },
+      cancel() {
+        if (animation.playState === 'running') settle!.reject(new DOMException('cancelled', 'AbortError'));
+        animation.playState = 'idle';
+      },
+    };
+    animations.push(animation);
+    return animation;
+  }
+
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    animations = [];
+    Object.assign(Element.prototype, {
+      animate: fakeAnimate,
+      // A finished animation that fills forwards still holds its last frame, as in a browser.
+      getAnimations: () =>
+        animations.filter(
+          (shown) => shown.playState === 'running' || (shown.playState === 'finished' && shown.options.fill === 'forwards'),
+        ),
+    });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    const prototype = Element.prototype as Partial<Element>;
+    delete prototype.animate;
+    delete prototype.getAnimations;
+  });
 
   const pages = ['log', 'analysis', 'plan', 'mine'].map((name) => <div key={name}>{name}</div>);
+  const stackAt = (index: number) => (
+    <FadeScaleIndexedStack index={index} durationMs={250}>
+      {pages}
+    </FadeScaleIndexedStack>
+  );
   const shown = () => screen.getByTestId('fade-scale-indexed-stack').querySelector('[data-stack-page]:not([aria-hidden])')?.textContent;
-  const opacity = () => Number(screen.getByTestId('fade-scale-indexed-stack').style.opacity);
-  const advance = (ms: number) =>
+  const finish = (animation: FakeAnimation) =>
     act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
+      animation.finish();
+      await animation.finished;
     });
+  const directions = () => animations.map((animation) => `${animation.options.direction} ${animation.playState}`);
 
-  it('fades the old page out for 250 ms, then the new page in, keeping every page mounted', async () => {
-    const { rerender } = render(<FadeScaleIndexedStack index={0} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    rerender(<FadeScaleIndexedStack index={2} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    await advance(200);
+  it('fades the stack out in the style engine for 250 ms, swaps the page, then plays the fade backwards', async () => {
+    const { rerender } = render(stackAt(0));
+    rerender(stackAt(2));
+    expect(animations).toHaveLength(1);
+    expect(animations[0].keyframes).toEqual(FADE_SCALE_KEYFRAMES);
+    expect(animations[0].options).toMatchObject({ duration: 250, easing: 'cubic-bezier(0.55, 0.055, 0.675, 0.19)', direction: 'normal' });
     expect(shown()).toBe('log');
-    expect(opacity()).toBeLessThan(1);
-    await advance(100);
+    await finish(animations[0]);
     expect(shown()).toBe('plan');
-    expect(opacity()).toBeLessThan(0.5);
-    await advance(300);
-    expect(opacity()).toBe(1);
+    expect(animations[1].options).toMatchObject({ duration: 250, easing: 'cubic-bezier(0.55, 0.055, 0.675, 0.19)', direction: 'reverse' });
+    expect(directions()).toEqual(['normal idle', 'reverse running']);
     expect(screen.getAllByText(/log|analysis|plan|mine/)).toHaveLength(4);
   });
 
-  it('restarts the fade-out for a newer index and never shows the interrupted one', async () => {
-    const { rerender } = render(<FadeScaleIndexedStack index={0} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    rerender(<FadeScaleIndexedStack index={1} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    await advance(100);
-    const midway = opacity();
-    rerender(<FadeScaleIndexedStack index={3} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    expect(opacity()).toBe(1);
-    expect(midway).toBeLessThan(1);
-    const seen = new Set<string | null | undefined>();
-    for (let ms = 0; ms < 700; ms += 16) {
-      await advance(16);
-      seen.add(shown());
-    }
-    expect([...seen]).toEqual(['log', 'mine']);
+  it('renders once for the swap, not once per frame', async () => {
+    let commits = 0;
+    const profiled = (index: number) => (
+      <Profiler id="stack" onRender={() => (commits += 1)}>
+        {stackAt(index)}
+      </Profiler>
+    );
+    const { rerender } = render(profiled(0));
+    rerender(profiled(1));
+    const beforeSwitch = commits;
+    await finish(animations[0]);
+    await finish(animations[1]);
+    expect(commits - beforeSwitch).toBe(1);
   });
 
-  it('starts nothing when rebuilt with the same index', async () => {
-    const { rerender } = render(<FadeScaleIndexedStack index={1} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    rerender(<FadeScaleIndexedStack index={1} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    await advance(100);
-    expect(opacity()).toBe(1);
+  it('restarts the fade-out for a newer index and never shows the interrupted one', async () => {
+    const { rerender } = render(stackAt(0));
+    rerender(stackAt(1));
+    rerender(stackAt(3));
+    expect(directions()).toEqual(['normal idle', 'normal running']);
+    expect(shown()).toBe('log');
+    await finish(animations[1]);
+    expect(shown()).toBe('mine');
+  });
+
+  it('brings the stack back when the index returns to the page on screen during the fade-out', async () => {
+    const { rerender } = render(stackAt(0));
+    rerender(stackAt(1));
+    rerender(stackAt(0));
+    await finish(animations[1]);
+    expect(shown()).toBe('log');
+    expect(directions()).toEqual(['normal idle', 'normal idle', 'reverse running']);
+  });
+
+  it('starts nothing when rebuilt with the same index', () => {
+    const { rerender } = render(stackAt(1));
+    rerender(stackAt(1));
+    expect(animations).toEqual([]);
     expect(shown()).toBe('analysis');
   });
 
-  it('draws nothing more and fails nowhere when closed in the middle of a switch', async () => {
-    const { rerender, unmount } = render(<FadeScaleIndexedStack index={0} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    rerender(<FadeScaleIndexedStack index={2} durationMs={250}>{pages}</FadeScaleIndexedStack>);
-    await advance(100);
+  it('stops its animation and fails nowhere when closed in the middle of a switch', async () => {
+    const { rerender, unmount } = render(stackAt(0));
+    rerender(stackAt(2));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     unmount();
-    await advance(600);
+    await act(async () => {
+      await animations[0].finished.catch(() => {});
+    });
+    expect(animations[0].playState).toBe('idle');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  it.each([
-    [0, 1, 1],
-    [1, 0, 0.95],
-  ])('at controller value %d has opacity %d and scale %d', (value, expectedOpacity, expectedScale) => {
-    expect(fadeScaleAt(value)).toEqual({ opacity: expectedOpacity, scale: expectedScale });
+  it('switches at once where the web view has no Web Animations API', () => {
+    const prototype = Element.prototype as Partial<Element>;
+    delete prototype.animate;
+    const { rerender } = render(stackAt(0));
+    rerender(stackAt(3));
+    expect(shown()).toBe('mine');
   });
 });

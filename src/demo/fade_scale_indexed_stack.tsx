@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AnimationController } from './animation/animation_controller';
-import { Curves } from './animation/cubic_bezier';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CssCurves } from './animation/cubic_bezier';
 
 export interface FadeScaleIndexedStackProps {
   readonly index: number;
@@ -9,44 +8,89 @@ export interface FadeScaleIndexedStackProps {
   readonly durationMs: number;
 }
 
-/** Opacity and scale of the whole stack for a controller value. */
-export function fadeScaleAt(value: number): { opacity: number; scale: number } {
-  const eased = Curves.easeInCubic(value);
-  return { opacity: 1 - eased, scale: 1 - 0.05 * eased };
+/** The fade-out of the whole stack; the fade-in plays it backwards, so both ease alike. */
+export const FADE_SCALE_KEYFRAMES: Keyframe[] = [
+  { opacity: 1, transform: 'scale(1)' },
+  { opacity: 0, transform: 'scale(0.95)' },
+];
+
+function fade(element: HTMLElement, durationMs: number, direction: PlaybackDirection): Animation | null {
+  // Without the Web Animations API (an old web view) the switch is instant.
+  if (typeof element.animate !== 'function') return null;
+  return element.animate(FADE_SCALE_KEYFRAMES, {
+    duration: durationMs,
+    easing: CssCurves.easeInCubic,
+    direction,
+    fill: direction === 'normal' ? 'forwards' : 'none',
+  });
+}
+
+function stopAnimations(element: HTMLElement): void {
+  if (typeof element.getAnimations === 'function') for (const running of element.getAnimations()) running.cancel();
+}
+
+function fadeIn(element: HTMLElement, durationMs: number): void {
+  stopAnimations(element);
+  fade(element, durationMs, 'reverse');
 }
 
 /**
  * Shows one of its pages; all stay mounted, keeping their scroll and state. A new index fades and
  * shrinks the stack out, swaps the page and brings it back; a newer index restarts the fade-out,
- * and only the last one is ever shown.
+ * and only the last one is ever shown. Both halves run in the style engine on opacity and
+ * transform, so the screen renders once per switch, not once per frame.
  */
 export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScaleIndexedStackProps) {
-  const [controller] = useState(() => new AnimationController(durationMs));
+  const stack = useRef<HTMLDivElement>(null);
   const [shownIndex, setShownIndex] = useState(index);
   const previousIndex = useRef(index);
-  const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+  const previousShown = useRef(shownIndex);
 
   useEffect(() => {
-    if (index === previousIndex.current) return;
+    const element = stack.current;
+    if (index === previousIndex.current || !element) return;
     previousIndex.current = index;
-    let current = true;
-    void controller.forward(0).then(() => {
-      if (!current) return;
+    stopAnimations(element);
+    const fadeOut = fade(element, durationMs, 'normal');
+    if (!fadeOut) {
       setShownIndex(index);
-      void controller.reverse(1);
-    });
+      return;
+    }
+    let current = true;
+    fadeOut.finished.then(
+      () => {
+        if (!current) return;
+        // Back to the page on screen: nothing to swap, only the fade-in.
+        if (previousShown.current === index) fadeIn(element, durationMs);
+        else setShownIndex(index);
+      },
+      () => {}, // cancelled by a newer switch or by closing
+    );
     return () => {
       current = false;
     };
-  }, [controller, index]);
+  }, [durationMs, index]);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Before the new page is painted: the faded-out stack comes back with it.
+  useLayoutEffect(() => {
+    const element = stack.current;
+    if (shownIndex === previousShown.current || !element) return;
+    previousShown.current = shownIndex;
+    fadeIn(element, durationMs);
+  }, [durationMs, shownIndex]);
 
-  const { opacity, scale } = fadeScaleAt(value);
+  useEffect(() => {
+    const element = stack.current;
+    return () => {
+      if (element) stopAnimations(element);
+    };
+  }, []);
+
   return (
     <div
+      ref={stack}
       data-testid="fade-scale-indexed-stack"
-      style={{ display: 'grid', width: '100%', height: '100%', opacity, transform: `scale(${scale})`, transformOrigin: 'center' }}
+      style={{ display: 'grid', width: '100%', height: '100%', transformOrigin: 'center' }}
     >
       {children.map((child, position) => {
         const shown = position === shownIndex;

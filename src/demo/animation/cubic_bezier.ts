@@ -46,9 +46,19 @@ export function interval(begin: number, end: number, curve: Curve): Curve {
   return (t) => (t <= begin ? 0 : t >= end ? 1 : curve((t - begin) / (end - begin)));
 }
 
-export const Curves = {
-  ease: cubicBezier(0.25, 0.1, 0.25, 1.0),
-  easeIn: cubicBezier(0.42, 0.0, 1.0, 1.0),
-  easeInCubic: cubicBezier(0.55, 0.055, 0.675, 0.19),
-  standard: cubicBezier(0.4, 0.0, 0.2, 1.0),
-};
+const points = {
+  ease: [0.25, 0.1, 0.25, 1.0],
+  easeIn: [0.42, 0.0, 1.0, 1.0],
+  easeInCubic: [0.55, 0.055, 0.675, 0.19],
+  standard: [0.4, 0.0, 0.2, 1.0],
+} as const satisfies Record<string, readonly [number, number, number, number]>;
+type CurveName = keyof typeof points;
+
+function curveTable<T>(make: (p: readonly [number, number, number, number]) => T): Record<CurveName, T> {
+  return Object.fromEntries(Object.entries(points).map(([name, p]) => [name, make(p)])) as Record<CurveName, T>;
+}
+
+export const Curves = curveTable((p) => cubicBezier(...p));
+
+/** The same curves for the style engine (CSS transitions, the Web Animations API). */
+export const CssCurves = curveTable((p) => `cubic-bezier(${p.join(', ')})`);
