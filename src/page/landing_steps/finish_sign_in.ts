@@ -32,9 +32,9 @@ export async function finishSignIn(navigator: NavigatorState, answer: Authentica
     Application.error('登录信息保存失败，请重试');
     return;
   }
-  const user = await PatientInfoService.getUserInfo();
+  // Neither depends on the other: asked together.
+  const [user, plan] = await Promise.all([PatientInfoService.getUserInfo(), PlanService.getPlanConfig()]);
   if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
-  const plan = await PlanService.getPlanConfig();
   if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
 
   // The answer's step decides, not the reloaded user.

@@ -12,11 +12,13 @@ import { PatientInfoService } from '../../services/requests/patient_info_service
 import { PlanService } from '../../services/requests/plan_service';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
+import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { LoginPage } from './page';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
+vi.mock('../landing_steps/prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn() }));
 
 const user = new UserBasicModel({ realName: '王芳', phoneNumber: '13912345678' });
 const reloaded = new UserInfoModel({ result: new UserBasicModel({ realName: '王芳' }), nextStep: 2 });
@@ -39,6 +41,7 @@ beforeEach(() => {
   vi.spyOn(PatientInfoService, 'getUserInfo').mockResolvedValue(reloaded);
   vi.spyOn(PlanService, 'getPlanConfig').mockResolvedValue(plan);
   vi.mocked(pushToMainPage).mockClear();
+  vi.mocked(prefetchTabShell).mockClear();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -108,6 +111,19 @@ describe('the sign-in answer', () => {
     expect(writeToken).toHaveBeenCalledWith(new TokenModel('access', 'refresh'));
     expect(opened).toEqual([{ name: 'step_time', args: {} }]);
     expect(setBoolean).not.toHaveBeenCalled();
+  });
+
+  it('loads the shell on showing and its tabs on the tap; asks for user and plan together', async () => {
+    let answerLogin: (value: AuthenticateResultModel) => void = () => {};
+    login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
+    vi.mocked(PatientInfoService.getUserInfo).mockReturnValue(new Promise(() => {}));
+    openLogin();
+    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withTabs: false }]]);
+    agreeAndSignIn();
+    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withTabs: false }], [{ withTabs: true }]]);
+    await act(async () => answerLogin(answer({ step: 2 })));
+    await waitFor(() => expect(PlanService.getPlanConfig).toHaveBeenCalled());
+    expect(PatientInfoService.getUserInfo).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { Application } from '../../config/application';
-import type { Action } from '../../framework/action';
+import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
 import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
+import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';
 import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { showRefusalDialog } from './login_dialogs';
 import { signInOutcome } from './login_rules';
@@ -21,6 +22,7 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const code = validateCodeController.text;
 
   ctx.dispatch(LoginActionCreator.onLoading(true));
+  prefetchTabShell({ withTabs: true });
   try {
     const answer = await AuthenticationService.login(phone, code);
     if (!answer) return;
@@ -65,6 +67,8 @@ async function _onOpenWebSite(action: Action<number>, ctx: Ctx): Promise<void> {
 }
 
 export const effect = buildEffect<LoginState>({
+  // The shell's own code is small: it loads while the patient types.
+  [Lifecycle.initState]: () => prefetchTabShell({ withTabs: false }),
   [LoginAction.login]: _onLogin,
   [LoginAction.openWebSite]: _onOpenWebSite,
 });
