@@ -15,6 +15,11 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** A square drawing on a `canvas`-sized grid, rendered `side` pixels wide. */
+function scaledSvg(side: number, canvas: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${canvas} ${canvas}">${body}</svg>`;
+}
+
 const tabGlyphs: Record<string, (color: string, fill: string) => string> = {
   log: (c, f) =>
     `<rect x="26" y="16" width="68" height="88" rx="10" fill="${f}" stroke="${c}" stroke-width="8"/>` +
@@ -84,14 +89,17 @@ const notificationPrompt: Picture = {
 
 const photoColors = ['#F6C28B', '#A8D5BA', '#F4A6A6', '#9CC3F7', '#D7B8F3', '#F7E08F', '#8FD3D9', '#F2B5D4', '#B9C98A', '#C9B7A2'];
 
+/** Drawn on a 500 canvas, packaged at twice the 130 px tile of a 390 px wide screen. */
+const LAUNCH_PHOTO_PX = 260;
+
 /** Ten photo tiles for the launch wall: a meal, a walk, a meter... drawn as simple scenes. */
 function launchPhotos(): Picture[] {
   return photoColors.map((color, i) => ({
     path: `assets/launch_photos/${i + 1}.png`,
-    width: 500,
-    height: 500,
-    svg: svg(
-      500,
+    width: LAUNCH_PHOTO_PX,
+    height: LAUNCH_PHOTO_PX,
+    svg: scaledSvg(
+      LAUNCH_PHOTO_PX,
       500,
       `<rect width="500" height="500" rx="28" fill="${color}"/><circle cx="${140 + (i % 3) * 110}" cy="170" r="${70 + (i % 4) * 12}" fill="#fff" opacity="0.7"/>` +
         `<rect x="60" y="${300 + (i % 2) * 30}" width="380" height="${110 - (i % 2) * 30}" rx="20" fill="#fff" opacity="0.5"/>`,

@@ -10,6 +10,8 @@ const LOGO = 'assets/images/com_logo.png';
 const SLOGAN = 'assets/images/img_1.png';
 const PHOTOS = Array.from({ length: 10 }, (_, i) => `assets/launch_photos/${i + 1}.png`);
 const BAND_HEIGHT = 200;
+/** Side of a photo file: twice the tile drawn on a 390 px wide screen. */
+const PHOTO_PX = 260;
 
 const logoFade = interval(0.32, 0.44, Curves.ease);
 const sloganFade = interval(0.46, 1.0, Curves.ease);
@@ -57,7 +59,7 @@ function PhotoWall({ dx, dy }: { dx: number; dy: number }) {
         <div key={row} style={{ position: 'relative', left: row % 2 === 1 ? tile : 0, display: 'flex', justifyContent: 'center' }}>
           {rowPhotos(row).map((photo, column) => (
             <div key={column} style={{ width: tile, padding: inset, boxSizing: 'border-box', flex: 'none' }}>
-              <img src={packagedAsset(photo)} alt="" style={{ width: '100%', display: 'block' }} />
+              <img src={packagedAsset(photo)} alt="" width={PHOTO_PX} height={PHOTO_PX} style={{ width: '100%', height: 'auto', display: 'block' }} />
             </div>
           ))}
         </div>
@@ -93,8 +95,8 @@ export function LaunchAnimation() {
             alignItems: 'center',
           }}
         >
-          <img src={packagedAsset(LOGO)} alt="" style={{ width: 148, marginTop: frame.logoSpaceAbove, opacity: frame.logoOpacity }} />
-          <img src={packagedAsset(SLOGAN)} alt="" style={{ width: 180, marginTop: frame.sloganSpaceAbove, opacity: frame.sloganOpacity }} />
+          <img src={packagedAsset(LOGO)} alt="" width={148} height={48} style={{ marginTop: frame.logoSpaceAbove, opacity: frame.logoOpacity }} />
+          <img src={packagedAsset(SLOGAN)} alt="" width={180} height={28} style={{ marginTop: frame.sloganSpaceAbove, opacity: frame.sloganOpacity }} />
         </div>
       </div>
     </div>

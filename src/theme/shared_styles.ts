@@ -34,3 +34,13 @@ export const sloganStyle: CSSProperties = Object.freeze({
 
 /** Text that keeps its runs of blanks ("登    录") instead of collapsing them to one. */
 export const keepBlanks: CSSProperties = Object.freeze({ whiteSpace: 'pre-wrap' });
+
+/** Read out by a screen reader, not drawn. */
+export const visuallyHidden: CSSProperties = Object.freeze({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+});

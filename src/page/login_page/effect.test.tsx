@@ -68,6 +68,12 @@ function agreeAndSignIn(phone = '13912345678', code = '123456') {
 }
 
 describe('sign-in checks before anything is sent', () => {
+  it('names the consent box on the box itself, not on its label', () => {
+    openLogin();
+    const box = screen.getByRole('checkbox', { name: '同意用户协议和隐私条款' });
+    expect(box.closest('label')).not.toHaveAttribute('aria-label');
+  });
+
   it('does nothing at all without consent', () => {
     openLogin();
     fill('13912345678', '123456');

@@ -15,7 +15,7 @@ import { LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { hasSignInLengths, LENGTH_MESSAGE, PHONE_HINT, validateCode, validatePhoneNumber } from './login_rules';
 import type { LoginState } from './state';
 import { palette } from '../../theme/palette';
-import { sloganStyle } from '../../theme/shared_styles';
+import { sloganStyle, visuallyHidden } from '../../theme/shared_styles';
 
 const LOGO = packagedAsset('assets/images/com_logo.png');
 const LANDING_PLACEHOLDER = packagedAsset('assets/images/logo_bg_1.png');
@@ -63,7 +63,7 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
         />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ height: 84, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={LOGO} alt="Pelora" style={{ flex: 1, minHeight: 0, objectFit: 'contain' }} />
+            <img src={LOGO} alt="Pelora" width={296} height={96} style={{ flex: 1, minHeight: 0, width: 'auto', objectFit: 'contain' }} />
             <div style={sloganStyle}>控糖之路我们一起记录</div>
           </div>
         </div>
@@ -97,11 +97,13 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
         >
           <Checkbox
             checked={state.isAgree}
-            aria-label="同意用户协议和隐私条款"
-            style={{ '--icon-size': '16px', marginRight: 6 } as CSSProperties}
+            style={{ '--icon-size': '16px', '--gap': '0px', marginRight: 6 } as CSSProperties}
             onClick={(event: MouseEvent) => event.stopPropagation()}
             onChange={() => dispatch(LoginActionCreator.onIsAgree())}
-          />
+          >
+            {/* The box's name, read out but not drawn: the row beside it says it with its links. */}
+            <span style={visuallyHidden}>同意用户协议和隐私条款</span>
+          </Checkbox>
           <span>
             请阅读并同意{link(' 用户协议 ', () => openDocument(TERMS_OF_USE))}和{link(' 隐私条款 ', () => openDocument(PRIVACY_POLICY))}
           </span>
