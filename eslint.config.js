@@ -5,7 +5,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['**/dist/', 'node_modules/', 'bench/results.json', 'test-results/'] },
+  { ignores: ['**/dist/', 'node_modules/', 'bench/results.json', 'bench/lighthouse-results.json', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

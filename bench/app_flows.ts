@@ -1,34 +1,63 @@
 // The app's roads that the benchmark times, found by what a patient sees.
 import type { Page } from 'playwright-core';
-import { fillSignInAsReturningUser, signInButton } from '../e2e/harness/app_roads';
-import { readyAt } from './measure';
+import { enterSignIn, SMS_CODE, DEMO_PHONE, signInButton, storeFirstStart, tickConsent } from '../e2e/harness/app_roads';
+import { nowInPage, readyAt } from './measure';
 
 /** A fresh install opens on the first-start guide. */
 export const appFirstScreen = 'img[alt="引导图1"]';
 export const floorFirstScreen = '[data-bench-ready="floor"]';
 
-/** Opens the app as a returning, signed-out user and signs in; times are the page's clock. */
-export async function signInToTabShell(
-  page: Page,
-  appUrl: string,
-): Promise<{ tappedAt: number; readyAt: number }> {
-  // Guide and first-run tutorial seen before the first load, so the timed start is a returning user's.
-  await fillSignInAsReturningUser(page, { openAt: appUrl, timeout: 30_000, touch: true });
-  const button = signInButton(page);
-  await button.waitFor({ state: 'visible' });
-  const tappedAt = await page.evaluate(() => performance.now());
-  await button.tap();
-  return {
-    tappedAt,
-    readyAt: await readyAt(page, '[data-route-name="main"] .custom-bottom-bar-tiles[role="tablist"]'),
-  };
+/** The launch screen waits this long once its start-up calls are done. */
+export const LAUNCH_WAIT_MS = 4000;
+const LAUNCH_TIMEOUT = 30_000;
+
+const shellTabBar = '[data-route-name="main"] .custom-bottom-bar-tiles[role="tablist"]';
+const shownTab = (index: number) => `[data-route-name="main"] [data-stack-page="${index}"]:not([aria-hidden])`;
+
+/** The four tabs in bar order, each with what shows it drawn (the analysis tab's chart). */
+export const tabs = [
+  { name: 'log', shown: shownTab(0) },
+  { name: 'analysis', shown: `${shownTab(1)} [data-testid="analysis-header"] canvas` },
+  { name: 'plan', shown: shownTab(2) },
+  { name: 'mine', shown: shownTab(3) },
+] as const;
+
+/** A returning, signed-out user opens the app: the launch screen painted and ready. */
+export async function openAsReturningUser(page: Page, appUrl: string): Promise<number> {
+  // Guide and first-run tutorial seen before the first load.
+  await page.addInitScript(storeFirstStart, true);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  return readyAt(page, '[data-testid="launch-animation"]', LAUNCH_TIMEOUT);
 }
 
-/** From the log tab to the analysis tab; the time the tab is painted with its chart and ready. */
-export async function switchTab(page: Page): Promise<number> {
-  await page.getByRole('tab', { name: /^分析/ }).tap();
-  return readyAt(
-    page,
-    '[data-route-name="main"] [data-stack-page="1"]:not([aria-hidden]) [data-testid="analysis-header"] canvas',
+/** Until the sign-in form is painted and ready after the launch screen's wait. */
+export async function signInShown(page: Page): Promise<number> {
+  return readyAt(page, 'input[placeholder="输入手机号，新号登录默认注册"]', LAUNCH_TIMEOUT);
+}
+
+/** Types the demo patient in and taps sign-in; times are the page's clock. */
+export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; readyAt: number }> {
+  await tickConsent(page, { touch: true });
+  await enterSignIn(page, DEMO_PHONE, SMS_CODE);
+  const button = signInButton(page);
+  await button.waitFor({ state: 'visible' });
+  const tappedAt = await nowInPage(page);
+  await button.tap();
+  return { tappedAt, readyAt: await readyAt(page, shellTabBar, LAUNCH_TIMEOUT) };
+}
+
+/** Taps a tab; resolves when it is shown and drawn, and when its fade has ended. */
+export async function switchTab(page: Page, index: number): Promise<{ shownAt: number; settledAt: number }> {
+  await page.locator(shellTabBar).getByRole('tab').nth(index).tap();
+  const shownAt = await readyAt(page, tabs[index].shown);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="fade-scale-indexed-stack"]')?.getAnimations().length === 0,
   );
+  return { shownAt, settledAt: await nowInPage(page) };
+}
+
+/** From the log tab, the add button opens record entry for a new entry. */
+export async function openRecordEntry(page: Page): Promise<number> {
+  await page.locator(shownTab(0)).getByRole('button', { name: '添加记录' }).first().tap();
+  return readyAt(page, 'section.tavo-route:has-text("记录添加")', LAUNCH_TIMEOUT);
 }

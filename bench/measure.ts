@@ -1,9 +1,11 @@
 // In-page probes: long tasks, and the moment a screen is painted and can take input.
-import type { Page } from 'playwright-core';
+
+import type { CDPSession, Page } from 'playwright-core';
 
 declare global {
   interface Window {
     __benchLongTasks?: Array<{ start: number; duration: number }>;
+    __benchWaitsEnded?: number[];
   }
 }
 
@@ -42,12 +44,42 @@ export async function longTasksBetween(page: Page, from: number, to: number): Pr
   );
 }
 
-/** Paths of the scripts and style sheets that had arrived by `until`. */
+/**
+ * Paths of the scripts and style sheets that the first screen waited for: asked for before its
+ * first contentful paint and arrived by `until`. What the app loads after that paint is left out.
+ */
 export async function assetsLoadedBy(page: Page, until: number): Promise<string[]> {
   return page.evaluate((end) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? end;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return resources
-      .filter((entry) => entry.responseEnd <= end && /\.(js|css)(\?|$)/.test(entry.name))
+      .filter((entry) => entry.startTime <= paint && entry.responseEnd <= end && /\.(js|css)(\?|$)/.test(entry.name))
       .map((entry) => new URL(entry.name).pathname);
   }, until);
+}
+
+/**
+ * Notes the moment each timer of `waitMs` fires, so that a screen's fixed wait can be left out of
+ * the time it takes to move on; the timer itself runs as before.
+ */
+export function installWaitProbe(waitMs: number): void {
+  window.__benchWaitsEnded = [];
+  const original = window.setTimeout;
+  window.setTimeout = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+    if (timeout !== waitMs || typeof handler !== 'function') return original(handler, timeout, ...args);
+    return original(() => {
+      window.__benchWaitsEnded!.push(performance.now());
+      (handler as (...rest: unknown[]) => void)(...args);
+    }, timeout);
+  }) as typeof window.setTimeout;
+}
+
+export async function lastWaitEnd(page: Page): Promise<number> {
+  return page.evaluate(() => Math.max(...(window.__benchWaitsEnded ?? [])));
+}
+
+/** Milliseconds the page's main thread has spent running tasks so far. */
+export async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }

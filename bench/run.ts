@@ -1,34 +1,63 @@
-// Start-up, bundle and navigation benchmark of the production build, with budgets.
+// Start-up, bundle and main-road benchmark of the production build, with budgets.
 import { writeFileSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phoneContext } from '../e2e/harness/chromium';
 import { serveBuiltApp, type ServedApp } from '../e2e/harness/serve';
-import { appFirstScreen, floorFirstScreen, signInToTabShell, switchTab } from './app_flows';
-import { assetsLoadedBy, installLongTaskProbe, longTasksBetween, nowInPage, readyAt } from './measure';
+import {
+  appFirstScreen,
+  floorFirstScreen,
+  LAUNCH_WAIT_MS,
+  openAsReturningUser,
+  openRecordEntry,
+  signInShown,
+  signInToTabShell,
+  switchTab,
+  tabs,
+} from './app_flows';
+import {
+  assetsLoadedBy,
+  installLongTaskProbe,
+  installWaitProbe,
+  lastWaitEnd,
+  longTasksBetween,
+  mainThreadBusyMs,
+  nowInPage,
+  readyAt,
+} from './measure';
 import { buildAssetSizes, sumOf } from './sizes';
 import { YEAR_DAYS, yearScroll, type YearScroll } from './year_scroll';
-import { median, printReport, type Budget, type Figure } from './report';
+import { median, percentile, printReport, spreadOf, type Budget, type Figure, type Spread } from './report';
 
-const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10));
+// Ten runs at least: the 90th percentile is then never the single worst sample.
+const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '10', 10));
 const CPU_SLOWDOWN = 4;
 
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext(phoneContext);
+async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  // Notifications allowed, so that the shell's prompt for them cannot cover the tab bar.
+  const context = await browser.newContext({ ...phoneContext, permissions: ['notifications'] });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
   await page.addInitScript(installLongTaskProbe);
-  return page;
+  await page.addInitScript(installWaitProbe, LAUNCH_WAIT_MS);
+  return { page, cdp };
 }
 
-interface ColdStart {
+/** One step of one run: how long it took and the long tasks in it. */
+interface Step {
   ms: number;
-  assets: string[];
   longTasks: number[];
+  /** Main-thread time spent in the step, where it is measured. */
+  busyMs?: number;
+}
+
+interface ColdStart extends Step {
+  assets: string[];
 }
 
 async function coldStart(browser: Browser, url: string, selector: string): Promise<ColdStart> {
-  const page = await throttledPage(browser);
+  const { page } = await throttledPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await readyAt(page, selector);
@@ -38,24 +67,36 @@ async function coldStart(browser: Browser, url: string, selector: string): Promi
   }
 }
 
-interface Navigation {
-  signInMs: number;
-  tabSwitchMs: number;
-  longTasks: number[];
-}
-
-async function navigation(browser: Browser, app: ServedApp): Promise<Navigation> {
-  const page = await throttledPage(browser);
+/** The main road of a returning user, step by step: launch to sign-in, the tab shell, every tab, record entry. */
+async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, Step>> {
+  const { page, cdp } = await throttledPage(browser);
+  const steps = new Map<string, Step>();
   try {
-    const { tappedAt, readyAt: shellReady } = await signInToTabShell(page, app.appUrl);
-    const switchStart = await nowInPage(page);
-    const switched = await switchTab(page);
-    const end = await nowInPage(page);
-    return {
-      signInMs: shellReady - tappedAt,
-      tabSwitchMs: switched - switchStart,
-      longTasks: await longTasksBetween(page, tappedAt, end),
-    };
+    const launchShown = await openAsReturningUser(page, app.appUrl);
+    const signInReady = await signInShown(page);
+    steps.set('launch → sign-in', {
+      ms: signInReady - (await lastWaitEnd(page)),
+      longTasks: await longTasksBetween(page, launchShown, signInReady),
+    });
+
+    const { tappedAt, readyAt: shellReady } = await signInToTabShell(page);
+    steps.set('sign-in tap → tab shell', { ms: shellReady - tappedAt, longTasks: await longTasksBetween(page, tappedAt, shellReady) });
+
+    for (const index of [1, 2, 3, 0]) {
+      const busyBefore = await mainThreadBusyMs(cdp);
+      const start = await nowInPage(page);
+      const { shownAt, settledAt } = await switchTab(page, index);
+      steps.set(`tab switch to ${tabs[index].name}`, {
+        ms: shownAt - start,
+        longTasks: await longTasksBetween(page, start, settledAt),
+        busyMs: (await mainThreadBusyMs(cdp)) - busyBefore,
+      });
+    }
+
+    const start = await nowInPage(page);
+    const entryReady = await openRecordEntry(page);
+    steps.set('opening record entry', { ms: entryReady - start, longTasks: await longTasksBetween(page, start, entryReady) });
+    return steps;
   } finally {
     await page.context().close();
   }
@@ -83,14 +124,14 @@ const floorSizes = buildAssetSizes('bench/floor/dist');
 
 const appStarts: ColdStart[] = [];
 const floorStarts: ColdStart[] = [];
-const navigations: Navigation[] = [];
+const roads: Array<Map<string, Step>> = [];
 const years: YearScroll[] = [];
 try {
   // Interleaved, so that a slow spell of the machine hits every case alike.
   for (let run = 0; run < RUNS; run++) {
     appStarts.push(await coldStart(browser, app.appUrl, appFirstScreen));
     floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
-    navigations.push(await navigation(browser, app));
+    roads.push(await mainRoad(browser, app));
     years.push(await yearLog(browser, yearApp));
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
@@ -101,14 +142,16 @@ try {
   await yearApp.close();
 }
 
+const longest = (step: Step) => Math.max(0, ...step.longTasks);
+const stepNames = [...roads[0].keys()];
+const stepsNamed = (name: string) => roads.map((road) => road.get(name)!);
+const allSteps: Array<[string, Step[]]> = [['cold start', appStarts], ...stepNames.map((name): [string, Step[]] => [name, stepsNamed(name)])];
+
 const appStartMs = median(appStarts.map((s) => s.ms));
 const floorStartMs = median(floorStarts.map((s) => s.ms));
 const firstScreenBytes = median(appStarts.map((s) => sumOf(s.assets, appSizes)));
-const longestTask = Math.max(
-  0,
-  ...appStarts.flatMap((s) => s.longTasks),
-  ...navigations.flatMap((n) => n.longTasks),
-);
+const signInP90 = percentile(stepsNamed('sign-in tap → tab shell').map((s) => s.ms), 90);
+const tabSwitchNames = stepNames.filter((name) => name.startsWith('tab switch'));
 
 const MB = 1024 * 1024;
 const yearLongest = Math.max(0, ...years.flatMap((y) => y.longTasks));
@@ -117,48 +160,43 @@ const yearHeapGrowth = median(years.map((y) => (y.heapAfter - y.heapBefore) / MB
 const yearDays = Math.min(...years.map((y) => y.days));
 
 const figures: Figure[] = [
-  { name: 'cold start, app (ms)', value: appStartMs },
-  { name: 'cold start, floor page (ms)', value: floorStartMs },
-  { name: 'start-up ratio app / floor', value: appStartMs / floorStartMs },
+  { name: 'cold start, floor page (ms, median)', value: floorStartMs },
+  { name: 'start-up ratio app / floor (medians)', value: appStartMs / floorStartMs },
   { name: 'JS + CSS before first screen, app (KB gzip)', value: firstScreenBytes / 1024 },
-  {
-    name: 'JS + CSS before first screen, floor (KB gzip)',
-    value: median(floorStarts.map((s) => sumOf(s.assets, floorSizes))) / 1024,
-  },
+  { name: 'JS + CSS before first screen, floor (KB gzip)', value: median(floorStarts.map((s) => sumOf(s.assets, floorSizes))) / 1024 },
   { name: 'JS + CSS of the whole build (KB gzip)', value: sumOf(appSizes.keys(), appSizes) / 1024 },
-  { name: 'sign-in tap to tab shell ready (ms)', value: median(navigations.map((n) => n.signInMs)) },
-  { name: 'tab switch (ms)', value: median(navigations.map((n) => n.tabSwitchMs)) },
-  {
-    name: 'long tasks > 50 ms at start-up (median count)',
-    value: median(appStarts.map((s) => s.longTasks.length)),
-  },
-  {
-    name: 'long tasks > 50 ms from sign-in to tab switch (median count)',
-    value: median(navigations.map((n) => n.longTasks.length)),
-  },
-  { name: 'longest task on these steps (ms)', value: longestTask },
   { name: 'year-long log: days loaded (fewest of the runs)', value: yearDays },
-  {
-    name: 'year-long scroll: long tasks > 50 ms (median count)',
-    value: median(years.map((y) => y.longTasks.length)),
-  },
+  { name: 'year-long scroll: long tasks > 50 ms (median count)', value: median(years.map((y) => y.longTasks.length)) },
   { name: 'year-long scroll: longest task (ms)', value: yearLongest },
   { name: 'year-long scroll: most day cards built at once', value: yearCards },
   { name: 'year-long scroll: heap growth, top to bottom (MB)', value: yearHeapGrowth },
 ];
+const spreads: Spread[] = [
+  ...allSteps.map(([name, steps]) => spreadOf(`${name} (ms)`, steps.map((s) => s.ms))),
+  ...tabSwitchNames.map((name) => spreadOf(`${name}: main thread busy (ms)`, stepsNamed(name).map((s) => s.busyMs!))),
+  ...allSteps.map(([name, steps]) => spreadOf(`${name}: longest task (ms)`, steps.map(longest))),
+];
 const budgets: Budget[] = [
-  { name: 'start-up ratio to the floor page ≤ 1.5', pass: appStartMs / floorStartMs <= 1.5 },
-  { name: 'JS + CSS before the first screen ≤ 170 KB gzip', pass: firstScreenBytes <= 170 * 1024 },
-  { name: 'no long task over 100 ms on these steps', pass: longestTask <= 100 },
+  { name: 'start-up ratio to the floor page ≤ 1.2', pass: appStartMs / floorStartMs <= 1.2 },
+  { name: 'JS + CSS before the first screen ≤ 75 KB gzip', pass: firstScreenBytes <= 75 * 1024 },
+  ...allSteps.map(([name, steps]) => ({
+    name: `${name}: longest task ≤ 50 ms (p90), ≤ 100 ms (worst)`,
+    pass: percentile(steps.map(longest), 90) <= 50 && Math.max(...steps.map(longest)) <= 100,
+  })),
+  { name: 'sign-in tap → tab shell ≤ 2× floor cold start (p90)', pass: signInP90 <= 2 * floorStartMs },
+  ...tabSwitchNames.map((name) => ({
+    name: `${name}: main thread busy ≤ 100 ms (p90)`,
+    pass: percentile(stepsNamed(name).map((s) => s.busyMs!), 90) <= 100,
+  })),
   { name: `year-long log: all ${YEAR_DAYS} days loaded`, pass: yearDays >= YEAR_DAYS },
   { name: 'year-long scroll: no long task over 50 ms', pass: yearLongest <= 50 },
   { name: 'year-long scroll: at most 12 day cards built at once', pass: yearCards <= 12 },
   { name: 'year-long scroll: heap grows at most 4 MB', pass: yearHeapGrowth <= 4 },
 ];
 
-printReport(RUNS, CPU_SLOWDOWN, figures, budgets);
+printReport(`${RUNS} interleaved runs, CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
 writeFileSync(
   'bench/results.json',
-  JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures, budgets }, null, 2) + '\n',
+  JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
 );
 process.exitCode = budgets.every((b) => b.pass) ? 0 : 1;

@@ -83,8 +83,7 @@ async function _initAppData(ctx: Ctx): Promise<void> {
   }
 
   if (pair?.token) {
-    const user = await PatientInfoService.getUserInfo();
-    const plan = await PlanService.getPlanConfig();
+    const [user, plan] = await Promise.all([PatientInfoService.getUserInfo(), PlanService.getPlanConfig()]);
     if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
     if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
   }
