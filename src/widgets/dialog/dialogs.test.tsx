@@ -131,3 +131,14 @@ describe('ModalCustomDialog and NoticeDialog', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 });
+
+describe('openModalDialog', () => {
+  it('leaves the dialog reachable by screen readers above the dimmed barrier, which still closes it', async () => {
+    const { navigator } = renderInNavigator();
+    const result = openIn(() => openModalDialog(navigator, warning('删除', '取消')));
+    expect(screen.getByRole('dialog')).toHaveTextContent('删除后，无法恢复');
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await expect(result).resolves.toBeNull();
+    expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+  });
+});

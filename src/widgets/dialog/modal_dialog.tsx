@@ -38,21 +38,34 @@ export function openClosableDialog<R>(navigator: NavigatorState, content: ReactN
   };
 }
 
+/**
+ * The mask only dims and takes the barrier tap: it marks itself aria-hidden, so the content is its
+ * sibling, in a layer of the same depth painted just above it, where screen readers reach it.
+ */
 function DialogLayer({ options, children }: { options: DialogOptions; children: ReactNode }) {
   const navigator = useNavigator();
   const dismissible = options.barrierDismissible ?? true;
   return (
-    <Mask
-      visible
-      getContainer={null}
-      color={options.barrierColor ?? palette.barrier}
-      onMaskClick={dismissible ? () => navigator.pop() : undefined}
-    >
+    <>
+      <Mask
+        visible
+        getContainer={null}
+        color={options.barrierColor ?? palette.barrier}
+        onMaskClick={dismissible ? () => navigator.pop() : undefined}
+      />
       <div
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 'var(--adm-mask-z-index, 1000)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
       >
         <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{children}</div>
       </div>
-    </Mask>
+    </>
   );
 }
