@@ -1,27 +1,16 @@
 import type { ChannelValue } from '../../platform/channel/codec';
-import { MeterChannels } from '../meter_plugin/meter_channels';
-import type { MeterEventStream } from '../meter_plugin/meter_event_stream';
+import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
-import { meterBridge } from '../meter_plugin/native_meter_bridge';
 import { AIKE_ACCESS_UUID, AIKE_CHANNELS, AIKE_READ_REQUEST, AIKE_SERVICE_UUID } from './aike_channels';
 
 /** The Aike Bluetooth meter plugin: one instance per process. Its readings arrive as raw chunks. */
-export class BluetoothAike implements MeterPlugin {
-  private static _instance: BluetoothAike | null = null;
-  private readonly channels!: MeterChannels;
-
+export class BluetoothAike extends ChannelMeterPlugin implements MeterPlugin {
   constructor() {
-    if (BluetoothAike._instance) return BluetoothAike._instance;
-    this.channels = new MeterChannels(AIKE_CHANNELS, meterBridge('aike', AIKE_CHANNELS));
-    BluetoothAike._instance = this;
+    super('aike', AIKE_CHANNELS);
   }
 
   static get instance(): BluetoothAike {
-    return BluetoothAike._instance ?? new BluetoothAike();
-  }
-
-  get onStateChanged(): MeterEventStream {
-    return this.channels.events;
+    return new BluetoothAike();
   }
 
   async startDiscovery(): Promise<void> {

@@ -1,27 +1,16 @@
 import type { ChannelValue } from '../../platform/channel/codec';
-import { MeterChannels } from '../meter_plugin/meter_channels';
-import type { MeterEventStream } from '../meter_plugin/meter_event_stream';
+import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
-import { meterBridge } from '../meter_plugin/native_meter_bridge';
 import { ROCHE_CHANNELS } from './roche_channels';
 
 /** The Roche Bluetooth meter plugin: one instance per process. It also pairs and forgets meters. */
-export class BluetoothRoche implements MeterPlugin {
-  private static _instance: BluetoothRoche | null = null;
-  private readonly channels!: MeterChannels;
-
+export class BluetoothRoche extends ChannelMeterPlugin implements MeterPlugin {
   constructor() {
-    if (BluetoothRoche._instance) return BluetoothRoche._instance;
-    this.channels = new MeterChannels(ROCHE_CHANNELS, meterBridge('roche', ROCHE_CHANNELS));
-    BluetoothRoche._instance = this;
+    super('roche', ROCHE_CHANNELS);
   }
 
   static get instance(): BluetoothRoche {
-    return BluetoothRoche._instance ?? new BluetoothRoche();
-  }
-
-  get onStateChanged(): MeterEventStream {
-    return this.channels.events;
+    return new BluetoothRoche();
   }
 
   async startDiscovery(): Promise<void> {

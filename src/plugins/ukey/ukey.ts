@@ -1,27 +1,16 @@
 import type { ChannelValue } from '../../platform/channel/codec';
-import { MeterChannels } from '../meter_plugin/meter_channels';
-import type { MeterEventStream } from '../meter_plugin/meter_event_stream';
+import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
-import { meterBridge } from '../meter_plugin/native_meter_bridge';
 import { UKEY_CHANNELS } from './ukey_channels';
 
 /** The U-key reader plugin: one instance per process. */
-export class UKey implements MeterPlugin {
-  private static _instance: UKey | null = null;
-  private readonly channels!: MeterChannels;
-
+export class UKey extends ChannelMeterPlugin implements MeterPlugin {
   constructor() {
-    if (UKey._instance) return UKey._instance;
-    this.channels = new MeterChannels(UKEY_CHANNELS, meterBridge('ukey', UKEY_CHANNELS));
-    UKey._instance = this;
+    super('ukey', UKEY_CHANNELS);
   }
 
   static get instance(): UKey {
-    return UKey._instance ?? new UKey();
-  }
-
-  get onStateChanged(): MeterEventStream {
-    return this.channels.events;
+    return new UKey();
   }
 
   /** The reader's own answer to the scan request. */
