@@ -4,14 +4,12 @@ import { useNavigator } from '../../../../framework/navigator';
 import type { MedicationModel } from '../../../../models/medication_model';
 import type { UsedMethods } from '../../../../models/plan_config_model';
 import type { SupportEnumsModel } from '../../../../models/support_enums_model';
-import { DefaultImages } from '../../../../config/default_images';
 import { IconFont } from '../../../../theme/icon_font';
 import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { dropKeyboardFocus, useKeyboardInset } from '../../../../widgets/keyboard';
-import { NetworkImage } from '../../../../widgets/network_image';
-import { PlanActionCreator } from '../../action';
 import { DoseField } from './dose_field';
+import { DrugPictureAndName } from './drug_picture_and_name';
 import { openUsageTimePicker } from './usage_time_picker';
 
 /** Where the row stands: the picker and the search choose drugs; the chosen-drugs sheet only edits them. */
@@ -138,45 +136,14 @@ export function DrugRow(props: DrugRowProps) {
           cursor: selectedSheet ? 'default' : 'pointer',
         }}
       >
-        <button
-          type="button"
-          aria-label={`查看${drug.name ?? ''}图片`}
-          onClick={(event) => {
-            event.stopPropagation();
-            dispatch(
-              PlanActionCreator.onPhotoView({
-                image: drug.thumbnail ?? '',
-                text: `${drug.name ?? ''} ${drug.specification ?? ''}`,
-              }),
-            );
-          }}
-          style={{ ...plainButtonStyle, position: 'relative', width: 45, height: 45, flexShrink: 0 }}
-        >
-          <NetworkImage
-            url={drug.thumbnail}
-            resize={DefaultImages.smallSize}
-            frame={{ width: 45, height: 45 }}
-            fit="cover"
-          />
-        </button>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, color: palette.text }}>
-            {drug.name ?? (selectedSheet ? '药品名称' : '')}
-          </div>
-          {drug.ingredients != null ? (
-            <div
-              style={{
-                fontSize: 12,
-                color: palette.grey,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {drug.ingredients}
-            </div>
-          ) : null}
-        </div>
+        <DrugPictureAndName
+          name={drug.name}
+          title={drug.name ?? (selectedSheet ? '药品名称' : '')}
+          ingredients={drug.ingredients}
+          thumbnail={drug.thumbnail}
+          caption={`${drug.name ?? ''} ${drug.specification ?? ''}`}
+          dispatch={dispatch}
+        />
         <span
           aria-hidden
           style={{

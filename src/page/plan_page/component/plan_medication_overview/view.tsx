@@ -1,12 +1,11 @@
 import type { Dispatch } from '../../../../framework/action';
 import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
-import { DefaultImages } from '../../../../config/default_images';
 import { useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { NetworkImage } from '../../../../widgets/network_image';
 import { PlanActionCreator } from '../../action';
+import { DrugPictureAndName } from '../medication_row/drug_picture_and_name';
 import { MedicationSheetResult } from '../../medication_sheet_result';
 import { reminderText } from '../../reminder_coding';
 import type { PlanMedicationOverviewState } from './state';
@@ -50,42 +49,14 @@ function PlanMedicationOverviewView({
             role="listitem"
             style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 64 }}
           >
-            <button
-              type="button"
-              aria-label={`查看${plan.medicineName ?? ''}图片`}
-              onClick={() =>
-                dispatch(
-                  PlanActionCreator.onPhotoView({
-                    image: plan.thumbnail ?? '',
-                    text: `${plan.medicineName ?? ''} `,
-                  }),
-                )
-              }
-              style={{ ...plainButtonStyle, position: 'relative', width: 45, height: 45, flexShrink: 0 }}
-            >
-              <NetworkImage
-                url={plan.thumbnail}
-                resize={DefaultImages.smallSize}
-                frame={{ width: 45, height: 45 }}
-                fit="cover"
-              />
-            </button>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 15, color: palette.text }}>{plan.medicineName}</div>
-              {plan.medicineIngredients != null ? (
-                <div
-                  style={{
-                    fontSize: 12,
-                    color: palette.grey,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {plan.medicineIngredients}
-                </div>
-              ) : null}
-            </div>
+            <DrugPictureAndName
+              name={plan.medicineName}
+              title={plan.medicineName}
+              ingredients={plan.medicineIngredients}
+              thumbnail={plan.thumbnail}
+              caption={`${plan.medicineName ?? ''} `}
+              dispatch={dispatch}
+            />
             <button
               type="button"
               aria-label={`${plan.medicineName ?? ''}提醒`}
