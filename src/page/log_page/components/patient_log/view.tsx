@@ -27,6 +27,8 @@ const ROW_UNITS = 85;
 const OTHER_ICON_UNITS = 115;
 /** Cards built beyond the screen on either side. */
 const OVERSCAN = 2;
+/** How long the list rests before the chart follows it: a fast scroll moves the chart once, at its end. */
+const CHART_FOLLOW_MS = 150;
 
 function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -82,6 +84,11 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     return () => window.removeEventListener('resize', measure);
   }, [state.listKey]);
 
+  // The day the chart is to move to once the list rests.
+  const pendingDay = useRef<number | undefined>(undefined);
+  const followTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(followTimer.current), []);
+
   /** Moves the chart to the day whose card has reached the upper part of the screen. */
   const checkVisibleRange = useCallback(() => {
     const list = latest.current;
@@ -101,12 +108,25 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       threshold: visibleThreshold(window.innerHeight, offset),
       cardTop,
     });
-    if (result === list.currentItem) return;
+    if (result === list.currentItem) {
+      // back on the chart's own day before the list rested: nothing left to follow
+      pendingDay.current = undefined;
+      return;
+    }
     if (list.ignoreNextItemChange) {
       list.ignoreNextItemChange = false;
       return;
     }
-    dispatch(LogActionCreator.onChangeCurrentItem(result));
+    // The whole tab follows the chart's day, so it moves once the list rests, not on every scroll step.
+    pendingDay.current = result;
+    window.clearTimeout(followTimer.current);
+    followTimer.current = window.setTimeout(() => {
+      const day = pendingDay.current;
+      pendingDay.current = undefined;
+      if (day !== undefined && day !== latest.current.currentItem) {
+        dispatch(LogActionCreator.onChangeCurrentItem(day));
+      }
+    }, CHART_FOLLOW_MS);
   }, [dispatch, virtualizer]);
 
   checkRange.current = checkVisibleRange;
