@@ -9,6 +9,8 @@ test('reports made before the analytics code arrives reach it in their order, a 
     throw new Error('plugin gone');
   });
   withAnalytics(() => seen.push('third'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(seen).toEqual([]);
   await loadAnalytics();
   expect(seen).toEqual(['first', 'third']);
   withAnalytics(() => seen.push('once loaded, at once'));

@@ -3,7 +3,8 @@ import type { UmengBuriedPointService } from './umeng_buried_point_service';
 type Analytics = typeof UmengBuriedPointService;
 type Report = (analytics: Analytics) => void;
 
-// The analytics code stays out of the first download. Reports made before it arrives wait, in order.
+// The analytics code stays out of the first download: the app loads it once the first screen is
+// painted. Reports made before it has arrived wait, in order.
 let analytics: Analytics | null = null;
 let loading: Promise<void> | null = null;
 const waiting: Report[] = [];
@@ -31,12 +32,8 @@ export function loadAnalytics(): Promise<void> {
   return loading;
 }
 
-/** Reports at once when the analytics code is here, otherwise as soon as it has arrived. */
+/** Reports at once when the analytics code is here, otherwise as soon as `loadAnalytics` has brought it. */
 export function withAnalytics(report: Report): void {
-  if (analytics) {
-    run(report, analytics);
-    return;
-  }
-  waiting.push(report);
-  void loadAnalytics();
+  if (analytics) run(report, analytics);
+  else waiting.push(report);
 }
