@@ -17,6 +17,8 @@ import { patientInfoRoutes } from './routes/patient_info';
 import { analysisRoutes } from './routes/analysis';
 import { pushRegistrationRoutes } from './routes/push_registration';
 import { pictureRoutes, publicPrefixes as picturePublicPrefixes } from './routes/pictures';
+import { questionnaireRoutes, publicPaths as questionnairePublicPaths } from './routes/questionnaire';
+import { helpVideoRoutes, publicPrefixes as helpVideoPublicPrefixes } from './routes/help_videos';
 import { ossRoutes, publicPaths as ossPublicPaths, publicPrefixes as ossPublicPrefixes } from './routes/oss';
 
 /** Route modules of the stand-in; each area of the service adds its own here. */
@@ -34,15 +36,18 @@ const routeModules: Array<(app: FastifyInstance, context: StandInContext) => voi
   pushRegistrationRoutes,
   pictureRoutes,
   ossRoutes,
+  helpVideoRoutes,
+  questionnaireRoutes,
 ];
 const publicPaths = new Set<string>([
   ...authenticationPublicPaths,
   ...systemConfigPublicPaths,
   ...accessCodePublicPaths,
   ...ossPublicPaths,
+  ...questionnairePublicPaths,
 ]);
 /** Pictures and stored files, which image tags fetch without a token; never with a dot segment. */
-const publicPrefixes = [...picturePublicPrefixes, ...ossPublicPrefixes];
+const publicPrefixes = [...picturePublicPrefixes, ...ossPublicPrefixes, ...helpVideoPublicPrefixes];
 const isPublic = (path: string) =>
   publicPaths.has(path) || (publicPrefixes.some((prefix) => path.startsWith(prefix)) && !path.includes('..'));
 
