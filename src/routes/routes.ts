@@ -84,7 +84,7 @@ function registrations(): Registration[] {
       ),
     ),
     plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
-    mirrored(R.myTest, new PlaceholderPage('MyTest', '我的测评')),
+    lazy.mirrored(R.myTest, 'MyTest', () => import('../page/mines/mine_test/page').then((m) => new m.MyTest())),
     mirrored(R.feedback, new PlaceholderPage('FeedbackPage', '意见反馈')),
     lazy.mirrored(R.setting, 'SettingPage', () => import('../page/mines/mine_setting/page').then((m) => new m.SettingPage())),
     lazy.plain(R.guideVideo, 'GuideVideoPage', () =>

@@ -1,3 +1,5 @@
+import { isLoopback } from '../../config/secure_address';
+
 /** How a page may be framed: external pages keep their own origin; our own documents do not get ours. */
 export interface FramedAddress {
   readonly src: string;
@@ -8,8 +10,9 @@ const EXTERNAL_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popu
 const OWN_DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 
 /**
- * Only https pages and the app's own documents open; anything else (http, javascript:, data:,
- * file:) is refused. An own document runs without our origin, so it cannot reach the app's storage.
+ * Only https pages and the app's own documents open (and, while the app itself runs on loopback,
+ * the stand-in's pages there); anything else (http, javascript:, data:, file:) is refused. An own
+ * document runs without our origin, so it cannot reach the app's storage.
  * Own means the app's scheme and host, compared as such: on a phone the app's origin
  * (capacitor://localhost) reads as "null", as does that of javascript:, data: and file: addresses.
  */
@@ -25,5 +28,7 @@ export function framedAddress(webUrl: string | null, appOrigin: string): FramedA
   if (url.protocol === app.protocol && url.host === app.host && url.host !== '')
     return { src: url.href, sandbox: OWN_DOCUMENT_SANDBOX };
   if (url.protocol === 'https:') return { src: url.href, sandbox: EXTERNAL_SANDBOX };
+  if (url.protocol === 'http:' && isLoopback(url.hostname) && isLoopback(app.hostname))
+    return { src: url.href, sandbox: EXTERNAL_SANDBOX };
   return null;
 }

@@ -17,6 +17,7 @@ describe('the addresses the web view opens', () => {
     ],
     ['/docs/help.html', { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
     [`${APP}/docs/help.html`, { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
+    ['http://127.0.0.1:8090/q', { src: 'http://127.0.0.1:8090/q', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' }],
   ])('frames %s', (address, expected) => {
     expect(framedAddress(address, APP)).toEqual(expected);
   });
@@ -54,6 +55,10 @@ describe('the addresses the web view opens', () => {
     [null],
   ])('refuses %s', (address) => {
     expect(framedAddress(address, APP)).toBeNull();
+  });
+
+  it('frames loopback pages over http only while the app itself runs on loopback', () => {
+    expect(framedAddress('http://127.0.0.1:8090/q', 'https://app.example.org')).toBeNull();
   });
 });
 
