@@ -85,7 +85,9 @@ function registrations(): Registration[] {
     ),
     plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
     lazy.mirrored(R.myTest, 'MyTest', () => import('../page/mines/mine_test/page').then((m) => new m.MyTest())),
-    mirrored(R.feedback, new PlaceholderPage('FeedbackPage', '意见反馈')),
+    lazy.mirrored(R.feedback, 'FeedbackPage', () =>
+      import('../page/mines/mine_feedback/page').then((m) => new m.FeedbackPage()),
+    ),
     lazy.mirrored(R.setting, 'SettingPage', () => import('../page/mines/mine_setting/page').then((m) => new m.SettingPage())),
     lazy.plain(R.guideVideo, 'GuideVideoPage', () =>
       import('../page/devices/guide_video_page/page').then((m) => new m.GuideVideoPage()),

@@ -1,0 +1,20 @@
+import { createAction, type Action } from '../../../framework/action';
+
+export enum FeedbackAction {
+  feedbackTypeSelect = 'FeedbackAction.feedbackTypeSelect',
+  inputTextValueChange = 'FeedbackAction.inputTextValueChange',
+  uploadImage = 'FeedbackAction.uploadImage',
+  setUploadImagesUrl = 'FeedbackAction.setUploadImagesUrl',
+  loading = 'FeedbackAction.loading',
+  postFeedbackApi = 'FeedbackAction.postFeedbackApi',
+}
+
+export const FeedbackActionCreator = {
+  feedbackTypeSelect: (index: number): Action<number> => createAction(FeedbackAction.feedbackTypeSelect, index),
+  inputTextValueChange: (text: string): Action<string> => createAction(FeedbackAction.inputTextValueChange, text),
+  /** 1 the camera, any other value the album. */
+  onUploadImage: (source: number | null): Action<number | null> => createAction(FeedbackAction.uploadImage, source),
+  onSetUploadImagesUrl: (urls: string[] | null): Action<string[] | null> => createAction(FeedbackAction.setUploadImagesUrl, urls),
+  onIsLoading: (isLoading: boolean | null): Action<boolean | null> => createAction(FeedbackAction.loading, isLoading),
+  postFeedbackApi: (): Action => createAction(FeedbackAction.postFeedbackApi),
+};
