@@ -14,6 +14,9 @@ import {
 import { openApp, type AppSession } from './harness/browser';
 import { enrolPatient } from './harness/enrol';
 
+/** A 1×1 picture to attach as a screenshot. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
 
@@ -155,4 +158,50 @@ test('deleting the account: a refusal keeps the patient signed in, a confirmed d
   await enterSignIn(page, patient.phone, SMS_CODE);
   await signInButton(page).click();
   await visibleText(page, '填写基本信息').waitFor();
+});
+
+test('a patient sends feedback with a screenshot, opens a questionnaire, and plays and leaves a help video', async () => {
+  const patient = await enrolPatient('王强');
+  session = await openApp();
+  const { page } = session;
+  await openMineTab(session, patient.phone);
+
+  // Feedback with one kind, a text and a screenshot from the album.
+  await menu(page).getByText('意见反馈').tap();
+  await page.getByRole('checkbox', { name: '数据问题' }).tap();
+  await page.getByRole('textbox', { name: '详细描述' }).fill('记录保存后没有显示');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加截图' }).tap();
+  await page.getByText('相册上传', { exact: true }).tap();
+  await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await page.getByRole('button', { name: '删除截图' }).waitFor();
+  const posted = page.waitForRequest('**/Feedback/Post');
+  await page.getByRole('button', { name: '上传' }).tap();
+  const body = (await posted).postDataJSON() as { type: number[]; screenShootList: string[]; content: string };
+  expect(body.content).toBe('记录保存后没有显示');
+  expect(body.screenShootList).toHaveLength(1);
+  await visibleText(page, '上传成功，感谢您的反馈意见').waitFor();
+  await menu(page).waitFor();
+
+  // A questionnaire opens in the web view with the patient's phone number.
+  await menu(page).getByText('我的测试').tap();
+  await page.getByRole('button', { name: /SCL-90测试/ }).tap();
+  const frame = page.frameLocator('iframe[title="SCL-90测试"]');
+  await frame.locator('#phone').getByText(patient.phone).waitFor();
+  expect(await frame.locator('#type').textContent()).toBe('4');
+  await back(page);
+  await back(page);
+
+  // A help video loads without playing, plays, and stops when the screen is left.
+  await menu(page).getByText('视频教程').tap();
+  await page.getByRole('button', { name: '分析对比' }).tap();
+  const player = page.locator('video');
+  await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
+  expect(await player.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+  await player.evaluate((video: HTMLVideoElement) => video.play());
+  await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0);
+  const playing = await player.elementHandle();
+  await back(page);
+  await page.getByRole('button', { name: '计划与提醒' }).waitFor();
+  expect(await playing!.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
 });

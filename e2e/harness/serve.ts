@@ -30,7 +30,7 @@ export async function serveBuiltApp(
   settings: Partial<StandInConfig> = {},
 ): Promise<ServedApp> {
   // The build carries no service address, so the app calls its own origin and the preview forwards
-  // the service, its pictures and storage, keeping the Host header: under the app's content security
+  // the service, its pictures, storage, help videos and questionnaire page, keeping the Host header: under the app's content security
   // policy, addresses the stand-in hands out must be on the app's own origin.
   const appOrigin = `http://127.0.0.1:${await freePort()}`;
   const config = { ...readConfig(), ...settings, host: '127.0.0.1', port: 0, publicOrigin: appOrigin };
@@ -44,7 +44,14 @@ export async function serveBuiltApp(
       host: '127.0.0.1',
       port: Number(new URL(appOrigin).port),
       strictPort: true,
-      proxy: { '/api': forward, '/pictures': forward, '/oss': forward, '/app/earchive': forward },
+      proxy: {
+        '/api': forward,
+        '/pictures': forward,
+        '/oss': forward,
+        '/app/earchive': forward,
+        '/help-videos': forward,
+        '/wenjuan': forward,
+      },
     },
     logLevel: 'warn',
   });

@@ -83,7 +83,9 @@ function registrations(): Registration[] {
         import('../page/mines/mine_default_device/page').then((m) => new m.MyDefaultDevicesPage()),
       ),
     ),
-    plain(R.myOperationVideo, new PlaceholderPage('OperationVideoPage', '操作教程')),
+    lazy.plain(R.myOperationVideo, 'OperationVideoPage', () =>
+      import('../page/mines/mine_operation_video/page').then((m) => new m.OperationVideoPage()),
+    ),
     lazy.mirrored(R.myTest, 'MyTest', () => import('../page/mines/mine_test/page').then((m) => new m.MyTest())),
     lazy.mirrored(R.feedback, 'FeedbackPage', () =>
       import('../page/mines/mine_feedback/page').then((m) => new m.FeedbackPage()),

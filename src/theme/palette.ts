@@ -211,6 +211,8 @@ export const palette = Object.freeze({
     summaryTo: argb(0xfff6f9ff),
     emptyAvatar: argb(0xffe6e9f0),
     danger: argb(0xffff4d4f),
+    /** The light blue-grey behind the help-video list. */
+    videoGround: argb(0xfff0f3f8),
   }),
 
   /** The analysis tab: its charts, headings and cards. */
