@@ -18,15 +18,17 @@ function documentStyleHash(): string {
  * The app's policy: its own scripts and styles only, no inline script; connections to the service
  * and object storage; pictures from the app, the service, storage, data: and blob:; https frames.
  */
-export function contentSecurityPolicy(settings: { serviceUrl?: string; storageOrigin?: string }): string {
+export function contentSecurityPolicy(settings: { serviceUrl?: string; storageOrigin?: string; helpVideoUrl?: string }): string {
   const service = originOf(settings.serviceUrl);
   const storage = originOf(settings.storageOrigin);
+  // the help videos' covers and files, when they are stored apart from the service
+  const helpVideos = originOf(settings.helpVideoUrl);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", documentStyleHash()],
-    'img-src': ["'self'", ...service, ...storage, 'data:', 'blob:'],
-    'media-src': ["'self'", ...storage, 'https:', 'blob:'],
+    'img-src': ["'self'", ...service, ...storage, ...helpVideos, 'data:', 'blob:'],
+    'media-src': ["'self'", ...service, ...storage, ...helpVideos, 'https:', 'blob:'],
     'connect-src': ["'self'", ...service, ...storage],
     'frame-src': ["'self'", 'https:'],
     'font-src': ["'self'", 'data:'],
@@ -54,6 +56,7 @@ export function contentSecurityPolicyTag(): Plugin {
       policy = contentSecurityPolicy({
         serviceUrl: env.VITE_API_BASE_URL,
         storageOrigin: env.VITE_STORAGE_ORIGIN,
+        helpVideoUrl: env.VITE_HELP_VIDEO_BASE_URL,
       });
     },
     transformIndexHtml: () => [
