@@ -71,26 +71,13 @@ describe('opening routes by name', () => {
     return key.currentState!;
   }
 
-  it('builds a placeholder that names the screen, on a route without a name', () => {
+  it('builds a screen by its name, on a route without a name', async () => {
     const nav = navigator();
     act(() => {
       void nav.pushNamed(ConstRouteName.myOperationVideo);
     });
-    expect(screen.getByText('操作教程 — 尚未完成')).toBeInTheDocument();
+    expect(await screen.findByText('操作视频')).toBeInTheDocument();
     expect(nav.currentRoute.name).toBeNull();
-  });
-
-  it('opens every screen still to be built by its name', () => {
-    const nav = navigator();
-    const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    const generate = routeGenerator(Routes.routes);
-    for (const name of placeholders) {
-      act(() => {
-        void nav.push(generate(name, {}));
-      });
-      expect(nav.currentRoute.element).toBeTruthy();
-    }
-    expect(screen.getAllByText(/ — 尚未完成$/)).toHaveLength(placeholders.length);
   });
 
   it('refuses a name that is not in the table', () => {

@@ -1,14 +1,12 @@
 import { FirstGuidePage } from '../page/first_guide_page/page';
-import { PlaceholderPage } from '../page/placeholder_page/page';
 import { ConstRouteName as R } from './const_route_name';
 import { lazy } from './lazy_page';
-import { mirrored, namedRoute, plain, RouteTable, type Registration } from './route_table';
+import { namedRoute, plain, RouteTable, type Registration } from './route_table';
 
 // The first-start guide loads with the app (a fresh start shows it at once); every other built
 // screen loads with its first use, so that start-up carries little more than the first screen.
-// Screens not built yet stand in as placeholders under their real page names; each screen's
-// issue replaces its line with the real page: lazy.mirrored(...) when its state mirrors the global
-// record (it extends GlobalMirrorState), lazy.plain(...) otherwise.
+// A screen whose state mirrors the global record (it extends GlobalMirrorState) registers with
+// lazy.mirrored(...), any other with lazy.plain(...).
 function registrations(): Registration[] {
   return [
     lazy.mirrored(R.launch, 'LaunchPage', () =>
