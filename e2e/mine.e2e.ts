@@ -13,9 +13,9 @@ import {
 } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { enrolPatient } from './harness/enrol';
+import { sendFeedback } from './harness/mine_roads';
 
 /** A 1×1 picture to attach as a screenshot. */
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -167,21 +167,9 @@ test('a patient sends feedback with a screenshot, opens a questionnaire, and pla
   await openMineTab(session, patient.phone);
 
   // Feedback with one kind, a text and a screenshot from the album.
-  await menu(page).getByText('意见反馈').tap();
-  await page.getByRole('checkbox', { name: '数据问题' }).tap();
-  await page.getByRole('textbox', { name: '详细描述' }).fill('记录保存后没有显示');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加截图' }).tap();
-  await page.getByText('相册上传', { exact: true }).tap();
-  await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-  await page.getByRole('button', { name: '删除截图' }).waitFor();
-  const posted = page.waitForRequest('**/Feedback/Post');
-  await page.getByRole('button', { name: '上传' }).tap();
-  const body = (await posted).postDataJSON() as { type: number[]; screenShootList: string[]; content: string };
+  const body = await sendFeedback(page, '数据问题', '记录保存后没有显示');
   expect(body.content).toBe('记录保存后没有显示');
   expect(body.screenShootList).toHaveLength(1);
-  await visibleText(page, '上传成功，感谢您的反馈意见').waitFor();
-  await menu(page).waitFor();
 
   // A questionnaire opens in the web view with the patient's phone number.
   await menu(page).getByText('我的测试').tap();

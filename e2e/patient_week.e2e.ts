@@ -17,7 +17,7 @@ import {
   waitForSignIn,
 } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
-import { back, confirmPicker, mineMenu, turnWheel } from './harness/mine_roads';
+import { back, confirmPicker, mineMenu, sendFeedback, turnWheel } from './harness/mine_roads';
 import {
   answered,
   buildCustomPlan,
@@ -204,6 +204,10 @@ test('a new patient lives a week with the app: records, syncs, plans, reads, rep
   await page.getByRole('button', { name: '完成' }).tap();
   await visibleText(page, '修改作息时间成功').waitFor();
   await mineMenu(page).waitFor();
+
+  // Feedback on the week, with a screenshot.
+  const feedback = await sendFeedback(page, '数据问题', '这一周的记录都已同步');
+  expect(feedback.screenShootList).toHaveLength(1);
 
   // Signing out, and in again: nothing the patient set is lost, and the tutorial stays done.
   await mineMenu(page).getByText('设置', { exact: true }).tap();

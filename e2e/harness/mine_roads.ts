@@ -26,3 +26,31 @@ export const confirmPicker = (page: Page) =>
 export async function back(page: Page) {
   await page.locator('section.tavo-route').last().locator('.adm-nav-bar-back').tap();
 }
+
+// A one-pixel PNG: the screenshot the album hands over.
+const SCREENSHOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the mine tab: feedback of one kind with a text and a screenshot from the album; resolves with the posted body. */
+export async function sendFeedback(page: Page, kind: string, text: string) {
+  await mineMenu(page).getByText('意见反馈').tap();
+  await page.getByRole('checkbox', { name: kind }).tap();
+  await page.getByRole('textbox', { name: '详细描述' }).fill(text);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加截图' }).tap();
+  await page.getByText('相册上传', { exact: true }).tap();
+  await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: SCREENSHOT });
+  await page.getByRole('button', { name: '删除截图' }).waitFor();
+  const posted = page.waitForRequest('**/Feedback/Post');
+  await page.getByRole('button', { name: '上传' }).tap();
+  const body = (await posted).postDataJSON() as {
+    type: number[];
+    screenShootList: string[];
+    content: string;
+  };
+  await page.getByText('上传成功，感谢您的反馈意见', { exact: true }).first().waitFor();
+  await mineMenu(page).waitFor();
+  return body;
+}

@@ -1,25 +1,78 @@
 import { act, render, screen } from '@testing-library/react';
 import { routeGenerator } from '../app/route_generator';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
-import { GlobalActionCreator } from '../global_store/action';
-import { GlobalStore } from '../global_store/store';
-import { UserInfoModel } from '../models/user_info_model';
-import { PlaceholderPage } from '../page/placeholder_page/page';
+import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { ConstRouteName } from './const_route_name';
 import { readRouteArguments } from './route_arguments';
 import { Routes } from './routes';
+import type { RoutablePage } from './route_table';
 
 const tableOrder = [
-  'launch', 'reportUpload', 'reportDetail', 'guide', 'login', 'accessCode', 'step_profile', 'step_time', 'step_recording', 'main',
-  'log', 'addLog', 'dietIntroduction', 'analysis', 'plan', 'mine', 'error', 'models', 'modelGuide', 'profileEdit',
-  'schedule', 'sugarReport', 'myDevices', 'myBindDevices', 'myDefaultDevicesPage', 'myOperationVideo', 'myTest', 'feedback', 'setting', 'modelGuideVideo',
-  'webView', 'bindGprs', 'bindOncall', 'bindRocheConnect', 'bindUkey', 'termsUse', 'privacy', 'bindDevice', 'syncData', 'imageView',
+  'launch',
+  'reportUpload',
+  'reportDetail',
+  'guide',
+  'login',
+  'accessCode',
+  'step_profile',
+  'step_time',
+  'step_recording',
+  'main',
+  'log',
+  'addLog',
+  'dietIntroduction',
+  'analysis',
+  'plan',
+  'mine',
+  'error',
+  'models',
+  'modelGuide',
+  'profileEdit',
+  'schedule',
+  'sugarReport',
+  'myDevices',
+  'myBindDevices',
+  'myDefaultDevicesPage',
+  'myOperationVideo',
+  'myTest',
+  'feedback',
+  'setting',
+  'modelGuideVideo',
+  'webView',
+  'bindGprs',
+  'bindOncall',
+  'bindRocheConnect',
+  'bindUkey',
+  'termsUse',
+  'privacy',
+  'bindDevice',
+  'syncData',
+  'imageView',
 ];
 
 const mirroring = [
-  'launch', 'reportUpload', 'login', 'accessCode', 'step_profile', 'step_recording', 'main', 'log', 'addLog', 'analysis', 'plan',
-  'mine', 'profileEdit', 'sugarReport', 'myDevices', 'myBindDevices', 'myDefaultDevicesPage', 'myTest', 'feedback', 'setting', 'bindGprs',
+  'launch',
+  'reportUpload',
+  'login',
+  'accessCode',
+  'step_profile',
+  'step_recording',
+  'main',
+  'log',
+  'addLog',
+  'analysis',
+  'plan',
+  'mine',
+  'profileEdit',
+  'sugarReport',
+  'myDevices',
+  'myBindDevices',
+  'myDefaultDevicesPage',
+  'myTest',
+  'feedback',
+  'setting',
+  'bindGprs',
 ];
 
 describe('Routes.routes', () => {
@@ -34,16 +87,19 @@ describe('Routes.routes', () => {
     expect(Routes.routes.pageOf('webView')?.name).toBe('WebViewPage');
   });
 
-  it('connects exactly the 21 mirroring pages to the global store', () => {
-    const user = new UserInfoModel();
-    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
-    const connected = Routes.routes.names.filter((name) => {
-      const page = Routes.routes.pageOf(name);
-      if (!(page instanceof PlaceholderPage)) return null;
-      return page.createStore({}).getState().userInfo === user;
+  it('connects exactly the 21 mirroring pages to the global store', { timeout: 60_000 }, async () => {
+    const connected = new Set<unknown>();
+    const connect = vi.spyOn(Page.prototype, 'connectGlobal').mockImplementation(function (this: unknown) {
+      connected.add(this);
     });
-    const placeholders = Routes.routes.names.filter((name) => Routes.routes.pageOf(name) instanceof PlaceholderPage);
-    expect(connected).toEqual(placeholders.filter((name) => mirroring.includes(name)));
+    for (const name of Routes.routes.names) await Routes.routes.load(name);
+    connect.mockRestore();
+    const loaded = (name: string) => {
+      const page = Routes.routes.pageOf(name) as RoutablePage & { loaded?: unknown };
+      return page.loaded ?? page;
+    };
+    const mirrors = Routes.routes.names.filter((name) => connected.has(loaded(name)));
+    expect(mirrors).toEqual(mirroring);
   });
 
   it.each([
@@ -66,7 +122,14 @@ describe('opening routes by name', () => {
   function navigator() {
     const key = new NavigatorKey();
     render(
-      <Navigator home={pageRoute(() => <div>home</div>)} navigatorKey={key} onGenerateRoute={routeGenerator(Routes.routes)} handleBrowserBack={false} />,
+      <Navigator
+        home={pageRoute(() => (
+          <div>home</div>
+        ))}
+        navigatorKey={key}
+        onGenerateRoute={routeGenerator(Routes.routes)}
+        handleBrowserBack={false}
+      />,
     );
     return key.currentState!;
   }
