@@ -37,7 +37,8 @@ export class MedicationModel {
   thumbnail: string | null = null;
   name: string | null = null;
   ingredients: string | null = null;
-  specification: string | null = null;
+  /** The pack size and strength, as the service words it ("0.5g*20片"). */
+  packSize: string | null = null;
   typeId: number | null = null;
   type: Type | null = null;
   sTypeId: number | null = null;
@@ -65,7 +66,7 @@ export class MedicationModel {
       thumbnail: f.text('thumbnail'),
       name: f.text('name'),
       ingredients: f.text('ingredients'),
-      specification: f.text('specification'),
+      packSize: f.text('specification'),
       typeId: f.whole('typeId'),
       type: f.record('type', Type.fromJson),
       sTypeId: f.whole('sTypeId'),
@@ -91,7 +92,7 @@ export class MedicationModel {
       thumbnail: this.thumbnail,
       name: this.name,
       ingredients: this.ingredients,
-      specification: this.specification,
+      specification: this.packSize,
       typeId: this.typeId,
       ...whenSet('type', this.type?.toJson()),
       sTypeId: this.sTypeId,

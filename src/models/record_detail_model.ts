@@ -6,7 +6,8 @@ export class Medicine {
   thumbnail: string | null = null;
   name: string | null = null;
   ingredients: string | null = null;
-  specification: string | null = null;
+  /** The pack size and strength, as the service words it ("0.5g*20片"). */
+  packSize: string | null = null;
   typeId: number | null = null;
   sTypeId: number | null = null;
   tenantId: number | null = null;
@@ -30,7 +31,7 @@ export class Medicine {
       thumbnail: f.text('thumbnail'),
       name: f.text('name'),
       ingredients: f.text('ingredients'),
-      specification: f.text('specification'),
+      packSize: f.text('specification'),
       typeId: f.whole('typeId'),
       sTypeId: f.whole('sTypeId'),
       tenantId: f.whole('tenantId'),
@@ -51,7 +52,7 @@ export class Medicine {
       thumbnail: this.thumbnail,
       name: this.name,
       ingredients: this.ingredients,
-      specification: this.specification,
+      specification: this.packSize,
       typeId: this.typeId,
       sTypeId: this.sTypeId,
       tenantId: this.tenantId,

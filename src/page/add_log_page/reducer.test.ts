@@ -129,7 +129,7 @@ describe('the chosen drugs', () => {
     name: '二甲双胍',
     unit: '片',
     ingredients: '盐酸二甲双胍',
-    specification: '0.5g',
+    packSize: '0.5g',
   });
 
   it('a newly chosen drug starts at dose 0; choosing it again adds nothing', () => {
@@ -142,7 +142,7 @@ describe('the chosen drugs', () => {
       medicineName: '二甲双胍',
       dose: 0,
       unit: '片',
-      medicine: { specification: '0.5g' },
+      medicine: { packSize: '0.5g' },
     });
   });
 

@@ -51,7 +51,7 @@ function _medicationSelectOne(state: AddLogState, action: Action<MedicationModel
           name: medicine.name,
           ingredients: medicine.ingredients,
           thumbnail: medicine.thumbnail,
-          specification: medicine.specification,
+          packSize: medicine.packSize,
         }),
       }),
     );

@@ -22,7 +22,7 @@ const enums = Object.assign(new SupportEnumsModel(), {
   remindertype: list({ 每日: 0, 每周: 1, 每月: 2 }),
 });
 const medicine = (id: string, name: string) =>
-  new MedicationModel({ id, name, unit: 'mg', specification: '10mg', selected: false, usedMethods: [] });
+  new MedicationModel({ id, name, unit: 'mg', packSize: '10mg', selected: false, usedMethods: [] });
 const insulin = () => medicine('i1', '门冬胰岛素');
 const usage = (event: string, at: string, dose: number) => new UsedMethods({ event, at, dose });
 const storedPlan = (fields: Partial<MedicationUsePlans> = {}) =>

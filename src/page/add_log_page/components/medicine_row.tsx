@@ -11,7 +11,7 @@ import { canConfirmDrugs, INCOMPLETE_DRUGS } from './drug_sheet_logic';
 interface DrugPicture {
   thumbnail: string | null;
   name: string | null;
-  specification: string | null;
+  packSize: string | null;
 }
 
 /** A drug's picture, or an empty space of its size; a tap shows it full screen. */
@@ -28,7 +28,7 @@ export function DrugThumbnail({ drug, dispatch }: { drug: DrugPicture | null; di
         dispatch(
           AddLogActionCreator.onPhotoView({
             image: thumbnail,
-            text: `${drug.name ?? ''} ${drug.specification ?? ''}`,
+            text: `${drug.name ?? ''} ${drug.packSize ?? ''}`,
           }),
         );
       }}

@@ -10,7 +10,7 @@ import { GenderRadioRow } from '../../../widgets/gender_radio';
 import { palette } from '../../../theme/palette';
 import type { ChoiceLine } from './profile_edit_rules';
 
-export interface TextDialogSpec {
+export interface TextDialogOptions {
   readonly formKey: FormKey;
   /** The field starts with this text. */
   readonly text: string;
@@ -29,22 +29,22 @@ const dialogBox = {
   boxSizing: 'border-box',
 } as const;
 
-function TextDialog({ spec }: { spec: TextDialogSpec }) {
+function TextDialog({ options }: { options: TextDialogOptions }) {
   const navigator = useNavigator();
   // A fresh controller for each opening, holding the current value.
-  const [controller] = useState(() => new TextEditingController(spec.text));
+  const [controller] = useState(() => new TextEditingController(options.text));
   const confirm = () => {
-    if (spec.formKey.validate()) navigator.pop(controller.text);
+    if (options.formKey.validate()) navigator.pop(controller.text);
   };
   return (
     <div role="dialog" style={dialogBox}>
-      <AppForm formKey={spec.formKey}>
+      <AppForm formKey={options.formKey}>
         <AppTextFormField
           controller={controller}
-          hintText={spec.hint ?? ''}
-          textInputType={spec.inputType}
-          inputFormatter={spec.formatters}
-          validator={spec.validator ?? null}
+          hintText={options.hint ?? ''}
+          textInputType={options.inputType}
+          inputFormatter={options.formatters}
+          validator={options.validator ?? null}
         />
       </AppForm>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
@@ -61,8 +61,8 @@ function TextDialog({ spec }: { spec: TextDialogSpec }) {
 }
 
 /** One text field with "确定"; the text as typed once the validator passes, null when dismissed. */
-export function openTextDialog(navigator: NavigatorState, spec: TextDialogSpec): Promise<string | null> {
-  return openModalDialog<string>(navigator, <TextDialog spec={spec} />);
+export function openTextDialog(navigator: NavigatorState, options: TextDialogOptions): Promise<string | null> {
+  return openModalDialog<string>(navigator, <TextDialog options={options} />);
 }
 
 function ChoiceDialog({ title, lines }: { title: string; lines: readonly ChoiceLine[] }) {

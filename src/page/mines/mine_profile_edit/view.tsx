@@ -16,7 +16,7 @@ import { datePart, NO_HOSPITAL } from '../../mine_page/mine_menu';
 import { palette } from '../../../theme/palette';
 import { MineScreen } from '../mine_screen';
 import { MineProfileEditActionCreator, type ProfileChanges } from './action';
-import { openChoiceDialog, openTextDialog, type TextDialogSpec } from './profile_edit_dialogs';
+import { openChoiceDialog, openTextDialog, type TextDialogOptions } from './profile_edit_dialogs';
 import {
   BIRTHDAY_LOCKED_MESSAGE,
   birthDayDate,
@@ -48,8 +48,8 @@ function profileRows(
   dispatch: Dispatch,
 ): ProfileRow[] {
   const submit = (changes: ProfileChanges) => dispatch(MineProfileEditActionCreator.editOnSubmit(changes));
-  const editText = (key: string, spec: Omit<TextDialogSpec, 'formKey'>) => () =>
-    void openTextDialog(navigator, { ...spec, formKey: state.formKey }).then((text) => {
+  const editText = (key: string, options: Omit<TextDialogOptions, 'formKey'>) => () =>
+    void openTextDialog(navigator, { ...options, formKey: state.formKey }).then((text) => {
       if (text !== null) submit({ [key]: text });
     });
   const choose = (title: string, lines: ChoiceLine[]) => () =>

@@ -141,7 +141,7 @@ export function DrugRow(props: DrugRowProps) {
           title={drug.name ?? (selectedSheet ? '药品名称' : '')}
           ingredients={drug.ingredients}
           thumbnail={drug.thumbnail}
-          caption={`${drug.name ?? ''} ${drug.specification ?? ''}`}
+          caption={`${drug.name ?? ''} ${drug.packSize ?? ''}`}
           dispatch={dispatch}
         />
         <span
