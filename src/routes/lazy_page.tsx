@@ -105,7 +105,10 @@ export const lazy = {
   ): Registration {
     return {
       name,
-      page: new LazyPage(pageName, withDateLocale(load), (page) => page.connectGlobal(GlobalStore.store, globalConnector)),
+      mirrors: true,
+      page: new LazyPage(pageName, withDateLocale(load), (page) =>
+        page.connectGlobal(GlobalStore.store, globalConnector),
+      ),
     };
   },
   plain(name: RouteName, pageName: string, load: () => Promise<RoutablePage>): Registration {

@@ -24,8 +24,9 @@ export interface RoutablePage {
 export interface Registration {
   readonly name: string;
   readonly page: RoutablePage;
-  /** Set for pages whose state mirrors the global record. */
+  /** Set for pages whose state mirrors the global record; lazy ones connect when their code arrives. */
   readonly connect?: () => void;
+  readonly mirrors?: boolean;
   /** How a named opening shows the page; unnamed, sliding in, unless set. */
   readonly routeOptions?: RouteOptions;
 }
@@ -43,7 +44,7 @@ export function mirrored<N extends RouteName, S extends GlobalBaseState & Clonea
   name: N,
   page: Page<S, ArgumentsOf<N>>,
 ): Registration {
-  return { name, page, connect: () => page.connectGlobal(GlobalStore.store, globalConnector) };
+  return { name, page, mirrors: true, connect: () => page.connectGlobal(GlobalStore.store, globalConnector) };
 }
 
 export function plain(name: RouteName, page: RoutablePage): Registration {
@@ -73,6 +74,11 @@ export class RouteTable {
 
   get names(): readonly string[] {
     return [...this.registrations.keys()];
+  }
+
+  /** Whether the page under `name` mirrors the global record. */
+  mirrors(name: string): boolean {
+    return this.registrations.get(name)?.mirrors === true;
   }
 
   pageOf(name: string): RoutablePage | undefined {

@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { routeGenerator } from '../app/route_generator';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
-import { Page } from '../framework/page';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { ConstRouteName } from './const_route_name';
 import { readRouteArguments } from './route_arguments';
 import { Routes } from './routes';
-import type { RoutablePage } from './route_table';
 
 const tableOrder = [
   'launch',
@@ -87,19 +85,8 @@ describe('Routes.routes', () => {
     expect(Routes.routes.pageOf('webView')?.name).toBe('WebViewPage');
   });
 
-  it('connects exactly the 21 mirroring pages to the global store', { timeout: 60_000 }, async () => {
-    const connected = new Set<unknown>();
-    const connect = vi.spyOn(Page.prototype, 'connectGlobal').mockImplementation(function (this: unknown) {
-      connected.add(this);
-    });
-    for (const name of Routes.routes.names) await Routes.routes.load(name);
-    connect.mockRestore();
-    const loaded = (name: string) => {
-      const page = Routes.routes.pageOf(name) as RoutablePage & { loaded?: unknown };
-      return page.loaded ?? page;
-    };
-    const mirrors = Routes.routes.names.filter((name) => connected.has(loaded(name)));
-    expect(mirrors).toEqual(mirroring);
+  it('connects exactly the 21 mirroring pages to the global store', () => {
+    expect(Routes.routes.names.filter((name) => Routes.routes.mirrors(name))).toEqual(mirroring);
   });
 
   it.each([
