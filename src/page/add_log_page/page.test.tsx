@@ -87,6 +87,20 @@ describe('saving an entry', () => {
   });
 });
 
+describe('the number fields', () => {
+  it.each([
+    ['血糖数值', 'decimal', '请输入(1位小数)'],
+    ['体重', 'decimal', '请输入(1位小数)'],
+    ['运动时间', 'numeric', '请输入(整数)'],
+    ['全天饮水量', 'numeric', '请输入(整数)'],
+  ])('%s offers the %s keyboard and says %s', async (name, keyboard, hint) => {
+    openAddLog();
+    await overlayGone();
+    expect(field(name)).toHaveAttribute('inputmode', keyboard);
+    expect(field(name)).toHaveAttribute('placeholder', hint);
+  });
+});
+
 describe('the meal photo', () => {
   it.each([
     ['拍照上传', 1],

@@ -1,10 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import { useMemo, useReducer } from 'react';
 import { DefaultImages } from '../../config/default_images';
-import type { Dispatch } from '../../framework/action';
+import type { Action, Dispatch } from '../../framework/action';
 import { pageRoute, useNavigator } from '../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import type { PrecisionLimitFormatter } from '../../widgets/basic/precision_limit_formatter';
+import type { TextEditingController } from '../../widgets/basic/text_editing';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
@@ -88,6 +90,41 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
       () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_CAMERA)),
       () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_ALBUM)),
     );
+  // A number field's hint and keyboard follow the decimal places its formatter allows.
+  const numberRow = (
+    title: string,
+    suffix: string,
+    icon: number,
+    controller: TextEditingController,
+    formatter: PrecisionLimitFormatter,
+  ) => (
+    <TextFiledIconTitle
+      key={title}
+      controller={controller}
+      hint={formatter.scale === 0 ? WHOLE_NUMBER_HINT : ONE_DECIMAL_HINT}
+      icon={icon}
+      formatter={formatter}
+      keyboard={formatter.scale === 0 ? 'number' : 'decimal'}
+      title={title}
+      suffix={suffix}
+    />
+  );
+  // A row that shows its choice, or "选择", and opens the list picker of its choices.
+  const choiceRow = (
+    title: string,
+    icon: number,
+    value: string | null | undefined,
+    choices: string[],
+    choose: (choice: string) => Action,
+  ) => (
+    <IconCardTitle
+      key={title}
+      icon={icon}
+      title={title}
+      endText={value ?? '选择'}
+      onTap={() => openListPicker(navigator, choices, (choice) => dispatch(choose(choice)))}
+    />
+  );
   const levels = state.supportEnums?.exercisingintensity ?? [];
   const intensityName = levels.find((level) => level.value === record.exercisingIntensity)?.name ?? '';
   const pickIntensity = async () => {
@@ -110,16 +147,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
         />,
       ]
     : [
-        <TextFiledIconTitle
-          key="glucose"
-          controller={state.sugarController}
-          hint={ONE_DECIMAL_HINT}
-          icon={Icons.measures}
-          formatter={formatters.glucose}
-          keyboard="decimal"
-          title="血糖数值"
-          suffix="mmol/L"
-        />,
+        numberRow('血糖数值', 'mmol/L', Icons.measures, state.sugarController, formatters.glucose),
         <IconCardTitle
           key="slot"
           icon={Icons.measures}
@@ -192,37 +220,27 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           color={palette.recordEntry.cardMeasures}
           rows={[
             ...glucoseRows,
-            <TextFiledIconTitle
-              key="low"
-              controller={state.lowTensionController}
-              hint={ONE_DECIMAL_HINT}
-              icon={Icons.measures}
-              formatter={formatters.pressure}
-              keyboard="decimal"
-              title="低压(舒张压)"
-              suffix="mmHg"
-            />,
-            <TextFiledIconTitle
-              key="high"
-              controller={state.highTensionController}
-              hint={ONE_DECIMAL_HINT}
-              icon={Icons.measures}
-              formatter={formatters.pressure}
-              keyboard="decimal"
-              title="高压(收缩压)"
-              suffix="mmHg"
-            />,
-            <IconCardTitle
-              key="ketone"
-              icon={Icons.measures}
-              title="选择尿酮等级"
-              endText={state.niaoTongLevel ?? '选择'}
-              onTap={() =>
-                openListPicker(navigator, _getNiaoTongLevelPickerList(), (level) =>
-                  dispatch(AddLogActionCreator.niaoTongSelect(level)),
-                )
-              }
-            />,
+            numberRow(
+              '低压(舒张压)',
+              'mmHg',
+              Icons.measures,
+              state.lowTensionController,
+              formatters.pressure,
+            ),
+            numberRow(
+              '高压(收缩压)',
+              'mmHg',
+              Icons.measures,
+              state.highTensionController,
+              formatters.pressure,
+            ),
+            choiceRow(
+              '选择尿酮等级',
+              Icons.measures,
+              state.niaoTongLevel,
+              _getNiaoTongLevelPickerList(),
+              AddLogActionCreator.niaoTongSelect,
+            ),
           ]}
         />
         <CardContext
@@ -230,26 +248,8 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.weight}
           color={palette.recordEntry.cardWeight}
           rows={[
-            <TextFiledIconTitle
-              key="weight"
-              controller={state.weightController}
-              hint={ONE_DECIMAL_HINT}
-              icon={Icons.weight}
-              formatter={formatters.weight}
-              keyboard="decimal"
-              title="体重"
-              suffix="kg"
-            />,
-            <TextFiledIconTitle
-              key="waist"
-              controller={state.waistlineController}
-              hint={ONE_DECIMAL_HINT}
-              icon={Icons.waist}
-              formatter={formatters.waistline}
-              keyboard="decimal"
-              title="腰围"
-              suffix="cm"
-            />,
+            numberRow('体重', 'kg', Icons.weight, state.weightController, formatters.weight),
+            numberRow('腰围', 'cm', Icons.waist, state.waistlineController, formatters.waistline),
           ]}
         />
         <CardContext
@@ -257,17 +257,13 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.diet}
           color={palette.recordEntry.cardDiet}
           rows={[
-            <IconCardTitle
-              key="type"
-              icon={Icons.diet}
-              title="用餐类型"
-              endText={state.dietType ?? '选择'}
-              onTap={() =>
-                openListPicker(navigator, _getDietTypePickerList(), (type) =>
-                  dispatch(AddLogActionCreator.dietTypeSelect(type)),
-                )
-              }
-            />,
+            choiceRow(
+              '用餐类型',
+              Icons.diet,
+              state.dietType,
+              _getDietTypePickerList(),
+              AddLogActionCreator.dietTypeSelect,
+            ),
             <IconCardTitle
               key="photo"
               icon={Icons.diet}
@@ -350,16 +346,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.exercise}
           color={palette.recordEntry.cardExercise}
           rows={[
-            <TextFiledIconTitle
-              key="minutes"
-              controller={state.sportsController}
-              hint={WHOLE_NUMBER_HINT}
-              icon={Icons.exercise}
-              formatter={formatters.exerciseMinutes}
-              keyboard="number"
-              title="运动时间"
-              suffix="分钟"
-            />,
+            numberRow('运动时间', '分钟', Icons.exercise, state.sportsController, formatters.exerciseMinutes),
             <IconCardTitle
               key="intensity"
               icon={Icons.intensity}
@@ -374,48 +361,22 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
           icon={Icons.others}
           color={palette.recordEntry.cardOthers}
           rows={[
-            <TextFiledIconTitle
-              key="water"
-              controller={state.allDayDrinkController}
-              hint={WHOLE_NUMBER_HINT}
-              icon={Icons.others}
-              formatter={formatters.water}
-              keyboard="number"
-              title="全天饮水量"
-              suffix="ml"
-            />,
-            <TextFiledIconTitle
-              key="heat"
-              controller={state.basicHeatController}
-              hint={ONE_DECIMAL_HINT}
-              icon={Icons.others}
-              formatter={formatters.temperature}
-              keyboard="decimal"
-              title="基础体温"
-              suffix="°C"
-            />,
-            <IconCardTitle
-              key="constipation"
-              icon={Icons.others}
-              title="今日是否便秘"
-              endText={state.bianMiToday ?? '选择'}
-              onTap={() =>
-                openListPicker(navigator, _getYOrNPickerList(), (answer) =>
-                  dispatch(AddLogActionCreator.isBianMiSelect(answer)),
-                )
-              }
-            />,
-            <IconCardTitle
-              key="comfort"
-              icon={Icons.others}
-              title="选择舒适度"
-              endText={state.feelDegree ?? '选择'}
-              onTap={() =>
-                openListPicker(navigator, _getFeelDegreePickerList(), (degree) =>
-                  dispatch(AddLogActionCreator.feelDegreeSelect(degree)),
-                )
-              }
-            />,
+            numberRow('全天饮水量', 'ml', Icons.others, state.allDayDrinkController, formatters.water),
+            numberRow('基础体温', '°C', Icons.others, state.basicHeatController, formatters.temperature),
+            choiceRow(
+              '今日是否便秘',
+              Icons.others,
+              state.bianMiToday,
+              _getYOrNPickerList(),
+              AddLogActionCreator.isBianMiSelect,
+            ),
+            choiceRow(
+              '选择舒适度',
+              Icons.others,
+              state.feelDegree,
+              _getFeelDegreePickerList(),
+              AddLogActionCreator.feelDegreeSelect,
+            ),
             <TextFiledContentTitle
               key="feel"
               controller={state.feelDescController}
