@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { FADE_SCALE_KEYFRAMES, FadeScaleIndexedStack } from './fade_scale_indexed_stack';
 import { launchAnimationAt } from './launch_animation';
 
@@ -133,6 +135,38 @@ describe('FadeScaleIndexedStack', () => {
     await finish(animations[1]);
     expect(shown()).toBe('log');
     expect(directions()).toEqual(['normal idle', 'normal idle', 'reverse running']);
+  });
+
+  it('ends on the newest page when a tap comes while the previous swap waits to render', async () => {
+    // React's own scheduling rather than act's: the swap after a fade-out renders in a later task,
+    // and a tap renders at once, before it.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+    try {
+      root.render(stackAt(0));
+      await settle();
+      root.render(stackAt(2));
+      await settle();
+      animations[0].finish();
+      await animations[0].finished;
+      flushSync(() => root.render(stackAt(3)));
+      await settle();
+      for (const fadeOut of animations.filter(
+        (animation) => animation.playState === 'running' && animation.options.direction === 'normal',
+      )) {
+        fadeOut.finish();
+      }
+      await settle();
+      expect(shown()).toBe('mine');
+    } finally {
+      root.unmount();
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('starts nothing when rebuilt with the same index', () => {

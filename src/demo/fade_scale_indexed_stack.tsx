@@ -45,6 +45,11 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
   const [shownIndex, setShownIndex] = useState(index);
   const previousIndex = useRef(index);
   const previousShown = useRef(shownIndex);
+  // The index of the last commit: a swap rendered after a newer tap must not fade in over its fade-out.
+  const latestIndex = useRef(index);
+  useLayoutEffect(() => {
+    latestIndex.current = index;
+  }, [index]);
 
   useEffect(() => {
     const element = stack.current;
@@ -71,12 +76,13 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
     };
   }, [durationMs, index]);
 
-  // Before the new page is painted: the faded-out stack comes back with it.
+  // Before the new page is painted: the faded-out stack comes back with it, unless a newer switch
+  // is fading out, which swaps to its own page when it ends.
   useLayoutEffect(() => {
     const element = stack.current;
     if (shownIndex === previousShown.current || !element) return;
     previousShown.current = shownIndex;
-    fadeIn(element, durationMs);
+    if (shownIndex === latestIndex.current) fadeIn(element, durationMs);
   }, [durationMs, shownIndex]);
 
   useEffect(() => {
