@@ -5,7 +5,8 @@ import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
 import { PlanActionCreator } from '../../action';
-import { DrugRow, type DrugRowActions } from '../medication_row/drug_row';
+import { DrugList } from '../medication_row/drug_list';
+import type { DrugRowActions } from '../medication_row/drug_row';
 import { MedicationBottomBar } from '../medication_row/medication_bottom_bar';
 import { ALL_MEDICINES, PlanMedicationSearchActionCreator } from './action';
 import type { PlanMedicationSearchState } from './state';
@@ -90,18 +91,13 @@ function PlanMedicationSearchView({
           取消
         </button>
       </div>
-      <div role="list" style={{ flex: 1, overflowY: 'auto' }}>
-        {state.medicationList.map((drug, index) => (
-          <DrugRow
-            key={`${drug.id ?? ''}-${index}`}
-            drug={drug}
-            kind="search"
-            supportEnums={state.supportEnums}
-            actions={rowActions}
-            dispatch={dispatch}
-          />
-        ))}
-      </div>
+      <DrugList
+        drugs={state.medicationList}
+        kind="search"
+        supportEnums={state.supportEnums}
+        actions={rowActions}
+        dispatch={dispatch}
+      />
       <MedicationBottomBar
         count={state.selMedications.length}
         arrow="up"

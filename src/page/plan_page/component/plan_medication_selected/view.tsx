@@ -3,7 +3,8 @@ import { useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
 import { PlanActionCreator } from '../../action';
-import { DrugRow, type DrugRowActions } from '../medication_row/drug_row';
+import { DrugList } from '../medication_row/drug_list';
+import type { DrugRowActions } from '../medication_row/drug_row';
 import { MedicationBottomBar } from '../medication_row/medication_bottom_bar';
 import { PlanMedicationSelectedActionCreator } from './action';
 import type { PlanMedicationSelectedState } from './state';
@@ -39,18 +40,13 @@ function PlanMedicationSelectedView({
       >
         当前选中
       </h2>
-      <div role="list" style={{ flex: 1, overflowY: 'auto' }}>
-        {state.selMedications.map((drug, index) => (
-          <DrugRow
-            key={`${drug.id ?? ''}-${index}`}
-            drug={drug}
-            kind="selected"
-            supportEnums={state.supportEnums}
-            actions={rowActions}
-            dispatch={dispatch}
-          />
-        ))}
-      </div>
+      <DrugList
+        drugs={state.selMedications}
+        kind="selected"
+        supportEnums={state.supportEnums}
+        actions={rowActions}
+        dispatch={dispatch}
+      />
       <MedicationBottomBar
         count={state.selMedications.length}
         arrow="down"
