@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../../../framework/action';
 import type { MedicationInjectionModel, MedicationModel } from '../../../../models/medication_model';
-import type { DeletePayload, SelectPayload, UsagePayload } from '../medication_row/medication_reducers';
+import { choiceActionCreators } from '../medication_row/drug_actions';
 
 export enum PlanMedicationAction {
   action = 'PlanMedicationAction.action',
@@ -26,15 +26,5 @@ export const PlanMedicationActionCreator = {
     createAction(PlanMedicationAction.refreshInjectionData, list),
   refreshMedicationData: (list: MedicationModel[]): Action<MedicationModel[]> =>
     createAction(PlanMedicationAction.refreshMedicationData, list),
-  medicationSelectOne: (drug: MedicationModel, selected: boolean): Action<SelectPayload> =>
-    createAction(PlanMedicationAction.medicationSelectOne, [drug, selected] as const),
-  medicationAddEditUse: (
-    drug: MedicationModel,
-    index: number,
-    event: string,
-    at: string,
-  ): Action<UsagePayload> =>
-    createAction(PlanMedicationAction.medicationAddEditUse, [drug, index, event, at] as const),
-  medicationUseDeleteOne: (drug: MedicationModel, index: number): Action<DeletePayload> =>
-    createAction(PlanMedicationAction.medicationUseDeleteOne, [drug, index] as const),
+  ...choiceActionCreators(PlanMedicationAction),
 };

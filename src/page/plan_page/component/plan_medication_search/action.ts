@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../../../framework/action';
 import type { MedicationModel } from '../../../../models/medication_model';
-import type { DeletePayload, SelectPayload, UsagePayload } from '../medication_row/medication_reducers';
+import { choiceActionCreators } from '../medication_row/drug_actions';
 
 export enum PlanMedicationSearchAction {
   action = 'PlanMedicationSearchAction.action',
@@ -19,15 +19,5 @@ export const PlanMedicationSearchActionCreator = {
     createAction(PlanMedicationSearchAction.getMedicationList, [type, filter] as const),
   refreshMedicationData: (list: MedicationModel[]): Action<MedicationModel[]> =>
     createAction(PlanMedicationSearchAction.refreshMedicationData, list),
-  medicationSelectOne: (drug: MedicationModel, selected: boolean): Action<SelectPayload> =>
-    createAction(PlanMedicationSearchAction.medicationSelectOne, [drug, selected] as const),
-  medicationAddEditUse: (
-    drug: MedicationModel,
-    index: number,
-    event: string,
-    at: string,
-  ): Action<UsagePayload> =>
-    createAction(PlanMedicationSearchAction.medicationAddEditUse, [drug, index, event, at] as const),
-  medicationUseDeleteOne: (drug: MedicationModel, index: number): Action<DeletePayload> =>
-    createAction(PlanMedicationSearchAction.medicationUseDeleteOne, [drug, index] as const),
+  ...choiceActionCreators(PlanMedicationSearchAction),
 };

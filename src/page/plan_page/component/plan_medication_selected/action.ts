@@ -1,6 +1,4 @@
-import { createAction, type Action } from '../../../../framework/action';
-import type { MedicationModel } from '../../../../models/medication_model';
-import type { DeletePayload, UsagePayload } from '../medication_row/medication_reducers';
+import { usageActionCreators } from '../medication_row/drug_actions';
 
 export enum PlanMedicationSelectedAction {
   action = 'PlanMedicationSelectedAction.action',
@@ -9,13 +7,5 @@ export enum PlanMedicationSelectedAction {
 }
 
 export const PlanMedicationSelectedActionCreator = {
-  medicationAddEditUse: (
-    drug: MedicationModel,
-    index: number,
-    event: string,
-    at: string,
-  ): Action<UsagePayload> =>
-    createAction(PlanMedicationSelectedAction.medicationAddEditUse, [drug, index, event, at] as const),
-  medicationUseDeleteOne: (drug: MedicationModel, index: number): Action<DeletePayload> =>
-    createAction(PlanMedicationSelectedAction.medicationUseDeleteOne, [drug, index] as const),
+  ...usageActionCreators(PlanMedicationSelectedAction),
 };
