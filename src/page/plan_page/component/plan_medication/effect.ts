@@ -4,7 +4,7 @@ import { MedicationService } from '../../../../services/requests/medication_serv
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import type { TabController } from '../../../../widgets/basic/tab_controller';
 import { markChosen } from '../../medication_choice';
-import { INJECTIONS_LOAD, MEDICATION_LIST_LOAD, MAX_MEDICINES } from '../medication_row/medication_loads';
+import { INJECTIONS_LOAD, MEDICATION_LIST_LOAD, searchDrugList } from '../medication_row/medication_loads';
 import { ORAL_MEDICINES, PlanMedicationAction, PlanMedicationActionCreator } from './action';
 import { INJECTION_TAB, ORAL_TAB, type PlanMedicationState } from './state';
 
@@ -50,13 +50,8 @@ async function _getInjectionList(_action: unknown, ctx: Ctx): Promise<void> {
 
 /** A failed load keeps the list it had, marked again. */
 async function _getMedicationList(_action: unknown, ctx: Ctx): Promise<void> {
-  const isLatest = ctx.state.requests.begin(MEDICATION_LIST_LOAD);
-  const [type, filter] = ORAL_MEDICINES;
-  const page = await MedicationService.medicationSearch(type, filter, MAX_MEDICINES, 0);
-  if (!isLatest()) return;
-  const list = page?.items ?? ctx.state.medicationList;
-  markChosen(list, ctx.state.selMedications);
-  ctx.dispatch(PlanMedicationActionCreator.refreshMedicationData(list));
+  const list = await searchDrugList(ctx, ...ORAL_MEDICINES);
+  if (list) ctx.dispatch(PlanMedicationActionCreator.refreshMedicationData(list));
 }
 
 async function _getRecentUseMedicationList(_action: unknown, ctx: Ctx): Promise<void> {

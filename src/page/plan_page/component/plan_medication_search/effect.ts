@@ -1,9 +1,7 @@
 import { Lifecycle, type Action } from '../../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../../framework/effect';
-import { MedicationService } from '../../../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
-import { markChosen } from '../../medication_choice';
-import { MAX_MEDICINES, MEDICATION_LIST_LOAD } from '../medication_row/medication_loads';
+import { searchDrugList } from '../medication_row/medication_loads';
 import { ALL_MEDICINES, PlanMedicationSearchAction, PlanMedicationSearchActionCreator } from './action';
 import type { PlanMedicationSearchState } from './state';
 
@@ -13,13 +11,8 @@ const PAGE_NAME = 'PlanMedicationSearchComponent';
 
 /** Every keystroke searches; only the reply to the newest search is shown. A failed one keeps the list. */
 async function _getMedicationList(action: Action<readonly [number, string]>, ctx: Ctx): Promise<void> {
-  const [type, filter] = action.payload;
-  const isLatest = ctx.state.requests.begin(MEDICATION_LIST_LOAD);
-  const page = await MedicationService.medicationSearch(type, filter, MAX_MEDICINES, 0);
-  if (!isLatest()) return;
-  const list = page?.items ?? ctx.state.medicationList;
-  markChosen(list, ctx.state.selMedications);
-  ctx.dispatch(PlanMedicationSearchActionCreator.refreshMedicationData(list));
+  const list = await searchDrugList(ctx, ...action.payload);
+  if (list) ctx.dispatch(PlanMedicationSearchActionCreator.refreshMedicationData(list));
 }
 
 export const effect = buildEffect<PlanMedicationSearchState>({
