@@ -31,6 +31,8 @@ import { median, percentile, printReport, spreadOf, type Budget, type Figure, ty
 // Ten runs at least: the 90th percentile is then never the single worst sample.
 const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '10', 10));
 const CPU_SLOWDOWN = 4;
+// `BENCH_CASES=start,road` runs only those cases (start, road, year); all of them by default.
+const CASES = new Set((process.env.BENCH_CASES ?? 'start,road,year').split(',').map((name) => name.trim()));
 
 async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   // Notifications allowed, so that the shell's prompt for them cannot cover the tab bar.
@@ -116,7 +118,7 @@ async function yearLog(browser: Browser, served: ServedApp): Promise<YearScroll>
 
 const app = await serveBuiltApp();
 // A stand-in of its own whose demo patient has a year of log.
-const yearApp = await serveBuiltApp(undefined, { demoDays: YEAR_DAYS });
+const yearApp = CASES.has('year') ? await serveBuiltApp(undefined, { demoDays: YEAR_DAYS }) : null;
 const floor = await serveBuiltApp('bench/vite.floor.config.ts');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const appSizes = buildAssetSizes('dist');
@@ -129,28 +131,31 @@ const years: YearScroll[] = [];
 try {
   // Interleaved, so that a slow spell of the machine hits every case alike.
   for (let run = 0; run < RUNS; run++) {
-    appStarts.push(await coldStart(browser, app.appUrl, appFirstScreen));
+    // The floor page's start runs with every case: the sign-in budget is measured against it.
+    if (CASES.has('start')) appStarts.push(await coldStart(browser, app.appUrl, appFirstScreen));
     floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
-    roads.push(await mainRoad(browser, app));
-    years.push(await yearLog(browser, yearApp));
+    if (CASES.has('road')) roads.push(await mainRoad(browser, app));
+    if (yearApp) years.push(await yearLog(browser, yearApp));
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
 } finally {
   await browser.close();
   await app.close();
   await floor.close();
-  await yearApp.close();
+  await yearApp?.close();
 }
 
 const longest = (step: Step) => Math.max(0, ...step.longTasks);
-const stepNames = [...roads[0].keys()];
+const stepNames = roads.length ? [...roads[0].keys()] : [];
 const stepsNamed = (name: string) => roads.map((road) => road.get(name)!);
-const allSteps: Array<[string, Step[]]> = [['cold start', appStarts], ...stepNames.map((name): [string, Step[]] => [name, stepsNamed(name)])];
+const allSteps: Array<[string, Step[]]> = [
+  ...(appStarts.length ? [['cold start', appStarts] as [string, Step[]]] : []),
+  ...stepNames.map((name): [string, Step[]] => [name, stepsNamed(name)]),
+];
 
 const appStartMs = median(appStarts.map((s) => s.ms));
 const floorStartMs = median(floorStarts.map((s) => s.ms));
 const firstScreenBytes = median(appStarts.map((s) => sumOf(s.assets, appSizes)));
-const signInP90 = percentile(stepsNamed('sign-in tap → tab shell').map((s) => s.ms), 90);
 const tabSwitchNames = stepNames.filter((name) => name.startsWith('tab switch'));
 
 const MB = 1024 * 1024;
@@ -161,15 +166,23 @@ const yearDays = Math.min(...years.map((y) => y.days));
 
 const figures: Figure[] = [
   { name: 'cold start, floor page (ms, median)', value: floorStartMs },
-  { name: 'start-up ratio app / floor (medians)', value: appStartMs / floorStartMs },
-  { name: 'JS + CSS before first screen, app (KB gzip)', value: firstScreenBytes / 1024 },
-  { name: 'JS + CSS before first screen, floor (KB gzip)', value: median(floorStarts.map((s) => sumOf(s.assets, floorSizes))) / 1024 },
-  { name: 'JS + CSS of the whole build (KB gzip)', value: sumOf(appSizes.keys(), appSizes) / 1024 },
-  { name: 'year-long log: days loaded (fewest of the runs)', value: yearDays },
-  { name: 'year-long scroll: long tasks > 50 ms (median count)', value: median(years.map((y) => y.longTasks.length)) },
-  { name: 'year-long scroll: longest task (ms)', value: yearLongest },
-  { name: 'year-long scroll: most day cards built at once', value: yearCards },
-  { name: 'year-long scroll: heap growth, top to bottom (MB)', value: yearHeapGrowth },
+  ...(appStarts.length
+    ? [
+        { name: 'start-up ratio app / floor (medians)', value: appStartMs / floorStartMs },
+        { name: 'JS + CSS before first screen, app (KB gzip)', value: firstScreenBytes / 1024 },
+        { name: 'JS + CSS before first screen, floor (KB gzip)', value: median(floorStarts.map((s) => sumOf(s.assets, floorSizes))) / 1024 },
+        { name: 'JS + CSS of the whole build (KB gzip)', value: sumOf(appSizes.keys(), appSizes) / 1024 },
+      ]
+    : []),
+  ...(years.length
+    ? [
+        { name: 'year-long log: days loaded (fewest of the runs)', value: yearDays },
+        { name: 'year-long scroll: long tasks > 50 ms (median count)', value: median(years.map((y) => y.longTasks.length)) },
+        { name: 'year-long scroll: longest task (ms)', value: yearLongest },
+        { name: 'year-long scroll: most day cards built at once', value: yearCards },
+        { name: 'year-long scroll: heap growth, top to bottom (MB)', value: yearHeapGrowth },
+      ]
+    : []),
 ];
 const spreads: Spread[] = [
   ...allSteps.map(([name, steps]) => spreadOf(`${name} (ms)`, steps.map((s) => s.ms))),
@@ -177,26 +190,41 @@ const spreads: Spread[] = [
   ...allSteps.map(([name, steps]) => spreadOf(`${name}: longest task (ms)`, steps.map(longest))),
 ];
 const budgets: Budget[] = [
-  { name: 'start-up ratio to the floor page ≤ 1.2', pass: appStartMs / floorStartMs <= 1.2 },
-  { name: 'JS + CSS before the first screen ≤ 75 KB gzip', pass: firstScreenBytes <= 75 * 1024 },
+  ...(appStarts.length
+    ? [
+        { name: 'start-up ratio to the floor page ≤ 1.2', pass: appStartMs / floorStartMs <= 1.2 },
+        { name: 'JS + CSS before the first screen ≤ 75 KB gzip', pass: firstScreenBytes <= 75 * 1024 },
+      ]
+    : []),
   ...allSteps.map(([name, steps]) => ({
     name: `${name}: longest task ≤ 50 ms (p90), ≤ 100 ms (worst)`,
     pass: percentile(steps.map(longest), 90) <= 50 && Math.max(...steps.map(longest)) <= 100,
   })),
-  { name: 'sign-in tap → tab shell ≤ 2× floor cold start (p90)', pass: signInP90 <= 2 * floorStartMs },
+  ...(roads.length
+    ? [
+        {
+          name: 'sign-in tap → tab shell ≤ 2× floor cold start (p90)',
+          pass: percentile(stepsNamed('sign-in tap → tab shell').map((s) => s.ms), 90) <= 2 * floorStartMs,
+        },
+      ]
+    : []),
   ...tabSwitchNames.map((name) => ({
     name: `${name}: main thread busy ≤ 100 ms (p90)`,
     pass: percentile(stepsNamed(name).map((s) => s.busyMs!), 90) <= 100,
   })),
-  { name: `year-long log: all ${YEAR_DAYS} days loaded`, pass: yearDays >= YEAR_DAYS },
-  { name: 'year-long scroll: no long task over 50 ms', pass: yearLongest <= 50 },
-  { name: 'year-long scroll: at most 12 day cards built at once', pass: yearCards <= 12 },
-  { name: 'year-long scroll: heap grows at most 4 MB', pass: yearHeapGrowth <= 4 },
+  ...(years.length
+    ? [
+        { name: `year-long log: all ${YEAR_DAYS} days loaded`, pass: yearDays >= YEAR_DAYS },
+        { name: 'year-long scroll: no long task over 50 ms', pass: yearLongest <= 50 },
+        { name: 'year-long scroll: at most 12 day cards built at once', pass: yearCards <= 12 },
+        { name: 'year-long scroll: heap grows at most 4 MB', pass: yearHeapGrowth <= 4 },
+      ]
+    : []),
 ];
 
-printReport(`${RUNS} interleaved runs, CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
+printReport(`${RUNS} interleaved runs of ${[...CASES].join(', ')}, CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
 writeFileSync(
   'bench/results.json',
-  JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
+  JSON.stringify({ runs: RUNS, cases: [...CASES], cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
 );
 process.exitCode = budgets.every((b) => b.pass) ? 0 : 1;

@@ -1,4 +1,5 @@
-import { createH264MP4Encoder } from 'h264-mp4-encoder';
+// A CommonJS package: Node's own loader (tsx, the stand-in and the bench) gives only its default export.
+import h264 from 'h264-mp4-encoder';
 
 /** The four tutorial videos, each in a folder of its own: the cover "0.jpg" there, the file in "video/". */
 export const helpVideoPrefix = '/help-videos/';
@@ -27,7 +28,7 @@ function rgb(hue: number, lightness: number): [number, number, number] {
 
 /** A few seconds of our own making: a light ground in the video's hue with a bar sweeping down it. */
 async function encode(hue: number): Promise<Buffer> {
-  const encoder = await createH264MP4Encoder();
+  const encoder = await h264.createH264MP4Encoder();
   encoder.width = WIDTH;
   encoder.height = HEIGHT;
   encoder.frameRate = FRAME_RATE;
