@@ -137,12 +137,16 @@ describe('the tab shell', () => {
     expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual(refresh);
   });
 
-  it('builds its four tabs by route name, once, however often it rebuilds', () => {
+  it('builds the front tab by route name with the shell and every other one once, when first shown', () => {
     builtTabs.mockClear();
     renderShell();
+    expect(builtTabs.mock.calls).toEqual([['log']]);
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
     fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
-    expect(builtTabs.mock.calls).toEqual([['log'], ['analysis'], ['plan'], ['mine']]);
+    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
+    fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
+    expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis']]);
+    expect(screen.getByText('mine tab')).toBeInTheDocument();
   });
 
   it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {

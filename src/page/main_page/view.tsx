@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
@@ -14,10 +14,22 @@ import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
 
-/** The four tab screens, built once with the shell from the table the app root provides. */
-function useTabScreens() {
+/**
+ * The four tab screens from the table the app root provides, each built once: the front one with
+ * the shell, every other one when it is first asked for (while the stack fades out to it), so
+ * that signing in builds one screen, not four.
+ */
+function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
   const screens = useScreenBuilder();
-  const [tabs] = useState(() => tabRoutes.map((name) => screens.buildPage(name)));
+  const build = (built: ReadonlyArray<ReactElement | null>) =>
+    built.map((tab, position) => tab ?? (position === index ? screens.buildPage(tabRoutes[position]) : null));
+  const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null)));
+  // Asked for a tab not built yet: built in this render, before anything is drawn.
+  if (!tabs[index]) {
+    const next = build(tabs);
+    setTabs(next);
+    return next;
+  }
   return tabs;
 }
 
@@ -31,7 +43,7 @@ function MainScreen({
   viewService: ViewService;
 }) {
   const units = useDesignUnits();
-  const tabs = useTabScreens();
+  const tabs = useTabScreens(state.index);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
