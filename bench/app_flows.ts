@@ -50,10 +50,26 @@ export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; 
 export async function switchTab(page: Page, index: number): Promise<{ shownAt: number; settledAt: number }> {
   await page.locator(shellTabBar).getByRole('tab').nth(index).tap();
   const shownAt = await readyAt(page, tabs[index].shown);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="fade-scale-indexed-stack"]')?.getAnimations().length === 0,
-  );
+  await fadeEnded(page);
   return { shownAt, settledAt: await nowInPage(page) };
+}
+
+/**
+ * Until the tab stack has no fade left. It waits on the fades themselves and looks again every
+ * 20 ms between the two halves, so that the probe does not make the page draw every frame, as
+ * polling on each animation frame would: the busy time measured is the app's own.
+ */
+async function fadeEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const stack = document.querySelector('[data-testid="fade-scale-indexed-stack"]');
+    for (;;) {
+      const fades = stack?.getAnimations() ?? [];
+      if (fades.length === 0) return;
+      const running = fades.filter((fade) => fade.playState !== 'finished');
+      if (running.length > 0) await Promise.all(running.map((fade) => fade.finished.catch(() => undefined)));
+      else await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
 }
 
 /** From the log tab, the add button opens record entry for a new entry. */

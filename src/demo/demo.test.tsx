@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FADE_SCALE_KEYFRAMES, FadeScaleIndexedStack } from './fade_scale_indexed_stack';
-import { launchAnimationAt } from './launch_animation';
+import { LaunchAnimation, launchAnimationAt, launchKeyframes } from './launch_animation';
 
 describe('the launch animation', () => {
   const at = (ms: number) => launchAnimationAt(ms / 3400);
@@ -21,6 +21,36 @@ describe('the launch animation', () => {
 
   it('ends with the slogan risen and the wall moved 40 % left and up', () => {
     expect(at(3400)).toEqual({ slide: { dx: -0.4, dy: -0.4 }, logoOpacity: 1, logoSpaceAbove: 50, sloganOpacity: 1, sloganSpaceAbove: 20 });
+  });
+
+  describe('as keyframes, one every 50 ms, logo and slogan moved by a transform from their resting places', () => {
+    const { wall, logo, slogan } = launchKeyframes();
+
+    it.each([
+      ['the start', 0, 'translate(0vw, 0vh) rotate(45deg)', { opacity: 0, transform: 'translateY(20px)' }, { opacity: 0, transform: 'translateY(40px)' }],
+      // 1500 ms: the logo is in, the slogan still waits 20 px below its place.
+      ['1500 ms', 30, undefined, { opacity: 1, transform: 'translateY(0px)' }, { opacity: 0, transform: 'translateY(20px)' }],
+      ['the end', 68, 'translate(-40vw, -40vh) rotate(45deg)', { opacity: 1, transform: 'translateY(0px)' }, { opacity: 1, transform: 'translateY(0px)' }],
+    ])('at %s', (_name, frame, wallAt, logoAt, sloganAt) => {
+      expect(wall).toHaveLength(69);
+      if (wallAt) expect(wall[frame].transform).toBe(wallAt);
+      expect(logo[frame]).toEqual(logoAt);
+      expect(slogan[frame]).toEqual(sloganAt);
+    });
+
+    it('runs them once for 3.4 s in the style engine and stops them when the screen goes', () => {
+      const cancel = vi.fn();
+      const animate = vi.fn(() => ({ cancel }));
+      Object.assign(Element.prototype, { animate });
+      try {
+        const { unmount } = render(<LaunchAnimation />);
+        expect(animate.mock.calls.map((call: unknown[]) => (call[1] as KeyframeAnimationOptions).duration)).toEqual([3400, 3400, 3400]);
+        unmount();
+        expect(cancel).toHaveBeenCalledTimes(3);
+      } finally {
+        delete (Element.prototype as Partial<Element>).animate;
+      }
+    });
   });
 });
 

@@ -1,7 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useDesignUnits } from '../framework/screen';
 import { packagedAsset } from '../widgets/packaged_asset';
-import { AnimationController } from './animation/animation_controller';
 import { Curves, interval } from './animation/cubic_bezier';
 import { palette } from '../theme/palette';
 
@@ -31,6 +30,30 @@ export function launchAnimationAt(value: number) {
   };
 }
 
+/** Keyframes every 50 ms of the run; the style engine goes linearly between them. */
+const KEYFRAMES = 68;
+
+const wallTransform = (dx: number, dy: number) => `translate(${dx * 100}vw, ${dy * 100}vh) rotate(45deg)`;
+
+/**
+ * The run as keyframes for the style engine, sampled from `launchAnimationAt`. Logo and slogan
+ * stand at their final places and are moved there by a transform, which the compositor animates
+ * without laying the screen out each frame; the slogan moves with the logo above it.
+ */
+export function launchKeyframes(): { wall: Keyframe[]; logo: Keyframe[]; slogan: Keyframe[] } {
+  const frames = Array.from({ length: KEYFRAMES + 1 }, (_, i) => launchAnimationAt(i / KEYFRAMES));
+  const end = frames[KEYFRAMES];
+  const logoShift = (frame: (typeof frames)[number]) => frame.logoSpaceAbove - end.logoSpaceAbove;
+  return {
+    wall: frames.map((frame) => ({ transform: wallTransform(frame.slide.dx, frame.slide.dy) })),
+    logo: frames.map((frame) => ({ opacity: frame.logoOpacity, transform: `translateY(${logoShift(frame)}px)` })),
+    slogan: frames.map((frame) => ({
+      opacity: frame.sloganOpacity,
+      transform: `translateY(${logoShift(frame) + frame.sloganSpaceAbove - end.sloganSpaceAbove}px)`,
+    })),
+  };
+}
+
 /** Row r shows photos 2r+1, 2r+2, 2r+1, 2r+2 (numbered from 1). */
 function rowPhotos(row: number): string[] {
   const first = PHOTOS[2 * row];
@@ -38,18 +61,20 @@ function rowPhotos(row: number): string[] {
   return [first, second, first, second];
 }
 
-function PhotoWall({ dx, dy }: { dx: number; dy: number }) {
+function PhotoWall({ wall }: { wall: RefObject<HTMLDivElement> }) {
   const units = useDesignUnits();
+  const end = launchAnimationAt(1).slide;
   const tile = units.width(500);
   const inset = units.width(10);
   return (
     <div
+      ref={wall}
       style={{
         position: 'absolute',
         left: -units.width(300),
         top: -units.height(900),
         width: 1800,
-        transform: `translate(${dx * 100}vw, ${dy * 100}vh) rotate(45deg)`,
+        transform: wallTransform(end.dx, end.dy),
         transformOrigin: '6px 6px',
         display: 'flex',
         flexDirection: 'column-reverse',
@@ -68,21 +93,40 @@ function PhotoWall({ dx, dy }: { dx: number; dy: number }) {
   );
 }
 
-/** The launch screen's moving picture: a turned photo wall sliding away while logo and slogan rise in. */
+/**
+ * The launch screen's moving picture: a turned photo wall sliding away while logo and slogan rise
+ * in. It runs in the style engine, so the screen renders once, not once per frame; without the
+ * Web Animations API (an old web view) it shows its last frame.
+ */
 export function LaunchAnimation() {
-  const [controller] = useState(() => new AnimationController(RUN_MS));
-  const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+  const wall = useRef<HTMLDivElement>(null);
+  const logo = useRef<HTMLImageElement>(null);
+  const slogan = useRef<HTMLImageElement>(null);
+  const end = launchAnimationAt(1);
+
+  // Before the first paint, so that the screen never shows the last frame first.
+  useLayoutEffect(() => {
+    const keyframes = launchKeyframes();
+    const running = [
+      [wall.current, keyframes.wall],
+      [logo.current, keyframes.logo],
+      [slogan.current, keyframes.slogan],
+    ] as const;
+    const animations = running.flatMap(([element, frames]) =>
+      element && typeof element.animate === 'function' ? [element.animate(frames, { duration: RUN_MS, easing: 'linear' })] : [],
+    );
+    return () => {
+      for (const animation of animations) animation.cancel();
+    };
+  }, []);
 
   useEffect(() => {
     for (const path of [LOGO, SLOGAN, ...PHOTOS]) new Image().src = packagedAsset(path);
-    void controller.forward(0);
-    return () => controller.dispose();
-  }, [controller]);
+  }, []);
 
-  const frame = launchAnimationAt(value);
   return (
     <div data-testid="launch-animation" style={{ position: 'absolute', inset: 0, background: palette.black, overflow: 'hidden' }}>
-      <PhotoWall dx={frame.slide.dx} dy={frame.slide.dy} />
+      <PhotoWall wall={wall} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, background: `linear-gradient(to bottom, ${palette.launch.veil}, ${palette.launch.blue})` }} />
         <div
@@ -95,8 +139,8 @@ export function LaunchAnimation() {
             alignItems: 'center',
           }}
         >
-          <img src={packagedAsset(LOGO)} alt="" width={148} height={48} style={{ marginTop: frame.logoSpaceAbove, opacity: frame.logoOpacity }} />
-          <img src={packagedAsset(SLOGAN)} alt="" width={180} height={28} style={{ marginTop: frame.sloganSpaceAbove, opacity: frame.sloganOpacity }} />
+          <img ref={logo} src={packagedAsset(LOGO)} alt="" width={148} height={48} style={{ marginTop: end.logoSpaceAbove }} />
+          <img ref={slogan} src={packagedAsset(SLOGAN)} alt="" width={180} height={28} style={{ marginTop: end.sloganSpaceAbove }} />
         </div>
       </div>
     </div>
