@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../framework/navigator';
 import type { KeyValueModel } from '../../models/support_enums_model';
 import { CommonUtils } from '../../utils/common_utils';
-import { ImageBottomSheetPicker } from '../../widgets/bottom_sheet/image_bottom_sheet';
 import { openModalSheet } from '../../widgets/bottom_sheet/modal_sheet';
 import { FullScreenDialog } from '../../widgets/dialog/full_screen_dialog';
 import { openModalDialog } from '../../widgets/dialog/modal_dialog';
@@ -13,8 +12,6 @@ import { PickerDelimiter, PickerItem } from '../../widgets/picker_view/picker_it
 import { palette } from '../../theme/palette';
 import { recordTimeRange } from './record_form';
 import type { TimeSlotPickerData } from './time_slot';
-
-const PHOTO_SHEET_HEIGHT = 277;
 
 const centred = (child: ReactElement, width: number) => (
   <div style={{ width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -120,19 +117,6 @@ export function openIntensitySheet(
   return openModalSheet<string>(navigator, <MotionPicker selectedName={current} levels={levels} />, {
     topRadius: 30,
   });
-}
-
-/** Camera or album for the meal photo. */
-export function openPhotoSourceSheet(
-  navigator: NavigatorState,
-  onTakePhoto: () => void,
-  onAlbum: () => void,
-): void {
-  void CommonUtils.showTavoModalBottomSheet(
-    <ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />,
-    navigator,
-    PHOTO_SHEET_HEIGHT,
-  );
 }
 
 /** The food sheet's first-use cover, full screen over the form. */

@@ -7,6 +7,7 @@ import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import type { PrecisionLimitFormatter } from '../../widgets/basic/precision_limit_formatter';
 import type { TextEditingController } from '../../widgets/basic/text_editing';
+import { openImageSourceSheet } from '../../widgets/bottom_sheet/image_bottom_sheet';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
@@ -17,7 +18,6 @@ import {
   showHourMinuteBottomDialog,
   openIntensitySheet,
   openListPicker,
-  openPhotoSourceSheet,
   openTimeSlotPicker,
 } from './add_log_dialogs';
 import { carbohydrateRowText } from './diet_selection';
@@ -85,7 +85,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
     });
   };
   const pickPhoto = () =>
-    openPhotoSourceSheet(
+    void openImageSourceSheet(
       navigator,
       () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_CAMERA)),
       () => dispatch(AddLogActionCreator.upLoadImage(PHOTO_ALBUM)),

@@ -2,22 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker } from '../../platform/picker/fake_image_picker';
 import { installImagePicker } from '../../platform/picker/image_picker';
-import { CommonUtils } from '../../utils/common_utils';
 import { openIn, renderInNavigator } from '../../test/render_in_navigator';
-import { ImageBottomSheetPicker } from './image_bottom_sheet';
+import { openImageSourceSheet } from './image_bottom_sheet';
 
 function openSheet(statuses: ('granted' | 'denied')[]) {
   installImagePicker(new FakeImagePicker(statuses));
   const { navigator } = renderInNavigator();
   const onTakePhoto = vi.fn(() => `open with ${navigator.routes.length} routes`);
   const onAlbum = vi.fn();
-  const result = openIn(() =>
-    CommonUtils.showTavoModalBottomSheet(
-      <ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />,
-      navigator,
-      277,
-    ),
-  );
+  const result = openIn(() => openImageSourceSheet(navigator, onTakePhoto, onAlbum));
   return { navigator, onTakePhoto, onAlbum, result };
 }
 

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../framework/navigator';
+import { useNavigator, type NavigatorState } from '../../framework/navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { PickerButton } from '../basic/picker_button';
 import { plainButtonStyle } from '../basic/plain_button_style';
@@ -7,7 +7,7 @@ import { palette } from '../../theme/palette';
 type SourceCallback = (() => void) | null | undefined;
 
 /**
- * The content of the photo-source sheet (opened at a content height of 277). Each tile asks for the
+ * The content of the photo-source sheet (opened by `openImageSourceSheet`). Each tile asks for the
  * camera permission, starts its callback when granted, and closes the sheet either way.
  */
 export function ImageBottomSheetPicker({ onTakePhoto, onAlbum }: { onTakePhoto?: SourceCallback; onAlbum?: SourceCallback }) {
@@ -34,5 +34,20 @@ export function ImageBottomSheetPicker({ onTakePhoto, onAlbum }: { onTakePhoto?:
       <div style={{ height: 10 }} />
       <PickerButton text="相册上传" color={dark} fontSize={15} onPressed={() => void choose(onAlbum)} />
     </div>
+  );
+}
+
+const SHEET_HEIGHT = 277;
+
+/** The camera or the album; settles when the sheet has closed. */
+export function openImageSourceSheet(
+  navigator: NavigatorState,
+  onTakePhoto: () => void,
+  onAlbum: () => void,
+): Promise<unknown> {
+  return CommonUtils.showTavoModalBottomSheet(
+    <ImageBottomSheetPicker onTakePhoto={onTakePhoto} onAlbum={onAlbum} />,
+    navigator,
+    SHEET_HEIGHT,
   );
 }

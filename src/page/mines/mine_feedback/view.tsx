@@ -4,11 +4,10 @@ import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
 import { useDesignUnits } from '../../../framework/screen';
 import { palette } from '../../../theme/palette';
-import { CommonUtils } from '../../../utils/common_utils';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { editingValue, LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
-import { ImageBottomSheetPicker } from '../../../widgets/bottom_sheet/image_bottom_sheet';
+import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { NetworkImage } from '../../../widgets/network_image';
 import { MineScreen } from '../mine_screen';
 import { FeedbackActionCreator } from './action';
@@ -69,13 +68,10 @@ function Pictures({ state, dispatch }: { state: FeedbackState; dispatch: Dispatc
   const remove = (address: string) =>
     dispatch(FeedbackActionCreator.onSetUploadImagesUrl(state.uploadImagesUrl.filter((kept) => kept !== address)));
   const add = () =>
-    void CommonUtils.showTavoModalBottomSheet(
-      <ImageBottomSheetPicker
-        onTakePhoto={() => dispatch(FeedbackActionCreator.onUploadImage(1))}
-        onAlbum={() => dispatch(FeedbackActionCreator.onUploadImage(2))}
-      />,
+    void openImageSourceSheet(
       navigator,
-      277,
+      () => dispatch(FeedbackActionCreator.onUploadImage(1)),
+      () => dispatch(FeedbackActionCreator.onUploadImage(2)),
     );
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 16px' }}>

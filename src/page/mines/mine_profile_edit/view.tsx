@@ -4,11 +4,10 @@ import { DefaultImages } from '../../../config/default_images';
 import type { Dispatch } from '../../../framework/action';
 import { useNavigator, type NavigatorState } from '../../../framework/navigator';
 import type { UserBasicModel } from '../../../models/user_info_model';
-import { CommonUtils } from '../../../utils/common_utils';
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { PrecisionLimitFormatter } from '../../../widgets/basic/precision_limit_formatter';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
-import { ImageBottomSheetPicker } from '../../../widgets/bottom_sheet/image_bottom_sheet';
+import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { dropKeyboardFocus } from '../../../widgets/keyboard';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { openBirthdayPicker, openDiabetesPicker } from '../../landing_steps/step_profile_page/pickers';
@@ -185,13 +184,10 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
   const navigator = useNavigator();
   const user = state.userInfo?.result ?? null;
   const chooseAvatar = () =>
-    void CommonUtils.showTavoModalBottomSheet(
-      <ImageBottomSheetPicker
-        onTakePhoto={() => dispatch(MineProfileEditActionCreator.onUploadImage(1))}
-        onAlbum={() => dispatch(MineProfileEditActionCreator.onUploadImage(2))}
-      />,
+    void openImageSourceSheet(
       navigator,
-      277,
+      () => dispatch(MineProfileEditActionCreator.onUploadImage(1)),
+      () => dispatch(MineProfileEditActionCreator.onUploadImage(2)),
     );
 
   return (

@@ -4,7 +4,7 @@ import { useNavigator, type NavigatorState } from '../../../../framework/navigat
 import { CommonUtils } from '../../../../utils/common_utils';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { ImageBottomSheetPicker } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
+import { openImageSourceSheet } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
 import { dropKeyboardFocus } from '../../../../widgets/keyboard';
 import { PickerDataAdapter } from '../../../../widgets/picker_view/picker_data_adapter';
 import { PickerItem } from '../../../../widgets/picker_view/picker_item';
@@ -19,7 +19,6 @@ import type { ApplyForAccessCodeState } from './state';
 import { palette } from '../../../../theme/palette';
 import { pageStyle } from '../../../../theme/shared_styles';
 
-const IMAGE_SHEET_HEIGHT = 277;
 const box: CSSProperties = { background: palette.sectionFill, borderRadius: 10, padding: '0 16px', marginBottom: 16 };
 const text = palette.text;
 
@@ -37,13 +36,10 @@ function ApplyForAccessCodeView({ state, dispatch }: { state: ApplyForAccessCode
   const texts = textsOf(state.jobType);
 
   const openImageSheet = () =>
-    void CommonUtils.showTavoModalBottomSheet(
-      <ImageBottomSheetPicker
-        onTakePhoto={() => dispatch(ApplyForAccessCodeActionCreator.onUploadImage(CAMERA))}
-        onAlbum={() => dispatch(ApplyForAccessCodeActionCreator.onUploadImage(ALBUM))}
-      />,
+    void openImageSourceSheet(
       navigator,
-      IMAGE_SHEET_HEIGHT,
+      () => dispatch(ApplyForAccessCodeActionCreator.onUploadImage(CAMERA)),
+      () => dispatch(ApplyForAccessCodeActionCreator.onUploadImage(ALBUM)),
     );
   const removePicture = (index: number) => {
     uploadImagesUrl.splice(index, 1);

@@ -96,7 +96,11 @@ function _openDateTimePicker(_action: Action, ctx: Ctx): void {
 }
 
 function openSource(ctx: Ctx): void {
-  openImageSourceSheet(ctx.navigator, (source) => ctx.dispatch(A.uploadImage(source)), CAMERA, ALBUM);
+  void openImageSourceSheet(
+    ctx.navigator,
+    () => ctx.dispatch(A.uploadImage(CAMERA)),
+    () => ctx.dispatch(A.uploadImage(ALBUM)),
+  );
 }
 
 function _addPhoto(_action: Action, ctx: Ctx): void {

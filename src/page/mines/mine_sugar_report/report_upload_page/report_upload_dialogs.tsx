@@ -3,7 +3,6 @@ import { useBackInterceptor, useNavigator } from '../../../../framework/navigato
 import { palette } from '../../../../theme/palette';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { PickerButton } from '../../../../widgets/basic/picker_button';
-import { ImageBottomSheetPicker } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
 import { openModalDialog } from '../../../../widgets/dialog/modal_dialog';
 import { WarningDialog } from '../../../../widgets/dialog/warning_dialog';
 import {
@@ -12,7 +11,9 @@ import {
 } from '../../../../widgets/picker_view/date_time_picker_adapter';
 import { reportDateText } from './upload_rules';
 
-const SOURCE_SHEET_HEIGHT = 277;
+/** The camera or the album: the shared photo-source sheet. */
+export { openImageSourceSheet } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
+
 const NEW_PHOTO_OPTIONS_HEIGHT = 370;
 const STORED_PHOTO_OPTIONS_HEIGHT = 150;
 
@@ -32,20 +33,6 @@ export function openReportDatePicker(
   CommonUtils.showPicker(adapter, navigator, () => {
     if (adapter.value) onPicked(reportDateText(adapter.value));
   });
-}
-
-/** The camera or the album; each tile checks the camera permission before it calls back. */
-export function openImageSourceSheet(
-  navigator: NavigatorState,
-  onSource: (source: number) => void,
-  camera: number,
-  album: number,
-): void {
-  void CommonUtils.showTavoModalBottomSheet(
-    <ImageBottomSheetPicker onTakePhoto={() => onSource(camera)} onAlbum={() => onSource(album)} />,
-    navigator,
-    SOURCE_SHEET_HEIGHT,
-  );
 }
 
 type Callback = (() => void) | null | undefined;

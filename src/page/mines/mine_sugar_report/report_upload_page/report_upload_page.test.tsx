@@ -10,9 +10,7 @@ import { askKeepNewPhotos, openReportDatePicker, showUploadSuccess } from './rep
 
 vi.mock('./report_upload_dialogs', () => ({
   openReportDatePicker: vi.fn(),
-  openImageSourceSheet: vi.fn((_navigator: unknown, onSource: (source: number) => void, camera: number) =>
-    onSource(camera),
-  ),
+  openImageSourceSheet: vi.fn(async (_navigator: unknown, onTakePhoto: () => void) => onTakePhoto()),
   openImageOptions: vi.fn(),
   askKeepNewPhotos: vi.fn(),
   askLeave: vi.fn(),
