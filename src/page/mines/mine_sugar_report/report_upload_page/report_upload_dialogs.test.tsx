@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { openIn, renderInNavigator } from '../../../../test/render_in_navigator';
-import { askLeave, showUploadSuccess } from './report_upload_dialogs';
+import { askLeave, openImageOptions, showUploadSuccess } from './report_upload_dialogs';
 
 const QUESTION = '您没有上传照片\r\n此时返回数据将无法保存';
 const mask = () => document.querySelector('.adm-mask') as HTMLElement;
@@ -35,5 +35,19 @@ describe("the upload screen's questions", () => {
     expect(screen.getByText('上传成功')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('完成')));
     await expect(choice).resolves.toBe('done');
+  });
+});
+
+describe("a photo's options", () => {
+  it.each([
+    [true, ['查看', '更换', '删除'], '删除', 'delete'],
+    [true, ['查看', '更换', '删除'], '更换', 'replace'],
+    [false, ['查看'], '查看', 'view'],
+  ] as const)('a photo taken now (%s) offers %j; "%s" answers %s', async (isNew, tiles, tap, answer) => {
+    const { navigator } = renderInNavigator();
+    const choice = openIn(() => openImageOptions(navigator, isNew));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([...tiles, '取消']);
+    act(() => fireEvent.click(screen.getByText(tap)));
+    await expect(choice).resolves.toBe(answer);
   });
 });

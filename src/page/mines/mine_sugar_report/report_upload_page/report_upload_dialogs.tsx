@@ -2,7 +2,7 @@ import type { NavigatorState } from '../../../../framework/navigator';
 import { useBackInterceptor, useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { PickerButton } from '../../../../widgets/basic/picker_button';
+import { SheetChoices, type SheetChoice } from '../../../../widgets/bottom_sheet/sheet_choices';
 import { openModalDialog } from '../../../../widgets/dialog/modal_dialog';
 import { WarningDialog } from '../../../../widgets/dialog/warning_dialog';
 import {
@@ -47,30 +47,10 @@ export function ImageOptions({
   onReplace?: Callback;
   onDelete?: Callback;
 }) {
-  const navigator = useNavigator();
-  const choose = (handler: Callback) => {
-    navigator.pop();
-    handler?.();
-  };
-  return (
-    <div
-      style={{
-        padding: '16px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-        background: palette.white,
-      }}
-    >
-      <PickerButton text="查看" color={palette.text} fontSize={18} onPressed={() => choose(onView)} />
-      {onReplace && (
-        <PickerButton text="更换" color={palette.text} fontSize={18} onPressed={() => choose(onReplace)} />
-      )}
-      {onDelete && (
-        <PickerButton text="删除" color={palette.error} fontSize={18} onPressed={() => choose(onDelete)} />
-      )}
-    </div>
-  );
+  const choices: SheetChoice[] = [{ text: '查看', color: palette.text, onChoose: onView }];
+  if (onReplace) choices.push({ text: '更换', color: palette.text, onChoose: onReplace });
+  if (onDelete) choices.push({ text: '删除', color: palette.error, onChoose: onDelete });
+  return <SheetChoices choices={choices} fontSize={18} />;
 }
 
 export type PhotoChoice = 'view' | 'replace' | 'delete';

@@ -1,7 +1,7 @@
-import { useNavigator, type NavigatorState } from '../../../../framework/navigator';
+import type { NavigatorState } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { PickerButton } from '../../../../widgets/basic/picker_button';
+import { SheetChoices } from '../../../../widgets/bottom_sheet/sheet_choices';
 import { ReportType } from './state';
 
 type Callback = (() => void) | null | undefined;
@@ -14,29 +14,14 @@ export function UpLoadPicker({
   onLabTest?: Callback;
   onMedicalRecord?: Callback;
 }) {
-  const navigator = useNavigator();
-  const choose = (callback: Callback) => {
-    navigator.pop();
-    callback?.();
-  };
   return (
-    <div
-      style={{
-        padding: '16px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-        background: palette.white,
-      }}
-    >
-      <PickerButton text="检验上传" color={palette.text} fontSize={15} onPressed={() => choose(onLabTest)} />
-      <PickerButton
-        text="病历上传"
-        color={palette.text}
-        fontSize={15}
-        onPressed={() => choose(onMedicalRecord)}
-      />
-    </div>
+    <SheetChoices
+      fontSize={15}
+      choices={[
+        { text: '检验上传', color: palette.text, onChoose: () => onLabTest?.() },
+        { text: '病历上传', color: palette.text, onChoose: () => onMedicalRecord?.() },
+      ]}
+    />
   );
 }
 
