@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotificationModel } from '../../models/notification_model';
 import { openIn, renderInNavigator } from '../../test/render_in_navigator';
@@ -99,11 +99,12 @@ describe('ModalCustomDialog and NoticeDialog', () => {
         />,
       ),
     );
-    expect(screen.getByText('发现新版本')).toBeInTheDocument();
-    expect(screen.getByText('v2.3.0')).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog', { name: '发现新版本' });
+    expect(within(dialog).getByText('发现新版本')).toBeInTheDocument();
+    expect(within(dialog).getByText('v2.3.0')).toBeInTheDocument();
     expect(screen.getByText(/版本不息，优化不止/)).toBeInTheDocument();
     expect(screen.queryByText('别的标题')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('关闭'));
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeNull();
     expect(order).toEqual(['onClose with 2 routes']);
     expect(navigator.routes).toHaveLength(1);
@@ -125,8 +126,9 @@ describe('ModalCustomDialog and NoticeDialog', () => {
         />,
       ),
     );
-    expect(screen.getByText(/如未开启通知/)).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('关闭'));
+    const dialog = screen.getByRole('dialog', { name: '请开启通知' });
+    expect(within(dialog).getByText(/如未开启通知/)).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeNull();
     expect(onOpen).not.toHaveBeenCalled();
   });

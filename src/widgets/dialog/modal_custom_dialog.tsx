@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../framework/navigator';
-import { ClosePicture } from './close_picture';
-import { CustomDialog, DIM_LAYER } from './custom_dialog';
-import { PictureCard } from './picture_card';
+import { PictureDialog } from './picture_dialog';
 import { palette } from '../../theme/palette';
 
 interface ModalCustomDialogProps {
@@ -16,32 +13,17 @@ interface ModalCustomDialogProps {
   onClose?: (() => void) | null;
 }
 
+const TITLE = '发现新版本';
 const BODY = '版本不息，优化不止\n您的每一笔记录都有智能反馈啦！更多新功能等你来探索！';
 
 /** The new-version dialog; its close picture calls `onClose` and then closes the dialog's route. */
 export function ModalCustomDialog({ image, versionText, button, onClose }: ModalCustomDialogProps) {
-  const navigator = useNavigator();
   const overlay = (
     <>
-      <div style={{ position: 'absolute', left: 25, top: 27, color: palette.white, fontSize: 25 }}>发现新版本</div>
+      <div style={{ position: 'absolute', left: 25, top: 27, color: palette.white, fontSize: 25 }}>{TITLE}</div>
       <div style={{ position: 'absolute', left: 25, top: 62, color: palette.white, fontSize: 20 }}>{versionText}</div>
     </>
   );
   const body = <div style={{ padding: 25, fontSize: 14, lineHeight: 1.8, color: palette.textMuted, whiteSpace: 'pre-line' }}>{BODY}</div>;
-  return (
-    <CustomDialog
-      layerColor={DIM_LAYER}
-      child={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <PictureCard image={image} overlay={overlay} body={body} button={button} />
-          <ClosePicture
-            onTap={() => {
-              onClose?.();
-              navigator.pop();
-            }}
-          />
-        </div>
-      }
-    />
-  );
+  return <PictureDialog name={TITLE} image={image} overlay={overlay} body={body} button={button} onClose={onClose} />;
 }
