@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import {
   LAUNCH_WAIT,
+  openTab,
   route,
   signInAsReturningUser,
   signInButton,
@@ -13,46 +13,18 @@ import {
 } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { enrolPatient } from './harness/enrol';
-import { sendFeedback } from './harness/mine_roads';
-
-/** A 1×1 picture to attach as a screenshot. */
+import { back, confirmPicker, mineMenu as menu, sendFeedback, turnWheel } from './harness/mine_roads';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
-
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`^${title}，`) });
-const menu = (page: Page) => page.getByRole('navigation', { name: '我的菜单' });
 
 /** Notifications allowed, so that the shell's prompt for them stays away. */
 async function openMineTab({ page, context }: AppSession, phone: string) {
   await context.grantPermissions(['notifications']);
   await signInAsReturningUser(page, { phone });
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await tab(page, '我的').tap();
+  await openTab(page, '我的');
   await menu(page).waitFor();
-}
-
-/** Swipes a picker wheel by whole rows with a finger (the wheels follow touches only): positive moves to later rows. */
-async function turnWheel(page: Page, wheel: number, rows: number) {
-  const box = await page.locator('.adm-picker-view').nth(wheel).boundingBox();
-  if (!box) throw new Error('no such wheel');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y - (rows * 60 * step) / 10);
-  await touch('touchEnd', y - rows * 60);
-  await cdp.detach();
-  await page.waitForTimeout(400);
-}
-
-const confirmPicker = (page: Page) =>
-  page.locator('section.tavo-route[data-kind="modal"]').getByText('完成', { exact: true }).tap();
-
-async function back(page: Page) {
-  await page.locator('section.tavo-route').last().locator('.adm-nav-bar-back').tap();
 }
 
 test('a patient edits the profile and daily times, switches to automatic recording, signs out and back in', async () => {
@@ -114,7 +86,7 @@ test('a patient edits the profile and daily times, switches to automatic recordi
   await enterSignIn(page, patient.phone, SMS_CODE);
   await signInButton(page).click();
   await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await tab(page, '我的').tap();
+  await openTab(page, '我的');
   await menu(page).getByText('我的设备').waitFor();
 });
 
