@@ -1,15 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
-import type {} from '../src/platform/simulator_hook';
-import {
-  callAsDemoPatient,
-  LAUNCH_WAIT,
-  openNewEntryFromReminder,
-  openTab,
-  route,
-  signInAsReturningUser,
-} from './harness/app_roads';
+import { callAsDemoPatient, openTab } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import { signInToTabShell, tapMeterRowOfNewEntry } from './harness/record_roads';
 
 /** A phone of its own, so that the stand-in knows no meter it used last and record entry opens the list. */
 const PHONE_ID = '0b7e5c1a-9d24-4f63-8a15-3c2e7d9b4f10';
@@ -50,21 +43,11 @@ async function swipeLeft(page: Page, row: Locator) {
 
 test('a patient binds an Aike meter through its tutorial and a cellular meter by serial number, syncs one, deletes the other and makes the first the default', async () => {
   session = await openApp();
-  const { page, context } = session;
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(
-    (id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)),
-    PHONE_ID,
-  );
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
-  await page.waitForFunction(() =>
-    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
-  );
+  const { page } = session;
+  await signInToTabShell(session, PHONE_ID);
 
   // record entry finds no meter used on this phone: the list of bound meters opens
-  await openNewEntryFromReminder(page);
-  await page.getByText('自动同步', { exact: true }).click();
+  await tapMeterRowOfNewEntry(page);
   const list = screenTitled(page, '设置设备');
   await list.waitFor();
 

@@ -1,12 +1,13 @@
 import { afterEach, expect, inject, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
+import { callAsDemoPatient, route } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import {
   AIKE_MODEL,
   bindMeterAsDefault,
   lastDialog as dialog,
   openSyncFromRecordEntry,
+  signInToTabShell,
   syncAndUpload,
   syncScreen,
   UKEY_MODEL,
@@ -39,18 +40,8 @@ test('a patient syncs a U-key reader and an Aike meter whose clock is three hour
   const stamp = Date.now();
   const reader = await bindAsDefault(UKEY_MODEL, `UKEY-E2E-${stamp}`);
   session = await openApp();
-  const { page, context } = session;
-  // The notification prompt would cover the screens.
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(
-    (id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)),
-    PHONE_ID,
-  );
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
-  await page.waitForFunction(() =>
-    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
-  );
+  const { page } = session;
+  await signInToTabShell(session, PHONE_ID);
 
   await openSyncFromRecordEntry(page);
   const ukeyReadings = [

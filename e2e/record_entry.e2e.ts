@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
-import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
+import { callAsDemoPatient } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import {
   chooseDrug,
@@ -11,6 +10,7 @@ import {
   openNewEntry,
   pickFirst,
   saveEntry,
+  signInToTabShell,
 } from './harness/record_roads';
 
 const AUTOMATIC = 1;
@@ -47,16 +47,6 @@ afterEach(async () => {
   await session?.close();
   await setRecordMethod(AUTOMATIC);
 });
-
-async function signInToTabShell({ page, context }: AppSession) {
-  // Allowed, so that the shell's prompt for notifications cannot open over the entry's sheets.
-  await context.grantPermissions(['notifications']);
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
-  await page.waitForFunction(() =>
-    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
-  );
-}
 
 test('a manual entry with glucose, pressure, weight and a note is saved; a refused save keeps every field', async () => {
   session = await openApp();

@@ -2,7 +2,28 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type {} from '../../src/platform/simulator_hook';
-import { openNewEntryFromReminder, route } from './app_roads';
+import { LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './app_roads';
+import type { AppSession } from './browser';
+
+/**
+ * The demo patient signed in to the tab shell once its push service has started, notifications
+ * allowed so that the shell's prompt for them cannot open over the screens. A `phoneId` is this
+ * browser's device id, stored before the app first reads it.
+ */
+export async function signInToTabShell({ page, context }: AppSession, phoneId?: string) {
+  await context.grantPermissions(['notifications']);
+  if (phoneId) {
+    await page.addInitScript(
+      (id) => localStorage.setItem('CapacitorStorage.App_DeviceId', JSON.stringify(id)),
+      phoneId,
+    );
+  }
+  await signInAsReturningUser(page);
+  await route(page, 'main').waitFor({ state: 'attached', timeout: LAUNCH_WAIT });
+  await page.waitForFunction(() =>
+    window.nativeSimulator?.channels?.calls.some(({ method }) => method === 'configure'),
+  );
+}
 
 /** Record entry's route: the generator's routes carry no name, so it is found by its title. */
 export const entry = (page: Page) =>
@@ -88,10 +109,15 @@ export const syncScreen = (page: Page) =>
   page.locator('section.tavo-route').filter({ has: page.getByText('血糖记录', { exact: true }) });
 export const lastDialog = (page: Page) => page.getByRole('dialog', { includeHidden: true }).last();
 
-/** Record entry, as the glucose reminder opens it, and from its meter row the sync screen. */
-export async function openSyncFromRecordEntry(page: Page): Promise<void> {
+/** Record entry, as the glucose reminder opens it, and a tap on its meter row. */
+export async function tapMeterRowOfNewEntry(page: Page): Promise<void> {
   await openNewEntryFromReminder(page);
   await page.getByText('自动同步', { exact: true }).click();
+}
+
+/** From record entry's meter row the sync screen. */
+export async function openSyncFromRecordEntry(page: Page): Promise<void> {
+  await tapMeterRowOfNewEntry(page);
   await syncScreen(page).waitFor();
   await page.waitForFunction(() => window.nativeSimulator?.meters !== undefined);
 }
