@@ -1,4 +1,4 @@
-import { iconFontGlyphs } from './icon_font_glyphs';
+import { iconFontGlyphs, type Glyph } from './icon_font_glyphs';
 
 export interface IconFontProps {
   /** The glyph's code point in "iconfont" (0xE628: delete). */
@@ -27,4 +27,53 @@ export function IconFont({ codePoint, size = 24, color = 'currentColor', label }
       {glyph?.fill && <path d={glyph.fill} fill="currentColor" />}
     </svg>
   );
+}
+
+const glyphImages = new Map<string, string>();
+
+/** The glyph drawn as a bitmap, `px` pixels square; null where the browser cannot draw one. */
+function glyphBitmap(glyph: Glyph | undefined, color: string, opacity: number, px: number): string | null {
+  if (typeof Path2D === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = px;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.scale(px / 24, px / 24);
+  context.strokeStyle = context.fillStyle = color;
+  context.lineWidth = 2;
+  context.lineCap = context.lineJoin = 'round';
+  if (glyph?.stroke) context.stroke(new Path2D(glyph.stroke));
+  if (glyph?.fill) context.fill(new Path2D(glyph.fill));
+  // fades the drawing as a whole, where strokes and fills overlap too
+  context.globalCompositeOperation = 'destination-in';
+  context.fillStyle = `rgba(0, 0, 0, ${opacity})`;
+  context.fillRect(0, 0, 24, 24);
+  return canvas.toDataURL('image/png');
+}
+
+/** The glyph as an SVG document, where no bitmap can be drawn. */
+function glyphDocument(glyph: Glyph | undefined, color: string, opacity: number): string {
+  const stroke = glyph?.stroke
+    ? `<path d="${glyph.stroke}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`
+    : '';
+  const fill = glyph?.fill ? `<path d="${glyph.fill}" fill="${color}"/>` : '';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g opacity="${opacity}">${stroke}${fill}</g></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * The same glyph as a CSS image (`url(...)`) for a box `size` pixels square, for boxes built by the
+ * dozen while a list scrolls: the box shows it as its background, a bitmap drawn once, with no
+ * drawing of its own to lay out and paint. `opacity` fades the whole glyph, as an opacity on the
+ * drawing would.
+ */
+export function iconFontImage(codePoint: number, color: string, size: number, opacity = 1): string {
+  const px = Math.ceil(size * (window.devicePixelRatio || 1));
+  const key = `${codePoint}|${color}|${opacity}|${px}`;
+  const known = glyphImages.get(key);
+  if (known) return known;
+  const glyph = iconFontGlyphs[codePoint];
+  const image = `url("${glyphBitmap(glyph, color, opacity, px) ?? glyphDocument(glyph, color, opacity)}")`;
+  glyphImages.set(key, image);
+  return image;
 }

@@ -1,11 +1,12 @@
-import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import type { PatientDayRecord, PatientRecord } from '../../../../models/patient_day_record_list_model';
-import { IconFont } from '../../../../theme/icon_font';
+import { iconFontImage } from '../../../../theme/icon_font';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { dayCardTitle } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';
 import { PatientLogActionCreator } from './action';
+import './day_card.css';
 import {
   carbohydrateText,
   detailCells,
@@ -26,86 +27,81 @@ export interface EntryRowHandlers {
   readonly onDelete: (id: string) => void;
 }
 
-const centred: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+/** The palette's colours that the card's style sheet reads. */
+const cardColours = {
+  '--log-text': logColors.text,
+  '--log-faint-text': logColors.faintText,
+  '--log-white': logColors.white,
+  '--log-none': logColors.none,
+  '--log-timeline': logColors.timeline,
+  '--log-insulin': logColors.insulin,
+  '--log-insulin-ring': logColors.insulinRing,
+  '--log-detail-background': logColors.detailBackground,
+} as CSSProperties;
 
 /** The short dash standing for a missing figure. */
 function EmptyInfo() {
-  return (
-    <div data-testid="empty-info" style={{ ...centred, width: 40, height: 50 }}>
-      <div style={{ width: 12, height: 2, background: logColors.none }} />
-    </div>
-  );
+  return <div data-testid="empty-info" className="log-empty-info" />;
 }
 
-function BlankCell({ u }: { u: number }) {
-  return <div data-testid="blank-cell" style={{ width: u }} />;
-}
+/** How each kind of tile looks: its icon, colour and unit line. */
+const tileLooks = {
+  weight: { icon: 0xe636, color: logColors.weight, unit: 'kg' },
+  carbohydrate: { icon: 0xe613, color: logColors.carbohydrate, unit: 'g' },
+  insulin: { icon: 0xe614, color: logColors.insulin, unit: 'IU' },
+  exercise: { icon: 0xe615, color: logColors.exercise, unit: 'mins' },
+  waist: { icon: 0xe634, color: logColors.waist, unit: 'cm' },
+  // the diastolic figure stands in the unit line, as large and bold as the systolic one
+  pressure: { icon: 0xe635, color: logColors.pressure, unit: '', unitClass: 'log-tile-unit-large' },
+  other: { icon: 0xe633, color: logColors.other, unit: null },
+} as const satisfies Record<string, TileLook>;
 
-interface TileProps {
-  readonly u: number;
+interface TileLook {
   readonly icon: number;
   readonly color: string;
+  /** null: no unit line. */
+  readonly unit: string | null;
+  readonly unitClass?: string;
+}
+
+type TileKind = keyof typeof tileLooks;
+
+
+interface TileProps {
+  readonly kind: TileKind;
   readonly value: string | null;
+  /** Stands for the look's own unit (the diastolic figure of a pressure). */
   readonly unit?: string;
-  /** "content3": the unit line as large and bold as the value. */
-  readonly unitStyle?: 'small' | 'large' | 'none';
-  readonly iconSize?: number;
-  readonly label: string;
+  /** The row unit. */
+  readonly u: number;
+  /** The tile's side, the row unit unless given. */
+  readonly size?: number;
 }
 
 /** An icon with its figure over it; the placeholder when there is no figure or it reads as zero. */
-function Tile({ u, icon, color, value, unit = '', unitStyle = 'small', iconSize, label }: TileProps) {
+function Tile({ kind, value, unit, size, u }: TileProps) {
   if (!tileShown(value)) return <EmptyInfo />;
-  const size = iconSize ?? u;
+  const look: TileLook = tileLooks[kind];
+  // the icon's faded white over the tile's colour, both the box's own background
+  const style = {
+    backgroundColor: look.color,
+    backgroundImage: iconFontImage(look.icon, logColors.white, size ?? u, 0.3),
+    ...(size !== undefined && { '--tile': `${size}px` }),
+  } as CSSProperties;
+  const unitLine = unit ?? look.unit;
   return (
-    <div
-      data-testid={`tile-${label}`}
-      style={{ position: 'relative', width: size, height: size, borderRadius: 8, background: color }}
-    >
-      <span style={{ position: 'absolute', inset: 0, opacity: 0.3 }}>
-        <IconFont codePoint={icon} size={size} color={logColors.white} />
-      </span>
-      <div style={{ ...centred, position: 'absolute', inset: 0, color: logColors.white, lineHeight: 1.1 }}>
-        <span style={{ fontWeight: 'bold', fontSize: 13 }}>{value}</span>
-        {unitStyle !== 'none' && (
-          <span style={unitStyle === 'large' ? { fontWeight: 'bold', fontSize: 13 } : { fontSize: 9 }}>
-            {unit}
-          </span>
-        )}
-      </div>
+    <div data-testid={`tile-${kind}`} className="log-tile log-centred" style={style}>
+      <span className="log-tile-value">{value}</span>
+      {unitLine !== null && <span className={look.unitClass ?? 'log-tile-unit'}>{unitLine}</span>}
     </div>
   );
 }
 
-function MedicationTile({ u, name, value }: { u: number; name: string | null; value: string | null }) {
-  const line: CSSProperties = {
-    maxWidth: u - 8,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  };
+function MedicationTile({ name, value }: { name: string | null; value: string | null }) {
   return (
-    <div
-      data-testid="tile-medication"
-      style={{
-        ...centred,
-        width: u,
-        height: u,
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: logColors.insulin,
-        border: `3px solid ${logColors.insulinRing}`,
-        color: logColors.white,
-        fontSize: 11,
-      }}
-    >
-      <span style={{ ...line, fontWeight: 'bold' }}>{value ?? '--'}</span>
-      <span style={line}>{name ?? ''}</span>
+    <div data-testid="tile-medication" className="log-medication log-centred">
+      <span className="log-medication-line log-medication-value">{value ?? '--'}</span>
+      <span className="log-medication-line">{name ?? ''}</span>
     </div>
   );
 }
@@ -113,65 +109,20 @@ function MedicationTile({ u, name, value }: { u: number; name: string | null; va
 function detailCell(cell: DetailCell, u: number, otherSize: number, index: number): ReactNode {
   switch (cell.kind) {
     case 'exercise':
-      return (
-        <Tile
-          key={index}
-          u={u}
-          icon={0xe615}
-          color={logColors.exercise}
-          value={cell.value}
-          unit="mins"
-          label="exercise"
-        />
-      );
-    case 'medication':
-      return <MedicationTile key={index} u={u} name={cell.summary.name} value={cell.summary.value} />;
-    case 'pressure':
-      return (
-        <Tile
-          key={index}
-          u={u}
-          icon={0xe635}
-          color={logColors.pressure}
-          value={cell.value}
-          unit={cell.unit}
-          unitStyle="large"
-          label="pressure"
-        />
-      );
     case 'waist':
-      return (
-        <Tile
-          key={index}
-          u={u}
-          icon={0xe634}
-          color={logColors.waist}
-          value={cell.value}
-          unit="cm"
-          label="waist"
-        />
-      );
+      return <Tile key={index} kind={cell.kind} value={cell.value} u={u} />;
+    case 'pressure':
+      return <Tile key={index} kind="pressure" value={cell.value} unit={cell.unit} u={u} />;
     case 'other':
-      return (
-        <Tile
-          key={index}
-          u={u}
-          icon={0xe633}
-          color={logColors.other}
-          value="其他"
-          unitStyle="none"
-          iconSize={otherSize}
-          label="other"
-        />
-      );
+      return <Tile key={index} kind="other" value="其他" u={u} size={otherSize} />;
+    case 'medication':
+      return <MedicationTile key={index} name={cell.summary.name} value={cell.summary.value} />;
     case 'placeholder':
       return <EmptyInfo key={index} />;
     case 'blank':
-      return <BlankCell key={index} u={u} />;
+      return <div key={index} data-testid="blank-cell" className="log-blank-cell" />;
   }
 }
-
-const spread: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
 
 interface EntryRowProps {
   readonly entry: PatientRecord;
@@ -194,65 +145,30 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
     if (entry.dietPictureUrls)
       handlers.dispatch(PatientLogActionCreator.onPhotoView({ image: entry.dietPictureUrls, text: '' }));
   };
+  const status = flagStatus(entry.userFlag);
   return (
-    <div data-testid="entry-row" data-entry-id={id ?? ''} style={{ position: 'relative', paddingBottom: 12 }}>
-      {!isBottom && (
-        <div
-          style={{
-            position: 'absolute',
-            left: u / 2 - 0.5,
-            top: isTop ? u : 0,
-            bottom: 0,
-            width: 1,
-            background: logColors.timeline,
-          }}
-        />
-      )}
-      <div
-        style={{
-          ...centred,
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: u,
-          height: u,
-          background: logColors.white,
-          fontSize: 11,
-          color: logColors.text,
-        }}
-      >
+    <div data-testid="entry-row" data-entry-id={id ?? ''} className="log-entry-row">
+      {!isBottom && <div className={isTop ? 'log-timeline log-timeline-first' : 'log-timeline'} />}
+      <div className="log-entry-time log-centred">
         <span>{entry.recordTimeString ?? ''}</span>
-        <span style={{ color: logColors.faintText }}>{entry.detectTimeType ?? ''}</span>
+        <span className="log-entry-slot">{entry.detectTimeType ?? ''}</span>
       </div>
-      <div style={{ marginLeft: u + u / 2 }}>
-        <div role="button" aria-label="记录详情" onClick={toggle} style={{ ...spread, minHeight: u }}>
+      <div className="log-entry-body">
+        <div role="button" aria-label="记录详情" onClick={toggle} className="log-entry-figures">
           {glucose !== null ? (
             <div
               data-testid="glucose-bubble"
-              data-status={flagStatus(entry.userFlag)}
-              style={{
-                ...centred,
-                width: u,
-                height: u,
-                borderRadius: '50%',
-                background: logColors.status[flagStatus(entry.userFlag)],
-                color: logColors.white,
-              }}
+              data-status={status}
+              className="log-glucose log-centred"
+              style={{ background: logColors.status[status] }}
             >
-              <span style={{ fontWeight: 'bold', fontSize: 14 }}>{glucose}</span>
-              <span style={{ fontSize: 9 }}>mmol/L</span>
+              <span className="log-glucose-value">{glucose}</span>
+              <span className="log-tile-unit">mmol/L</span>
             </div>
           ) : (
             <EmptyInfo />
           )}
-          <Tile
-            u={u}
-            icon={0xe636}
-            color={logColors.weight}
-            value={weightText(entry)}
-            unit="kg"
-            label="weight"
-          />
+          <Tile kind="weight" u={u} value={weightText(entry)} />
           {entry.dietPictureUrls ? (
             <div data-testid="entry-photo" role="button" aria-label="查看照片" onClick={openPhoto}>
               <NetworkImage
@@ -265,45 +181,30 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
           ) : (
             <EmptyInfo />
           )}
-          <Tile
-            u={u}
-            icon={0xe613}
-            color={logColors.carbohydrate}
-            value={carbohydrateText(entry)}
-            unit="g"
-            label="carbohydrate"
-          />
-          <Tile
-            u={u}
-            icon={0xe614}
-            color={logColors.insulin}
-            value={insulinText(entry)}
-            unit="IU"
-            label="insulin"
-          />
+          <Tile kind="carbohydrate" u={u} value={carbohydrateText(entry)} />
+          <Tile kind="insulin" u={u} value={insulinText(entry)} />
         </div>
         {entry.isShowDetail && (
-          <div
-            data-testid="entry-detail"
-            style={{ marginTop: 10, padding: 10, borderRadius: 10, background: logColors.detailBackground }}
-          >
+          <div data-testid="entry-detail" className="log-detail">
             {detailCells(entry).map((row, rowIndex) => (
-              <div key={rowIndex} style={{ ...spread, marginBottom: 8 }}>
+              <div key={rowIndex} className="log-detail-row">
                 {row.map((cell, index) => detailCell(cell, u, otherSize, index))}
               </div>
             ))}
-            <div style={{ display: 'flex' }}>
+            <div className="log-detail-buttons">
               <button
                 type="button"
+                className="log-detail-button"
                 onClick={() => id && handlers.onDelete(id)}
-                style={{ ...detailButton, color: logColors.danger }}
+                style={{ color: logColors.danger }}
               >
                 删除
               </button>
               <button
                 type="button"
+                className="log-detail-button"
                 onClick={() => id && handlers.onEdit(id)}
-                style={{ ...detailButton, color: logColors.action }}
+                style={{ color: logColors.action }}
               >
                 修改
               </button>
@@ -314,15 +215,6 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
     </div>
   );
 }
-
-const detailButton: CSSProperties = {
-  flex: 1,
-  border: 'none',
-  background: 'transparent',
-  fontWeight: 'bold',
-  fontSize: 15,
-  padding: 8,
-};
 
 interface DayCardProps {
   readonly day: PatientDayRecord;
@@ -343,11 +235,10 @@ export function dayRevision(day: PatientDayRecord): string {
 /** One day: its title, then its entries along a timeline; built again only when the day changed. */
 export const DayCard = memo(function DayCard({ day, now, u, otherSize, handlers }: DayCardProps) {
   const records = day.records ?? [];
+  const style = useMemo(() => ({ ...cardColours, '--u': `${u}px` }) as CSSProperties, [u]);
   return (
-    <div data-testid="day-card" data-day-key={day.cardKey} style={{ padding: '12px 15px 0' }}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: logColors.text, marginBottom: 12 }}>
-        {dayCardTitle(day.dayOfWeek, now)}
-      </div>
+    <div data-testid="day-card" data-day-key={day.cardKey} className="log-day-card" style={style}>
+      <div className="log-day-title">{dayCardTitle(day.dayOfWeek, now)}</div>
       {records.map((entry, index) => (
         <EntryRow
           key={entry.id ?? index}
