@@ -39,8 +39,18 @@ const tabGlyphs: Record<string, (color: string, fill: string) => string> = {
 
 function tabIcons(): Picture[] {
   return Object.entries(tabGlyphs).flatMap(([name, glyph]) => [
-    { path: `assets/images/${name}.png`, width: 120, height: 120, svg: svg(120, 120, glyph(BLUE, '#DCE9FF')) },
-    { path: `assets/images/${name}_bg.png`, width: 120, height: 120, svg: svg(120, 120, glyph(GREY, 'none')) },
+    {
+      path: `assets/images/${name}.png`,
+      width: 120,
+      height: 120,
+      svg: svg(120, 120, glyph(BLUE, '#DCE9FF')),
+    },
+    {
+      path: `assets/images/${name}_bg.png`,
+      width: 120,
+      height: 120,
+      svg: svg(120, 120, glyph(GREY, 'none')),
+    },
   ]);
 }
 
@@ -50,7 +60,11 @@ function pointer(path: string, color: string): Picture {
     path,
     width: 68,
     height: 84,
-    svg: svg(68, 84, `<path d="M34 4L62 40H44V80H24V40H6z" fill="${color}" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>`),
+    svg: svg(
+      68,
+      84,
+      `<path d="M34 4L62 40H44V80H24V40H6z" fill="${color}" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>`,
+    ),
   };
 }
 
@@ -70,7 +84,11 @@ const slogan: Picture = {
   path: 'assets/images/img_1.png',
   width: 360,
   height: 56,
-  svg: svg(360, 56, `<text x="180" y="40" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">记录每一天 · 控糖更轻松</text>`),
+  svg: svg(
+    360,
+    56,
+    `<text x="180" y="40" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">记录每一天 · 控糖更轻松</text>`,
+  ),
 };
 
 /** A card: the bell drawn in its upper part; the dialog lays its text and button over the white below. */
@@ -87,7 +105,18 @@ const notificationPrompt: Picture = {
   ),
 };
 
-const photoColors = ['#F6C28B', '#A8D5BA', '#F4A6A6', '#9CC3F7', '#D7B8F3', '#F7E08F', '#8FD3D9', '#F2B5D4', '#B9C98A', '#C9B7A2'];
+const photoColors = [
+  '#F6C28B',
+  '#A8D5BA',
+  '#F4A6A6',
+  '#9CC3F7',
+  '#D7B8F3',
+  '#F7E08F',
+  '#8FD3D9',
+  '#F2B5D4',
+  '#B9C98A',
+  '#C9B7A2',
+];
 
 /** Drawn on a 500 canvas, packaged at twice the 130 px tile of a 390 px wide screen. */
 const LAUNCH_PHOTO_PX = 260;
@@ -109,16 +138,59 @@ function launchPhotos(): Picture[] {
 
 /** Pictures other screens name: a labelled tile each, until real artwork replaces them. */
 const labelledTiles: Record<string, string> = {
-  apple: '加餐', apple_eat: '餐后', blood_drop: '血糖', blood_high: '偏高', blood_low: '偏低', blood_mid: '正常',
-  breakfast: '早餐', check: '✓', dialog_basic: '通知', dialog_normal: '通知', dialog_red: '警示', dialog_yellow: '提醒',
-  diet_intro1: '碗', diet_intro2: '汤匙', diet_intro3: '杯子', dinner: '晚餐', doctor: '医生', done_orange: '完成',
-  empty: '暂无', fierce: '激烈', gender_man: '男', gender_women: '女', high_intensity: '高', home_card_icon_1: '碳水',
-  home_card_icon_2: '胰岛素', home_card_icon_3: '运动', home_icon_1: '血糖', home_icon_2: '饮食', home_icon_3: '用药',
-  home_icon_4: '运动', logo_bg_1: 'Pelora', low_intensity: '低', lunch: '午餐',
-  middle_intensity: '中', mine_video: '教程', notice_light: '提示', organization: '机构',
-  patient: '患者', placeholder: '图片', plus_close: '×', profile_birthday: '生日', profile_gender: '性别',
-  profile_height: '身高', profile_hospital: '医院', profile_id_card: '证件', profile_phone: '电话', profile_smoke: '吸烟',
-  profile_sugar: '糖尿病', profile_weight: '体重', recommend: '推荐', sleep: '睡眠', sleep_before: '睡前', 'device.1': '血糖仪',
+  apple: '加餐',
+  apple_eat: '餐后',
+  blood_drop: '血糖',
+  blood_high: '偏高',
+  blood_low: '偏低',
+  blood_mid: '正常',
+  breakfast: '早餐',
+  check: '✓',
+  dialog_basic: '通知',
+  dialog_normal: '通知',
+  dialog_red: '警示',
+  dialog_yellow: '提醒',
+  diet_intro1: '碗',
+  diet_intro2: '汤匙',
+  diet_intro3: '杯子',
+  dinner: '晚餐',
+  doctor: '医生',
+  done_orange: '完成',
+  empty: '暂无',
+  fierce: '激烈',
+  gender_man: '男',
+  gender_women: '女',
+  high_intensity: '高',
+  home_card_icon_1: '碳水',
+  home_card_icon_2: '胰岛素',
+  home_card_icon_3: '运动',
+  home_icon_1: '血糖',
+  home_icon_2: '饮食',
+  home_icon_3: '用药',
+  home_icon_4: '运动',
+  logo_bg_1: 'Pelora',
+  low_intensity: '低',
+  lunch: '午餐',
+  middle_intensity: '中',
+  mine_video: '教程',
+  notice_light: '提示',
+  organization: '机构',
+  patient: '患者',
+  placeholder: '图片',
+  plus_close: '×',
+  profile_birthday: '生日',
+  profile_gender: '性别',
+  profile_height: '身高',
+  profile_hospital: '医院',
+  profile_id_card: '证件',
+  profile_phone: '电话',
+  profile_smoke: '吸烟',
+  profile_sugar: '糖尿病',
+  profile_weight: '体重',
+  recommend: '推荐',
+  sleep: '睡眠',
+  sleep_before: '睡前',
+  'device.1': '血糖仪',
 };
 
 function labelledTile(name: string, label: string): Picture {
@@ -137,6 +209,63 @@ function labelledTile(name: string, label: string): Picture {
   };
 }
 
+/** A drawing on a `canvasWidth` × `canvasHeight` grid, rendered `width` × `height` pixels, stretched to fill. */
+function canvasSvg(
+  width: number,
+  height: number,
+  canvasWidth: number,
+  canvasHeight: number,
+  body: string,
+): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${canvasWidth} ${canvasHeight}" preserveAspectRatio="none">${body}</svg>`;
+}
+
+/**
+ * The first-start guide: its background, four pictures and four captions, packaged at twice the
+ * size a 390 px wide screen draws them, as files the browser decodes off the page's own thread
+ * (a drawing would be laid out and painted on it, text and all, before the first screen).
+ */
+function guidePictures(): Picture[] {
+  const pictureBodies = [
+    '<rect x="100" y="100" width="600" height="600" rx="80" fill="#fff"/><path d="M400 200 C 330 320 280 400 280 470 a120 120 0 0 0 240 0 C 520 400 470 320 400 200z" fill="#ff6e62"/><rect x="250" y="620" width="300" height="24" rx="12" fill="#dfe6ff"/>',
+    '<rect x="100" y="100" width="600" height="600" rx="80" fill="#fff"/><polyline points="180,560 300,430 400,490 520,330 620,380" fill="none" stroke="#4388fb" stroke-width="28" stroke-linecap="round" stroke-linejoin="round"/><line x1="170" y1="620" x2="630" y2="620" stroke="#dfe6ff" stroke-width="20" stroke-linecap="round"/>',
+    '<rect x="100" y="100" width="600" height="600" rx="80" fill="#fff"/><rect x="200" y="220" width="400" height="380" rx="40" fill="none" stroke="#4388fb" stroke-width="24"/><line x1="200" y1="320" x2="600" y2="320" stroke="#4388fb" stroke-width="24"/><circle cx="300" cy="420" r="24" fill="#ff6e62"/><circle cx="400" cy="420" r="24" fill="#dfe6ff"/><circle cx="500" cy="420" r="24" fill="#dfe6ff"/><circle cx="300" cy="510" r="24" fill="#dfe6ff"/><circle cx="400" cy="510" r="24" fill="#ff6e62"/>',
+    '<rect x="100" y="100" width="600" height="600" rx="80" fill="#fff"/><rect x="270" y="180" width="260" height="440" rx="60" fill="#4388fb"/><rect x="310" y="240" width="180" height="140" rx="20" fill="#fff"/><text x="400" y="335" font-size="80" text-anchor="middle" fill="#152531" font-family="sans-serif">5.6</text><circle cx="400" cy="500" r="40" fill="#fff"/>',
+  ];
+  const captionBodies = [
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">记录血糖，一目了然</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">饮食、用药、运动随手记</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">趋势分析，心中有数</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">7至90天的血糖变化</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">控糖计划，按时提醒</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">监测与用药不再遗漏</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">连接血糖仪，自动同步</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">测完即记，开启控糖之旅</text>',
+  ];
+  return [
+    {
+      path: 'assets/guide/guid_bg.png',
+      width: 750,
+      height: 1334,
+      svg: canvasSvg(
+        750,
+        1334,
+        1500,
+        2668,
+        '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5a8cff"/><stop offset="1" stop-color="#1e52e0"/></linearGradient></defs><rect width="1500" height="2668" fill="url(#g)"/><circle cx="1350" cy="300" r="260" fill="#fff" opacity=".08"/><circle cx="120" cy="2300" r="340" fill="#fff" opacity=".06"/>',
+      ),
+    },
+    ...pictureBodies.map((body, i) => ({
+      path: `assets/guide/guid${i + 1}_img.png`,
+      width: 540,
+      height: 540,
+      svg: canvasSvg(540, 540, 800, 800, body),
+    })),
+    ...captionBodies.map((body, i) => ({
+      path: `assets/guide/guid${i + 1}_text.png`,
+      width: 676,
+      height: 156,
+      svg: canvasSvg(676, 156, 1300, 300, body),
+    })),
+  ];
+}
+
 export const pictures: readonly Picture[] = [
   ...tabIcons(),
   pointer('assets/images/pointer.png', '#FFFFFF'),
@@ -145,5 +274,6 @@ export const pictures: readonly Picture[] = [
   slogan,
   notificationPrompt,
   ...launchPhotos(),
+  ...guidePictures(),
   ...Object.entries(labelledTiles).map(([name, label]) => labelledTile(name, label)),
 ];

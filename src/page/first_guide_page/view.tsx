@@ -1,24 +1,19 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../framework/navigator';
 import { useDesignUnits } from '../../framework/screen';
+import { packagedAsset } from '../../widgets/packaged_asset';
 import type { ExpandingDotsEffect } from './expanding_dots_effect';
-// Files, not inlined: an inlined picture is parsed inside the render that inserts it, a file in a task of its own.
-import bg from './images/guid_bg.svg?no-inline';
-import img1 from './images/guid1_img.svg?no-inline';
-import img2 from './images/guid2_img.svg?no-inline';
-import img3 from './images/guid3_img.svg?no-inline';
-import img4 from './images/guid4_img.svg?no-inline';
-import text1 from './images/guid1_text.svg?no-inline';
-import text2 from './images/guid2_text.svg?no-inline';
-import text3 from './images/guid3_text.svg?no-inline';
-import text4 from './images/guid4_text.svg?no-inline';
 import { SmoothPageIndicator } from './smooth_page_indicator';
 import { GUIDE_PAGES, onImagePageChanged, type FirstGuideState } from './state';
 import { TransformerPageView } from './transformer_page_view';
 import { zoomInPageTransform } from './zoom_in_page_transformer';
 
-const pictures = [img1, img2, img3, img4];
-const captions = [text1, text2, text3, text4];
+// Packaged pictures, not drawings: the browser decodes a picture off the page's thread, while a
+// drawing is laid out and painted on it before the first screen shows.
+const guidePicture = (name: string) => packagedAsset(`assets/guide/${name}.png`);
+const bg = guidePicture('guid_bg');
+const pictures = [1, 2, 3, 4].map((n) => guidePicture(`guid${n}_img`));
+const captions = [1, 2, 3, 4].map((n) => guidePicture(`guid${n}_text`));
 
 const dotsEffect: ExpandingDotsEffect = {
   dotWidth: 8,
@@ -90,7 +85,7 @@ function FirstGuideView({ state }: { state: FirstGuideState }) {
           </div>
         )}
       />
-      {state.isLast && <img src={img1} alt="" style={{ ...fit, position: 'absolute', inset: 0, pointerEvents: 'none' }} />}
+      {state.isLast && <img src={pictures[0]} alt="" style={{ ...fit, position: 'absolute', inset: 0, pointerEvents: 'none' }} />}
     </div>
   );
 }
