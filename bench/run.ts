@@ -188,6 +188,8 @@ const spreads: Spread[] = [
   ...allSteps.map(([name, steps]) => spreadOf(`${name} (ms)`, steps.map((s) => s.ms))),
   ...tabSwitchNames.map((name) => spreadOf(`${name}: main thread busy (ms)`, stepsNamed(name).map((s) => s.busyMs!))),
   ...allSteps.map(([name, steps]) => spreadOf(`${name}: longest task (ms)`, steps.map(longest))),
+  // Beside the app's: what the floor page's own start-up leaves of the long-task budget.
+  spreadOf('cold start, floor page: longest task (ms)', floorStarts.map(longest)),
 ];
 const budgets: Budget[] = [
   ...(appStarts.length

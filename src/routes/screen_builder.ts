@@ -4,6 +4,8 @@ import type { NamedRoute, OpeningArgs } from '../framework/navigator/named_route
 /** Builds a fresh screen of a named route, as the route table does; for screens that hold others (the tab shell). */
 export interface ScreenBuilder {
   buildPage<N extends NamedRoute>(name: N, ...args: OpeningArgs<N>): ReactElement;
+  /** Loads the code of a route's screen ahead of its first use. */
+  load(name: NamedRoute): Promise<void>;
 }
 
 /** The app root provides the route table here, so that no screen imports the table itself. */

@@ -119,14 +119,16 @@ describe('the sign-in answer', () => {
     expect(setBoolean).not.toHaveBeenCalled();
   });
 
-  it('loads the shell on showing and its tabs on the tap; asks for user and plan together', async () => {
+  it('loads the shell on showing and its front tab once the sign-in request is out; asks for user and plan together', async () => {
     let answerLogin: (value: AuthenticateResultModel) => void = () => {};
     login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
     vi.mocked(PatientInfoService.getUserInfo).mockReturnValue(new Promise(() => {}));
     openLogin();
-    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withTabs: false }]]);
+    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }]]);
     agreeAndSignIn();
-    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withTabs: false }], [{ withTabs: true }]]);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(prefetchTabShell).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }], [{ withFrontTab: true }]]));
     await act(async () => answerLogin(answer({ step: 2 })));
     await waitFor(() => expect(PlanService.getPlanConfig).toHaveBeenCalled());
     expect(PatientInfoService.getUserInfo).toHaveBeenCalled();

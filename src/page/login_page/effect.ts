@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../../app/after_first_paint';
 import { Application } from '../../config/application';
 import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
@@ -22,9 +23,12 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const code = validateCodeController.text;
 
   ctx.dispatch(LoginActionCreator.onLoading(true));
-  prefetchTabShell({ withTabs: true });
+  const answerArrives = AuthenticationService.login(phone, code);
+  // Once the request is out and the page idle: asking for code inserts its preload links, which
+  // would hold the request back if done in the tap.
+  afterFirstPaint(() => prefetchTabShell({ withFrontTab: true }));
   try {
-    const answer = await AuthenticationService.login(phone, code);
+    const answer = await answerArrives;
     if (!answer) return;
     switch (signInOutcome(answer.code)) {
       case 'signedIn':
@@ -68,7 +72,7 @@ async function _onOpenWebSite(action: Action<number>, ctx: Ctx): Promise<void> {
 
 export const effect = buildEffect<LoginState>({
   // The shell's own code is small: it loads while the patient types.
-  [Lifecycle.initState]: () => prefetchTabShell({ withTabs: false }),
+  [Lifecycle.initState]: () => prefetchTabShell({ withFrontTab: false }),
   [LoginAction.login]: _onLogin,
   [LoginAction.openWebSite]: _onOpenWebSite,
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Application } from '../../config/application';
 import type { Action } from '../../framework/action';
 import { addBroadcastReceiver } from '../../framework/broadcast';
@@ -27,7 +27,8 @@ vi.mock('./coach_marks/tutorial_overlay', async (importOriginal) => {
 });
 
 const builtTabs = vi.fn((name: string) => <div>{`${name} tab`}</div>);
-const tabScreens: ScreenBuilder = { buildPage: (name, ..._args) => builtTabs(name) };
+const loadedTabs = vi.fn(async (_name: string) => {});
+const tabScreens: ScreenBuilder = { buildPage: (name, ..._args) => builtTabs(name), load: loadedTabs };
 
 function broadcasts(): string[] {
   const seen: string[] = [];
@@ -147,6 +148,13 @@ describe('the tab shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
     expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis']]);
     expect(screen.getByText('mine tab')).toBeInTheDocument();
+  });
+
+  it('loads the code of its tabs once it is on screen and the page is idle', async () => {
+    loadedTabs.mockClear();
+    renderShell();
+    expect(loadedTabs).not.toHaveBeenCalled();
+    await waitFor(() => expect(loadedTabs.mock.calls).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
   });
 
   it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {

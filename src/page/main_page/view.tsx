@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { afterFirstPaint } from '../../app/after_first_paint';
 import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
@@ -24,6 +25,16 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
   const build = (built: ReadonlyArray<ReactElement | null>) =>
     built.map((tab, position) => tab ?? (position === index ? screens.buildPage(tabRoutes[position]) : null));
   const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null)));
+  // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
+  useEffect(() => {
+    let shown = true;
+    afterFirstPaint(() => {
+      if (shown) for (const name of tabRoutes) screens.load(name).catch(() => {});
+    });
+    return () => {
+      shown = false;
+    };
+  }, [screens]);
   // Asked for a tab not built yet: built in this render, before anything is drawn.
   if (!tabs[index]) {
     const next = build(tabs);
