@@ -6,6 +6,22 @@ export function dropKeyboardFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+interface Tap {
+  readonly target: EventTarget | null;
+  readonly currentTarget: EventTarget;
+}
+
+/** A screen's tap handler: a tap anywhere but on a text field closes the keyboard. */
+export function dropKeyboardFocusOffFields(event: Tap): void {
+  if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+    dropKeyboardFocus();
+}
+
+/** A sheet's tap handler: a tap on its own background, not on anything in it, closes the keyboard. */
+export function dropKeyboardFocusOnOwnTap(event: Tap): void {
+  if (event.target === event.currentTarget) dropKeyboardFocus();
+}
+
 function keyboardInset(): number {
   const viewport = window.visualViewport;
   if (!viewport) return 0;

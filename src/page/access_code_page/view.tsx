@@ -4,7 +4,7 @@ import type { Dispatch } from '../../framework/action';
 import { AppGradientButton } from '../../widgets/basic/app_gradient_button';
 import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
-import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { dropKeyboardFocusOffFields } from '../../widgets/keyboard';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { ACCESS_CODE_LENGTH, CODE_LENGTH_MESSAGE, hasAccessCodeLength } from './access_code_rules';
 import { AccessCodePageActionCreator } from './action';
@@ -29,9 +29,7 @@ export function buildView(state: AccessCodePageState, dispatch: Dispatch) {
   return (
     <div
       style={pageStyle}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOffFields}
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <LandingHeader key={state.pagePhotoPath?.path ?? ''} path={state.pagePhotoPath?.path} />

@@ -10,7 +10,7 @@ import type { TextEditingController } from '../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../widgets/bottom_sheet/image_bottom_sheet';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { NetworkImage } from '../../widgets/network_image';
-import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../widgets/keyboard';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
 import { palette } from '../../theme/palette';
@@ -185,13 +185,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
       >
         记录添加
       </NavBar>
-      <div
-        style={{ flex: 1, overflowY: 'auto' }}
-        onClick={(event) => {
-          if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
-            dropKeyboardFocus();
-        }}
-      >
+      <div style={{ flex: 1, overflowY: 'auto' }} onClick={dropKeyboardFocusOffFields}>
         <div style={{ height: 12 }} />
         <CardContext
           title="作息时间"

@@ -7,7 +7,7 @@ import { AppGradientButton } from '../../widgets/basic/app_gradient_button';
 import { AppSendCodeField } from '../../widgets/basic/app_send_code_field';
 import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
-import { dropKeyboardFocus } from '../../widgets/keyboard';
+import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../widgets/keyboard';
 import { NetworkImage } from '../../widgets/network_image';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
@@ -49,9 +49,7 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
   return (
     <div
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOffFields}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <NetworkImage

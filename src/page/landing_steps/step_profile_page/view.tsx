@@ -6,7 +6,7 @@ import { AppForm } from '../../../widgets/basic/app_form';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { AppTextFormField } from '../../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
-import { dropKeyboardFocus } from '../../../widgets/keyboard';
+import { dropKeyboardFocusOffFields } from '../../../widgets/keyboard';
 import { StepDirective, StepGenderRadio, StepTimePickView } from '../../../widgets/landing_steps_widget';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ProgressOverlay } from '../progress_overlay';
@@ -51,9 +51,7 @@ function StepProfileView({ state, dispatch }: { state: StepProfileState; dispatc
   return (
     <div
       style={pageStyle}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOffFields}
     >
       <div style={{ height: '100%', overflowY: 'auto', padding: '0 30px', boxSizing: 'border-box' }}>
         <div style={{ height: units.height(100) }} />

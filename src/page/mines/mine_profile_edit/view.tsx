@@ -8,7 +8,7 @@ import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { PrecisionLimitFormatter } from '../../../widgets/basic/precision_limit_formatter';
 import { LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
-import { dropKeyboardFocus } from '../../../widgets/keyboard';
+import { dropKeyboardFocusOffFields } from '../../../widgets/keyboard';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { openBirthdayPicker, openDiabetesPicker } from '../../landing_steps/step_profile_page/pickers';
 import { datePart, NO_HOSPITAL } from '../../mine_page/mine_menu';
@@ -192,10 +192,7 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
 
   return (
     <MineScreen title="个人资料" isLoading={state.isLoading} background={palette.white}>
-      <div
-        style={{ minHeight: '100%' }}
-        onClick={(event) => !(event.target instanceof HTMLInputElement) && dropKeyboardFocus()}
-      >
+      <div style={{ minHeight: '100%' }} onClick={dropKeyboardFocusOffFields}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px 20px' }}>
           <div
             data-testid="profile-avatar"

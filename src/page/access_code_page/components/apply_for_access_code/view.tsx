@@ -5,7 +5,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { openImageSourceSheet } from '../../../../widgets/bottom_sheet/image_bottom_sheet';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOffFields } from '../../../../widgets/keyboard';
 import { PickerDataAdapter } from '../../../../widgets/picker_view/picker_data_adapter';
 import { PickerItem } from '../../../../widgets/picker_view/picker_item';
 import { ProgressOverlay } from '../../../landing_steps/progress_overlay';
@@ -49,9 +49,7 @@ function ApplyForAccessCodeView({ state, dispatch }: { state: ApplyForAccessCode
   return (
     <div
       style={{ ...pageStyle, display: 'flex', flexDirection: 'column' }}
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOffFields}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 20px', height: 50 }}>
         <span style={{ fontSize: 17, fontWeight: 500, color: text }}>填写下您的信息及需求</span>

@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../../framework/action';
 import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
 import { useTabIndex } from '../../../../widgets/basic/tab_controller';
 import { PlanActionCreator } from '../../action';
 import { DrugRow, type DrugRowActions } from '../medication_row/drug_row';
@@ -30,9 +30,7 @@ function PlanMedicationView({ state, dispatch }: { state: PlanMedicationState; d
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOnOwnTap}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', flexShrink: 0 }}>
         <div role="tablist" style={{ display: 'flex', gap: 24, flex: 1 }}>

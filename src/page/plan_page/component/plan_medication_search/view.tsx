@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
 import { PlanActionCreator } from '../../action';
 import { DrugList } from '../medication_row/drug_list';
 import type { DrugRowActions } from '../medication_row/drug_row';
@@ -33,9 +33,7 @@ function PlanMedicationSearchView({
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOnOwnTap}
     >
       <div
         style={{

@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
 import { PlanActionCreator } from '../../action';
 import { DrugList } from '../medication_row/drug_list';
 import type { DrugRowActions } from '../medication_row/drug_row';
@@ -25,9 +25,7 @@ function PlanMedicationSelectedView({
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOnOwnTap}
     >
       <h2
         style={{

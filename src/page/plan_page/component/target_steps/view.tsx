@@ -4,7 +4,7 @@ import { useDesignUnits } from '../../../../framework/screen';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { FormattedTextField } from '../../../../widgets/basic/formatted_text_field';
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
 import { palette } from '../../../../theme/palette';
 import { MAX_STEP_TARGET } from '../../target_rules';
 import { TargetStepsActionCreator } from './action';
@@ -29,9 +29,7 @@ function TargetStepsView({ state, dispatch }: { state: TargetStepsState; dispatc
         flexDirection: 'column',
         alignItems: 'center',
       }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOnOwnTap}
     >
       <h2
         style={{

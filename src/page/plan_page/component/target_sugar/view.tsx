@@ -4,7 +4,7 @@ import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button
 import { FormattedTextField } from '../../../../widgets/basic/formatted_text_field';
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
 import type { TextEditingController } from '../../../../widgets/basic/text_editing';
-import { dropKeyboardFocus } from '../../../../widgets/keyboard';
+import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { palette } from '../../../../theme/palette';
 import { TargetSugarActionCreator } from './action';
@@ -50,9 +50,7 @@ function TargetSugarView({ state, dispatch }: { state: TargetSugarState; dispatc
   return (
     <div
       style={{ position: 'relative', height: '100%', padding: '0 20px', boxSizing: 'border-box' }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dropKeyboardFocus();
-      }}
+      onClick={dropKeyboardFocusOnOwnTap}
     >
       <h2 style={{ margin: '0 0 10px', fontSize: 18, fontWeight: 'normal', color: palette.text }}>
         设置一个您的血糖控制目标
