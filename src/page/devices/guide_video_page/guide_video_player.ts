@@ -1,3 +1,5 @@
+import { releaseVideo } from '../../../widgets/release_video';
+
 /**
  * The step's video: the view attaches the element, the effects pause and release it. It loads at
  * once, never starts by itself and does not loop.
@@ -17,11 +19,8 @@ export class GuideVideoPlayer {
 
   /** Stops the download and frees the decoder once the step has closed. */
   release(): void {
-    const element = this.element;
-    if (!element) return;
-    element.pause();
-    element.removeAttribute('src');
-    element.load();
+    if (!this.element) return;
+    releaseVideo(this.element);
     this.element = null;
   }
 }

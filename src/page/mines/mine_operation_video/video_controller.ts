@@ -1,3 +1,5 @@
+import { releaseVideo } from '../../../widgets/release_video';
+
 /** Loads and plays one video file in the player element it is attached to. */
 export class VideoController {
   private element: HTMLVideoElement | null = null;
@@ -20,11 +22,8 @@ export class VideoController {
 
   /** Stops the video and lets go of the file, so that nothing plays on after the screen has gone. */
   release(): void {
-    const element = this.element;
-    if (!element) return;
-    element.pause();
-    element.removeAttribute('src');
-    element.load();
+    if (!this.element) return;
+    releaseVideo(this.element);
     this.element = null;
   }
 }
