@@ -29,9 +29,24 @@ function stopAnimations(element: HTMLElement): void {
   if (typeof element.getAnimations === 'function') for (const running of element.getAnimations()) running.cancel();
 }
 
+/**
+ * Makes the engine compute the stack's style afresh. Chromium can keep the stale inherited
+ * visibility and inertness of a route that was covered while the stack animated, so the page on
+ * screen would take no taps; a style change of its own clears it.
+ */
+function refreshInheritedStyle(element: HTMLElement): void {
+  element.style.visibility = 'inherit';
+  void element.offsetWidth;
+  element.style.removeProperty('visibility');
+}
+
 function fadeIn(element: HTMLElement, durationMs: number): void {
   stopAnimations(element);
-  fade(element, durationMs, 'reverse');
+  const animation = fade(element, durationMs, 'reverse');
+  animation?.finished.then(
+    () => refreshInheritedStyle(element),
+    () => {}, // cancelled by a newer switch or by closing
+  );
 }
 
 /**
