@@ -67,16 +67,26 @@ function failedNodes(details: unknown): string[] {
   return items.map((item) => item.node?.nodeLabel ?? '?');
 }
 
+/** Forgets what the app stored on the phone's side: preferences and the token file. */
+async function freshInstall(): Promise<void> {
+  localStorage.clear();
+  await new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase('Disc');
+    request.onsuccess = request.onerror = request.onblocked = resolve;
+  });
+}
+
 const results = new Map<string, Scores[]>();
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const screen of screens) {
-      if (screen.returning) {
-        const page = await browser.newPage();
-        await page.goto(app.appUrl, { waitUntil: 'commit' });
-        await page.evaluate(storeFirstStart, true);
-        await page.close();
-      }
+      // Lighthouse's own storage reset leaves local storage and IndexedDB alone: the guide's run
+      // clears them itself, as a fresh install, or it would audit the launch screen after a returning run.
+      const page = await browser.newPage();
+      await page.goto(app.appUrl, { waitUntil: 'commit' });
+      if (screen.returning) await page.evaluate(storeFirstStart, true);
+      else await page.evaluate(freshInstall);
+      await page.close();
       results.set(screen.name, [...(results.get(screen.name) ?? []), await audit(screen)]);
     }
     process.stdout.write(`lighthouse run ${run + 1}/${RUNS} done\n`);
