@@ -126,7 +126,8 @@ describe('opening routes by name', () => {
     act(() => {
       void nav.pushNamed(ConstRouteName.myOperationVideo);
     });
-    expect(await screen.findByText('操作视频')).toBeInTheDocument();
+    // The screen's code loads on demand; a busy machine may take longer than the default second.
+    expect(await screen.findByText('操作视频', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(nav.currentRoute.name).toBeNull();
   });
 

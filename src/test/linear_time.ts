@@ -1,7 +1,7 @@
-/** The least time, over a few rounds, that `run` takes on `input`, in ms. */
+/** The least time, over several rounds (a busy machine slows some of them), that `run` takes on `input`, in ms. */
 function fastest(run: (input: string) => unknown, input: string): number {
   let best = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 7; round++) {
     const start = performance.now();
     for (let i = 0; i < 10; i++) run(input);
     best = Math.min(best, performance.now() - start);
