@@ -105,7 +105,8 @@ async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, S
 }
 
 async function yearLog(browser: Browser, served: ServedApp): Promise<YearScroll> {
-  const context = await browser.newContext(phoneContext);
+  // As on the main road: the notification prompt's mask must not lie over the list being scrolled.
+  const context = await browser.newContext({ ...phoneContext, permissions: ['notifications'] });
   const page = await context.newPage();
   await page.addInitScript(installLongTaskProbe);
   const cdp = await context.newCDPSession(page);
