@@ -2,6 +2,7 @@ import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_field
 import { readPage, writePage } from './json_page';
 import { Type } from './lookup_type';
 import { UsedMethods } from './plan_config_model';
+import { PACK_SIZE_KEY } from './pack_size_key';
 
 /** The subtype of a medicine. */
 export class SType {
@@ -66,7 +67,7 @@ export class MedicationModel {
       thumbnail: f.text('thumbnail'),
       name: f.text('name'),
       ingredients: f.text('ingredients'),
-      packSize: f.text('specification'),
+      packSize: f.text(PACK_SIZE_KEY),
       typeId: f.whole('typeId'),
       type: f.record('type', Type.fromJson),
       sTypeId: f.whole('sTypeId'),
@@ -92,7 +93,7 @@ export class MedicationModel {
       thumbnail: this.thumbnail,
       name: this.name,
       ingredients: this.ingredients,
-      specification: this.packSize,
+      [PACK_SIZE_KEY]: this.packSize,
       typeId: this.typeId,
       ...whenSet('type', this.type?.toJson()),
       sTypeId: this.sTypeId,

@@ -1,5 +1,6 @@
 import { AlleviateDiabetesRecord } from './alleviate_diabetes_record';
 import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
+import { PACK_SIZE_KEY } from './pack_size_key';
 
 /** The catalogue data of a drug line. */
 export class Medicine {
@@ -31,7 +32,7 @@ export class Medicine {
       thumbnail: f.text('thumbnail'),
       name: f.text('name'),
       ingredients: f.text('ingredients'),
-      packSize: f.text('specification'),
+      packSize: f.text(PACK_SIZE_KEY),
       typeId: f.whole('typeId'),
       sTypeId: f.whole('sTypeId'),
       tenantId: f.whole('tenantId'),
@@ -52,7 +53,7 @@ export class Medicine {
       thumbnail: this.thumbnail,
       name: this.name,
       ingredients: this.ingredients,
-      specification: this.packSize,
+      [PACK_SIZE_KEY]: this.packSize,
       typeId: this.typeId,
       sTypeId: this.sTypeId,
       tenantId: this.tenantId,
