@@ -11,3 +11,16 @@ export const plainButtonStyle: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
+
+/** A full-width settings-list row: its label at the start, its value or mark at the end. */
+export const listRowButtonStyle: CSSProperties = {
+  ...plainButtonStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  height: 66,
+  padding: '0 16px',
+  boxSizing: 'border-box',
+  fontSize: 15,
+};

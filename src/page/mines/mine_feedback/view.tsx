@@ -5,7 +5,7 @@ import { useNavigator } from '../../../framework/navigator';
 import { useDesignUnits } from '../../../framework/screen';
 import { palette } from '../../../theme/palette';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
-import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
+import { listRowButtonStyle, plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { editingValue, LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -30,15 +30,7 @@ function KindRows({ state, dispatch }: { state: FeedbackState; dispatch: Dispatc
             aria-checked={chosen}
             onClick={() => dispatch(FeedbackActionCreator.feedbackTypeSelect(index))}
             style={{
-              ...plainButtonStyle,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              width: '100%',
-              height: 66,
-              padding: '0 16px',
-              boxSizing: 'border-box',
-              fontSize: 15,
+              ...listRowButtonStyle,
               color: palette.text,
               borderBottom: kind.name === LAST_KIND ? 'none' : `1px solid ${palette.lightGrey}`,
             }}

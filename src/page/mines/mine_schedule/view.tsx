@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
 import { CommonUtils } from '../../../utils/common_utils';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
-import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
+import { listRowButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { PickerDataAdapter } from '../../../widgets/picker_view/picker_data_adapter';
 import { getPickerList, timeOfSelection } from '../../landing_steps/step_time_page/daily_times';
 import { palette } from '../../../theme/palette';
@@ -18,16 +18,8 @@ function TimeRow({ name, value, onTap }: { name: string; value: string | null; o
       aria-label={name}
       onClick={onTap}
       style={{
-        ...plainButtonStyle,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: 66,
-        padding: '0 16px',
-        boxSizing: 'border-box',
+        ...listRowButtonStyle,
         borderBottom: `1px solid ${palette.lightGrey}`,
-        fontSize: 15,
       }}
     >
       <span style={{ color: palette.textMuted }}>{name}</span>
