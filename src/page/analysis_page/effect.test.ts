@@ -130,6 +130,45 @@ describe('the analysis tab loads', () => {
   });
 });
 
+describe('a refresh that brings what the tab shows', () => {
+  it('changes no state, so nothing is drawn again', async () => {
+    const store = await openTab();
+    const shown = store.getState();
+    await store.dispatch(AnalysisActionCreator.onRefresh());
+    expect(getSummary).toHaveBeenCalledTimes(2);
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(store.getState()).toBe(shown);
+  });
+
+  it.each([
+    ['summary', () => getSummary.mockResolvedValueOnce(summary(8)), 'summary', summary(8), 'searchModel'],
+    [
+      'first page',
+      () => search.mockResolvedValueOnce(reports(3, 3)),
+      'searchModel',
+      reports(3, 3),
+      'summary',
+    ],
+  ] as const)('a changed %s is put in, the other kept', async (_name, change, changed, reply, kept) => {
+    const store = await openTab();
+    const shown = store.getState();
+    change();
+    await store.dispatch(AnalysisActionCreator.onRefresh());
+    expect(store.getState()[changed]).toEqual(reply);
+    expect(store.getState()[changed]).not.toEqual(shown[changed]);
+    expect(store.getState()[kept]).toBe(shown[kept]);
+  });
+
+  it('after a further page the list goes back to the first page, unchanged as it is', async () => {
+    const store = await openTab();
+    const first = store.getState().searchModel;
+    await loadMore(store);
+    await store.dispatch(AnalysisActionCreator.onRefresh());
+    expect(store.getState().page).toBe(0);
+    expect(store.getState().searchModel).toEqual(first);
+  });
+});
+
 describe('the comparison list pages by 3', () => {
   it('asks with the skip count of the pages held, appends and counts them', async () => {
     const store = await openTab();

@@ -3,22 +3,27 @@ import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
 import { AnalysisService } from '../../services/requests/analysis_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { sameContent } from '../../utils/same_content';
 import { AnalysisAction, AnalysisActionCreator } from './action';
 import { comparisonType, periodAt, summaryType } from './analysis_rules';
 import type { AnalysisState } from './state';
 
 type Ctx = EffectContext<AnalysisState>;
 
-/** The chosen period's summary; a failure keeps the one shown. */
+/** The chosen period's summary; a failure keeps the one shown, and so does a reply that brings nothing new. */
 async function loadSummary(ctx: Ctx): Promise<void> {
   const { replies, periodTabs } = ctx.state;
   const ticket = replies.send('summary');
   const summary = await AnalysisService.getPatientSummary(summaryType(periodTabs.index));
-  if (summary && replies.isLatest('summary', ticket))
+  if (!summary || !replies.isLatest('summary', ticket)) return;
+  if (!sameContent(summary, ctx.state.summary))
     ctx.dispatch(AnalysisActionCreator.onInitPatientSummary(summary));
 }
 
-/** The first page of the chosen comparison, replacing the list; a failure keeps the list shown. */
+/**
+ * The first page of the chosen comparison, replacing the list; a failure keeps the list shown. A
+ * page the list already holds alone is not put in again, so that the charts are not drawn anew.
+ */
 async function loadFirstReports(ctx: Ctx): Promise<void> {
   const { replies, compareTabs, pageSize } = ctx.state;
   const comparison = compareTabs.index;
@@ -26,7 +31,9 @@ async function loadFirstReports(ctx: Ctx): Promise<void> {
   const model = await AnalysisService.analysisSearch(pageSize, 0, comparisonType(comparison));
   if (!model || !replies.isLatest('reports', ticket)) return;
   replies.shownComparison = comparison;
-  ctx.dispatch(AnalysisActionCreator.onInitChartsData(model));
+  const { page, searchModel } = ctx.state;
+  if (page !== 0 || !sameContent(model, searchModel))
+    ctx.dispatch(AnalysisActionCreator.onInitChartsData(model));
 }
 
 /** Both loads, one after the other; a failed summary does not stop the reports. */

@@ -9,8 +9,10 @@ import { LogService } from '../../services/requests/log_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { devLog } from '../../utils/dev_log';
+import { sameContent } from '../../utils/same_content';
 import { LogAction, LogActionCreator } from './action';
 import { emptyNoticeContent, emptyNoticeTitle } from './business_logic/empty_notice';
+import { reloadChangesDays } from './business_logic/reload_rules';
 import { PULL_HOLD_PX, scrollDecision } from './business_logic/scroll_rules';
 import { reportFailedReload } from './log_messages';
 import { showEmptyNotification } from './log_dialogs';
@@ -71,17 +73,24 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   await _loadData(ctx);
 }
 
-/** A quiet reload: figures, the newest page of days and the care plan; no notice, no tips. */
+/**
+ * A quiet reload: figures, the newest page of days and the care plan; no notice, no tips. What
+ * the tab already shows is not put in again, so that a reload bringing nothing new builds nothing.
+ */
 async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
+  const pagedOn = ctx.state.pdPage !== 0;
   ctx.state.pdPage = 0;
-  ctx.dispatch(LogActionCreator.setPdPage(0));
+  if (pagedOn) ctx.dispatch(LogActionCreator.setPdPage(0));
   const figures = await LogService.getDashboardData();
   const { pageSize, pdPage } = ctx.state;
   const page = await LogService.getPatientDailySummaries(pageSize, pdPage * pageSize);
   const plan = await PlanService.getPlanConfig();
-  if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
-  if (figures) ctx.dispatch(LogActionCreator.initTodayPatientDashboardOutputModel(figures));
-  if (page) ctx.dispatch(LogActionCreator.initPatientDayRecordListModel(page));
+  if (plan && !sameContent(plan, GlobalStore.store.getState().planConfig))
+    GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
+  if (figures && !sameContent(figures, ctx.state.todayDashboard))
+    ctx.dispatch(LogActionCreator.initTodayPatientDashboardOutputModel(figures));
+  if (page && reloadChangesDays(page, ctx.state.dayRecords, ctx.state.currentItem))
+    ctx.dispatch(LogActionCreator.initPatientDayRecordListModel(page));
   reportFailedReload([figures, page, plan]);
 }
 

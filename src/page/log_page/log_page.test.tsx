@@ -164,6 +164,86 @@ describe('reloads', () => {
   });
 });
 
+describe('a quiet refresh that brings what the tab shows', () => {
+  // Each reply is read anew, as from the service: equal content, new objects, new card keys.
+  const freshDays = () => page(dayOf(new PatientRecord({ id: 'e-same', bloodGlucoseValue: 6.1 })));
+  const freshFigures = () => new TodayPatientDashboardOutputModel({ avgBG: 6.2, avgPBG: 5.9 });
+  const freshPlan = () => new PlanConfigModel({ afterMealMax: 10 });
+
+  beforeEach(() => {
+    vi.mocked(LogService.getPatientDailySummaries).mockImplementation(async () => freshDays());
+    vi.mocked(LogService.getDashboardData).mockImplementation(async () => freshFigures());
+    vi.mocked(PlanService.getPlanConfig).mockImplementation(async () => freshPlan());
+  });
+
+  async function refreshed(store: PageStore<LogState>): Promise<void> {
+    store.dispatch(LogActionCreator.onRefresh());
+    await settle();
+  }
+
+  it('changes no state, in the tab or the global store', async () => {
+    const store = open();
+    await settle();
+    await refreshed(store);
+    const [shown, global] = [store.getState(), GlobalStore.store.getState()];
+    await refreshed(store);
+    expect(LogService.getPatientDailySummaries).toHaveBeenCalledTimes(3);
+    expect(store.getState()).toBe(shown);
+    expect(GlobalStore.store.getState()).toBe(global);
+  });
+
+  it.each([
+    [
+      'figures',
+      () =>
+        vi
+          .mocked(LogService.getDashboardData)
+          .mockResolvedValueOnce(new TodayPatientDashboardOutputModel({ avgBG: 7 })),
+      'todayDashboard',
+    ],
+    [
+      'days',
+      () => vi.mocked(LogService.getPatientDailySummaries).mockResolvedValueOnce(page()),
+      'dayRecords',
+    ],
+    [
+      'plan',
+      () =>
+        vi.mocked(PlanService.getPlanConfig).mockResolvedValueOnce(new PlanConfigModel({ afterMealMax: 11 })),
+      'planConfig',
+    ],
+  ] as const)('changed %s are put in, the rest kept', async (_name, change, changed) => {
+    const store = open();
+    await settle();
+    await refreshed(store);
+    const shown = store.getState();
+    change();
+    await refreshed(store);
+    const kept = (['todayDashboard', 'dayRecords', 'planConfig'] as const).filter(
+      (field) => field !== changed,
+    );
+    expect(store.getState()[changed]).not.toEqual(shown[changed]);
+    for (const field of kept) expect(store.getState()[field]).toBe(shown[field]);
+  });
+
+  it('after further pages the list goes back to the first page, unchanged as it is', async () => {
+    const store = open();
+    await settle();
+    store.dispatch(LogActionCreator.onLoadMore(page(dayOf(entry()))));
+    await refreshed(store);
+    expect(store.getState().pdPage).toBe(0);
+    expect(store.getState().dayRecords?.items).toHaveLength(1);
+  });
+
+  it("moves the chart's day back onto the list, as a changed page would", async () => {
+    const store = open();
+    await settle();
+    store.dispatch(LogActionCreator.onChangeCurrentItem(4));
+    await refreshed(store);
+    expect(store.getState().currentItem).toBe(0);
+  });
+});
+
 describe('opening record entry', () => {
   it('the add button opens it for a new entry and reports the tap', async () => {
     const store = open();

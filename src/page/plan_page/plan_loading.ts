@@ -6,6 +6,7 @@ import { GlobalStore } from '../../global_store/store';
 import type { PlanConfigModel } from '../../models/plan_config_model';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { sameContent } from '../../utils/same_content';
 import { TabController } from '../../widgets/basic/tab_controller';
 import { PlanActionCreator, type NotificationSwitch } from './action';
 import { MEDICATION_TABS } from './component/plan_medication/state';
@@ -20,14 +21,19 @@ type Ctx = EffectContext<PlanState>;
 const CONFIG_LOAD = 'config';
 const QUESTIONS_LOAD = 'questions';
 
-/** Puts a loaded configuration into the global store and the page; the chosen medicines follow its plans. */
+/**
+ * Puts a loaded configuration into the global store and the page; the chosen medicines follow its
+ * plans. A configuration the page already holds, with the same chosen medicines, changes no state.
+ */
 export function applyPlanConfig(ctx: Ctx, config: PlanConfigModel): void {
   normalisePlanConfig(config);
   const plans = config.medicationUsePlans ?? [];
+  const chosen = ctx.state.selMedications;
   if (plans.length > 0) {
     ctx.state.selMedications = selectedMedicinesOf(plans);
     markLists(ctx.state);
   }
+  if (sameContent(config, ctx.state.planConfig) && sameContent(ctx.state.selMedications, chosen)) return;
   GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(config));
   ctx.dispatch(PlanActionCreator.onRefreshPlanConfig(config));
 }
@@ -48,7 +54,8 @@ async function loadSugarPlanQuestions(ctx: Ctx, withOverlay: boolean): Promise<v
   const isLatest = ctx.state.requests.begin(QUESTIONS_LOAD);
   const questions = await PlanService.getSugarPlanQuestions();
   if (withOverlay) ctx.dispatch(PlanActionCreator.onLoading(false));
-  if (questions && isLatest()) ctx.dispatch(PlanActionCreator.onInitSugarQuestions(questions));
+  if (questions && isLatest() && !sameContent(questions, ctx.state.questions))
+    ctx.dispatch(PlanActionCreator.onInitSugarQuestions(questions));
 }
 
 export function _onInit(_action: Action, ctx: Ctx): void {

@@ -2,10 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Application } from '../../config/application';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { PlanConfigModel } from '../../models/plan_config_model';
+import type { PageStore } from '../../framework/page_store';
+import { MedicationUsePlans, PlanConfigModel } from '../../models/plan_config_model';
 import { Answers, PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
+import { globalConnector } from '../../routes/global_connector';
+import { PlanActionCreator } from './action';
+import { PlanPage } from './page';
+import type { PlanState } from './state';
 import {
   configWith,
   deferred,
@@ -102,6 +107,68 @@ describe('loading the plan', () => {
     slow.resolve(configWith());
     await settle();
     expect(globalPlan()).toBe(newer);
+  });
+});
+
+describe('a refresh that brings what the tab shows', () => {
+  const stores: PageStore<PlanState>[] = [];
+  afterEach(() => {
+    for (const store of stores.splice(0)) store.dispose();
+  });
+
+  async function openStore(): Promise<PageStore<PlanState>> {
+    const page = new PlanPage();
+    page.connectGlobal(GlobalStore.store, globalConnector);
+    const store = page.createStore({});
+    stores.push(store);
+    await settle();
+    return store;
+  }
+
+  const refresh = async (store: PageStore<PlanState>) => {
+    await store.dispatch(PlanActionCreator.onRefresh());
+    await settle();
+  };
+
+  it('changes no state, in the tab or the global store', async () => {
+    const store = await openStore();
+    const [shown, global] = [store.getState(), GlobalStore.store.getState()];
+    await refresh(store);
+    expect(getConfig).toHaveBeenCalledTimes(2);
+    expect(PlanService.getSugarPlanQuestions).toHaveBeenCalledTimes(2);
+    expect(store.getState()).toBe(shown);
+    expect(GlobalStore.store.getState()).toBe(global);
+  });
+
+  it.each([
+    ['configuration', () => getConfig.mockResolvedValueOnce(configWith([[0, 0]])), 'planConfig', 'questions'],
+    [
+      'question list',
+      () => vi.mocked(PlanService.getSugarPlanQuestions).mockResolvedValueOnce(questions.slice(1)),
+      'questions',
+      'planConfig',
+    ],
+  ] as const)('a changed %s is put in, the other kept', async (_name, change, changed, kept) => {
+    const store = await openStore();
+    const shown = store.getState();
+    change();
+    await refresh(store);
+    expect(store.getState()[changed]).not.toEqual(shown[changed]);
+    expect(store.getState()[kept]).toBe(shown[kept]);
+    expect(globalPlan()).toBe(store.getState().planConfig);
+  });
+
+  it('an unchanged configuration still gives back the stored medicines for those chosen since', async () => {
+    const plan = new MedicationUsePlans({ medicineId: 'm1', medicineName: '二甲双胍片', usedMethods: [] });
+    getConfig.mockImplementation(async () =>
+      configWith([], { medicationUsePlans: [new MedicationUsePlans(plan)] }),
+    );
+    const store = await openStore();
+    store.getState().selMedications = [];
+    const shown = store.getState();
+    await refresh(store);
+    expect(store.getState()).not.toBe(shown);
+    expect(store.getState().selMedications.map((chosen) => chosen.id)).toEqual(['m1']);
   });
 });
 

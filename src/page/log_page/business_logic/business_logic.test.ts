@@ -1,3 +1,8 @@
+import {
+  PatientDayRecord,
+  PatientDayRecordListModel,
+  PatientRecord,
+} from '../../../models/patient_day_record_list_model';
 import { PlanConfigModel } from '../../../models/plan_config_model';
 import { TodayPatientDashboardOutputModel } from '../../../models/today_patient_dashboard_output_model';
 import { UserBasicModel, UserInfoModel } from '../../../models/user_info_model';
@@ -6,6 +11,7 @@ import { emptyNoticeContent, emptyNoticeTitle } from './empty_notice';
 import { cappedFigure, stepsText } from './figure_texts';
 import { noticeDwell } from './notice_timing';
 import { dueTip, PLAN_TIPS } from './plan_tips';
+import { reloadChangesDays } from './reload_rules';
 import { scrollDecision } from './scroll_rules';
 import { averageStatus, highLowStatus, varianceStatus } from './summary_colors';
 
@@ -191,5 +197,31 @@ describe('day titles', () => {
   ])('%j seen at %s', (text, now, title, label) => {
     expect(dayCardTitle(text, now)).toBe(title);
     expect(chartDateLabel(text, now)).toBe(label);
+  });
+});
+
+describe('a reloaded first page', () => {
+  // Every read makes new day objects with new card keys, as the service's reply does.
+  const days = (...values: number[]) =>
+    new PatientDayRecordListModel({
+      items: values.map(
+        (value) =>
+          new PatientDayRecord({
+            date: '2021-06-01T00:00:00',
+            records: [new PatientRecord({ id: 'e', bloodGlucoseValue: value })],
+          }),
+      ),
+    });
+  const withTable = (list: PatientDayRecordListModel) => Object.assign(list, { tableItems: list.items });
+  it.each([
+    ['the same days, read anew', days(6.1, 5.2), days(6.1, 5.2), 1, false],
+    ['the same days beside the rows the table made of them', days(6.1), withTable(days(6.1)), 0, false],
+    ['one reading apart', days(6.1), days(6.2), 0, true],
+    ['a day fewer', days(6.1), days(6.1, 5.2), 0, true],
+    ['nothing held yet', days(6.1), null, 0, true],
+    ['the chart on a day past the end', days(6.1), days(6.1), 3, true],
+    ['no days, whatever the chart shows', days(), days(), 3, false],
+  ])('%s: changes the tab %s', (_, page, held, currentItem, changes) => {
+    expect(reloadChangesDays(page, held, currentItem)).toBe(changes);
   });
 });
