@@ -3,6 +3,7 @@ import { Application } from '../../config/application';
 import type { DesignUnits } from '../../framework/screen';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import type { BottomNavigationBarItem } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
+import { TintedIcon } from '../../widgets/tab_bar/tinted_icon';
 import { planBadgeCount, type PlanSwitches } from './plan_badge';
 import { palette } from '../../theme/palette';
 
@@ -10,9 +11,7 @@ const ICON_UNITS = 60;
 
 /** A picture drawn in one colour, the bar's current one. */
 function OneColourIcon({ picture, units }: { picture: string; units: DesignUnits }) {
-  const size = units.width(ICON_UNITS);
-  const mask = `url(${packagedAsset(picture)}) center / contain no-repeat`;
-  return <span data-picture={picture} style={{ display: 'block', width: size, height: size, background: 'currentColor', mask, WebkitMask: mask }} />;
+  return <TintedIcon src={packagedAsset(picture)} picture={picture} size={units.width(ICON_UNITS)} />;
 }
 
 function Picture({ picture, units }: { picture: string; units: DesignUnits }) {

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { light } from '../../theme/light';
 import { TileIcon } from './tile_icon';
+import { TILE_TINT_CLASS } from './tinted_icon';
+import { tintFadeOpacity } from './tint_fade';
 import './custom_bottom_navigation_bar.css';
 import { palette } from '../../theme/palette';
 
@@ -27,7 +29,9 @@ export interface CustomBottomNavigationBarProps {
 
 /**
  * The tab bar: a row of equal tiles, icon over label. The owner keeps the selection; a tap only
- * reports the index. The selected colour runs in with the standard easing and out with it flipped.
+ * reports the index. The selected colour runs in with the standard easing and out with it flipped:
+ * as a fade of the label and the one-colour icons when the unselected colour is the selected one
+ * made more transparent, as a colour transition otherwise.
  */
 export function CustomBottomNavigationBar({
   items,
@@ -43,6 +47,8 @@ export function CustomBottomNavigationBar({
     background: backgroundColor,
     boxShadow: elevation > 0 ? `0 -${elevation}px ${elevation * 2}px ${palette.shadowLight}` : 'none',
   };
+  const fadedOpacity = tintFadeOpacity(light.captionColor, selectedItemColor);
+  const tileColour = (selected: boolean) => (selected || fadedOpacity !== null ? selectedItemColor : light.captionColor);
   return (
     // A change in the number of items starts every tile afresh, the selected one fully selected.
     <nav className="custom-bottom-bar" style={barStyle} key={items.length}>
@@ -56,16 +62,21 @@ export function CustomBottomNavigationBar({
               role="tab"
               aria-selected={selected}
               aria-label={`${item.title}，第 ${index + 1} 个标签，共 ${items.length} 个`}
-              className="custom-bottom-bar-tile"
+              className={fadedOpacity === null ? 'custom-bottom-bar-tile' : 'custom-bottom-bar-tile custom-bottom-bar-tile--tint-fade'}
               data-selected={selected || undefined}
-              style={{
-                color: selected ? selectedItemColor : light.captionColor,
-                fontSize: selected ? selectedFontSize : unselectedFontSize,
-              }}
+              style={
+                {
+                  color: tileColour(selected),
+                  fontSize: selected ? selectedFontSize : unselectedFontSize,
+                  '--tile-unselected-opacity': fadedOpacity ?? undefined,
+                } as CSSProperties
+              }
               onClick={onTap ? () => onTap(index) : undefined}
             >
-              <TileIcon selected={selected}>{selected ? (item.activeIcon ?? item.icon) : item.icon}</TileIcon>
-              <span className="custom-bottom-bar-label">{item.title}</span>
+              <TileIcon selected={selected} fadedOpacity={fadedOpacity}>
+                {selected ? (item.activeIcon ?? item.icon) : item.icon}
+              </TileIcon>
+              <span className={`custom-bottom-bar-label ${TILE_TINT_CLASS}`}>{item.title}</span>
             </button>
           );
         })}
