@@ -138,23 +138,37 @@ describe('the tab shell', () => {
     expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual(refresh);
   });
 
-  it('builds the front tab by route name with the shell and every other one once, when first shown', () => {
+  it('builds the front tab by route name with the shell, one tapped before its turn at once, and the rest in idle time, each once', async () => {
     builtTabs.mockClear();
     renderShell();
     expect(builtTabs.mock.calls).toEqual([['log']]);
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
-    fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
-    fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
-    expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis']]);
+    expect(builtTabs.mock.calls).toEqual([['log'], ['mine']]);
     expect(screen.getByText('mine tab')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('plan tab')).toBeInTheDocument());
+    expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis'], ['plan']]);
+  });
+
+  it('leaves a tab whose code fails to load for its tap', async () => {
+    builtTabs.mockClear();
+    loadedTabs.mockImplementation(async (name) => {
+      if (name === 'analysis') throw new Error('offline');
+    });
+    renderShell();
+    await waitFor(() => expect(loadedTabs).toHaveBeenCalledWith('analysis'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(builtTabs.mock.calls).toEqual([['log']]);
+    fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
+    expect(screen.getByText('analysis tab')).toBeInTheDocument();
+    loadedTabs.mockReset();
   });
 
   it('loads the code of its tabs once it is on screen and the page is idle', async () => {
     loadedTabs.mockClear();
     renderShell();
     expect(loadedTabs).not.toHaveBeenCalled();
-    await waitFor(() => expect(loadedTabs.mock.calls).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
+    await waitFor(() => expect(loadedTabs.mock.calls.slice(0, 4)).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
   });
 
   it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { afterFirstPaint } from '../../app/after_first_paint';
 import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
 import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
-import { useScreenBuilder } from '../../routes/screen_builder';
+import { useScreenBuilder, type ScreenBuilder } from '../../routes/screen_builder';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
@@ -15,16 +15,21 @@ import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
 
+/** The tabs built so far, with the one at `position` built if it was not. */
+function withTab(screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
+  return built.map((tab, at) => tab ?? (at === position ? screens.buildPage(tabRoutes[at]) : null));
+}
+
 /**
  * The four tab screens from the table the app root provides, each built once: the front one with
- * the shell, every other one when it is first asked for (while the stack fades out to it), so
- * that signing in builds one screen, not four.
+ * the shell, the others one by one in idle time once the shell is on screen, each in a transition
+ * that React renders in slices between frames, so that signing in builds one screen, not four, and
+ * a patient's tap is never kept waiting long. A tab asked for before its turn is built at once.
  */
 function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
   const screens = useScreenBuilder();
-  const build = (built: ReadonlyArray<ReactElement | null>) =>
-    built.map((tab, position) => tab ?? (position === index ? screens.buildPage(tabRoutes[position]) : null));
-  const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null)));
+  const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(screens, built, position);
+  const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null), index));
   // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
   useEffect(() => {
     let shown = true;
@@ -35,9 +40,27 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
       shown = false;
     };
   }, [screens]);
+  // The next tab not built yet, after each build; one whose code fails to load waits for its tap.
+  useEffect(() => {
+    const next = tabs.indexOf(null);
+    if (next < 0) return;
+    let shown = true;
+    afterFirstPaint(() => {
+      if (!shown) return;
+      screens.load(tabRoutes[next]).then(
+        () => {
+          if (shown) startTransition(() => setTabs((built) => withTab(screens, built, next)));
+        },
+        () => {},
+      );
+    });
+    return () => {
+      shown = false;
+    };
+  }, [screens, tabs]);
   // Asked for a tab not built yet: built in this render, before anything is drawn.
   if (!tabs[index]) {
-    const next = build(tabs);
+    const next = build(tabs, index);
     setTabs(next);
     return next;
   }
