@@ -46,30 +46,64 @@ export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; 
   return { tappedAt, readyAt: await readyAt(page, shellTabBar, LAUNCH_TIMEOUT) };
 }
 
-/** Taps a tab; resolves when it is shown and drawn, and when its fade has ended. */
-export async function switchTab(page: Page, index: number): Promise<{ shownAt: number; settledAt: number }> {
-  await page.locator(shellTabBar).getByRole('tab').nth(index).tap();
-  const shownAt = await readyAt(page, tabs[index].shown);
-  await fadeEnded(page);
-  return { shownAt, settledAt: await nowInPage(page) };
+/** Where a tab of the bar is, found before the switch is timed. */
+export async function tabCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator(shellTabBar).getByRole('tab').nth(index).boundingBox();
+  if (!box) throw new Error(`tab ${index} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
- * Until the tab stack has no fade left. It waits on the fades themselves and looks again every
- * 20 ms between the two halves, so that the probe does not make the page draw every frame, as
- * polling on each animation frame would: the busy time measured is the app's own.
+ * Taps a tab where it lies; resolves when it is shown and drawn, and when its fade has ended. The
+ * tap goes straight to the touch screen and the waiting runs in the page, in one call, so that
+ * the probe adds little to the busy time measured: no actionability checks, no polling.
  */
-async function fadeEnded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const stack = document.querySelector('[data-testid="fade-scale-indexed-stack"]');
-    for (;;) {
-      const fades = stack?.getAnimations() ?? [];
-      if (fades.length === 0) return;
-      const running = fades.filter((fade) => fade.playState !== 'finished');
-      if (running.length > 0) await Promise.all(running.map((fade) => fade.finished.catch(() => undefined)));
-      else await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+export async function switchTab(
+  page: Page,
+  index: number,
+  centre: { x: number; y: number },
+): Promise<{ shownAt: number; settledAt: number }> {
+  await page.touchscreen.tap(centre.x, centre.y);
+  return page.evaluate(shownAndSettled, { selector: tabs[index].shown, timeoutMs: LAUNCH_TIMEOUT });
+}
+
+/**
+ * In the page: waits until the selector shows a visible element (looked at once per frame in
+ * which the document changed), then for a frame and a task after it, then until the tab stack has
+ * no fade left (waiting on the fades themselves, looking again every 20 ms between the halves).
+ * No named inner functions: the bundler would wrap them in a helper the page does not have.
+ */
+async function shownAndSettled({ selector, timeoutMs }: { selector: string; timeoutMs: number }) {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) break;
+    if (performance.now() > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
+    await new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve());
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve();
+      }, 1000);
+    });
+  }
+  const shownAt = await new Promise<number>((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+  );
+  const stack = document.querySelector('[data-testid="fade-scale-indexed-stack"]');
+  for (;;) {
+    const fades = stack?.getAnimations() ?? [];
+    if (fades.length === 0) break;
+    const running = fades.filter((fade) => fade.playState !== 'finished');
+    if (running.length > 0) await Promise.all(running.map((fade) => fade.finished.catch(() => undefined)));
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return { shownAt, settledAt: performance.now() };
 }
 
 /** From the log tab, the add button opens record entry for a new entry. */

@@ -12,6 +12,7 @@ import {
   signInShown,
   signInToTabShell,
   switchTab,
+  tabCentre,
   tabs,
 } from './app_flows';
 import {
@@ -31,6 +32,8 @@ import { median, percentile, printReport, spreadOf, type Budget, type Figure, ty
 // Ten runs at least: the 90th percentile is then never the single worst sample.
 const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '10', 10));
 const CPU_SLOWDOWN = 4;
+// A patient looks at a screen before the next tap; the bench waits as long before each.
+const LOOK_MS = 1500;
 // `BENCH_CASES=start,road` runs only those cases (start, road, year); all of them by default.
 const CASES = new Set((process.env.BENCH_CASES ?? 'start,road,year').split(',').map((name) => name.trim()));
 
@@ -81,23 +84,34 @@ async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, S
       longTasks: await longTasksBetween(page, launchShown, signInReady),
     });
 
+    // From here on a step's long tasks are counted until the next step starts, so that what a
+    // step leaves running while the patient looks at the screen counts against it.
+    const timed: Array<{ name: string; from: number; ms: number; busyMs?: number }> = [];
     const { tappedAt, readyAt: shellReady } = await signInToTabShell(page);
-    steps.set('sign-in tap → tab shell', { ms: shellReady - tappedAt, longTasks: await longTasksBetween(page, tappedAt, shellReady) });
+    timed.push({ name: 'sign-in tap → tab shell', from: tappedAt, ms: shellReady - tappedAt });
 
     for (const index of [1, 2, 3, 0]) {
+      await page.waitForTimeout(LOOK_MS);
+      const centre = await tabCentre(page, index);
       const busyBefore = await mainThreadBusyMs(cdp);
       const start = await nowInPage(page);
-      const { shownAt, settledAt } = await switchTab(page, index);
-      steps.set(`tab switch to ${tabs[index].name}`, {
+      const { shownAt } = await switchTab(page, index, centre);
+      timed.push({
+        name: `tab switch to ${tabs[index].name}`,
+        from: start,
         ms: shownAt - start,
-        longTasks: await longTasksBetween(page, start, settledAt),
         busyMs: (await mainThreadBusyMs(cdp)) - busyBefore,
       });
     }
 
+    await page.waitForTimeout(LOOK_MS);
     const start = await nowInPage(page);
     const entryReady = await openRecordEntry(page);
-    steps.set('opening record entry', { ms: entryReady - start, longTasks: await longTasksBetween(page, start, entryReady) });
+    timed.push({ name: 'opening record entry', from: start, ms: entryReady - start });
+    for (const [position, step] of timed.entries()) {
+      const to = timed[position + 1]?.from ?? entryReady;
+      steps.set(step.name, { ms: step.ms, busyMs: step.busyMs, longTasks: await longTasksBetween(page, step.from, to) });
+    }
     return steps;
   } finally {
     await page.context().close();
