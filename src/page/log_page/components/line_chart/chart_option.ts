@@ -30,7 +30,8 @@ export function dayChartOption(points: readonly ChartPoint[], colors: DayChartCo
   return {
     animationDurationUpdate: 150,
     animationEasingUpdate: 'linear',
-    grid: { left: 12, right: 12, top: 10, bottom: 24 },
+    // The titles fit inside these margins, so the library need not measure them to shrink the grid.
+    grid: { left: 12, right: 12, top: 10, bottom: 24, outerBoundsMode: 'none' },
     xAxis: {
       type: 'value',
       min: 0,
