@@ -21,12 +21,14 @@ import { PlanService } from '../../services/requests/plan_service';
 import { SystemConfigService } from '../../services/requests/system_config_service';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
+import { prefetchEntryScreen } from '../landing_steps/prefetch_entry_screen';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { LaunchPage } from './page';
 
 vi.mock('../../demo/launch_animation', () => ({ LaunchAnimation: () => null }));
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
+vi.mock('../landing_steps/prefetch_entry_screen', () => ({ prefetchEntryScreen: vi.fn() }));
 
 const enums = new SupportEnumsModel();
 const photo = new PagePhotoPathModel({ path: 'https://cdn.example.com/landing.png' });
@@ -109,6 +111,7 @@ beforeEach(() => {
   ])
     GlobalStore.store.dispatch(clear(null));
   vi.mocked(pushToMainPage).mockClear();
+  vi.mocked(prefetchEntryScreen).mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -127,8 +130,10 @@ describe('launch routing', () => {
     ['next step 1', { user: userAt(1) }, 'step_profile'],
     ['next step 2', { user: userAt(2) }, 'step_time'],
     ['next step 3', { user: userAt(3) }, 'step_recording'],
-  ])('%s opens %s after 4 s, in place of the launch screen', async (_case, options, name) => {
+  ])('%s opens %s after 4 s, in place of the launch screen, its code loaded meanwhile', async (_case, options, name) => {
     const { opened, navigator } = setUp(options);
+    await runFor(0);
+    expect(vi.mocked(prefetchEntryScreen).mock.calls).toEqual([[name]]);
     await runFor(3999);
     expect(opened).toEqual([]);
     await runFor(1);
@@ -137,9 +142,10 @@ describe('launch routing', () => {
     expect(pushToMainPage).not.toHaveBeenCalled();
   });
 
-  it.each([0, 4, null])('next step %j opens the tab shell', async (nextStep) => {
+  it.each([0, 4, null])('next step %j opens the tab shell, its code loaded meanwhile', async (nextStep) => {
     setUp({ user: userAt(nextStep) });
     await runFor(4000);
+    expect(vi.mocked(prefetchEntryScreen).mock.calls).toEqual([['main']]);
     expect(pushToMainPage).toHaveBeenCalledTimes(1);
   });
 
@@ -222,6 +228,7 @@ describe('update offer', () => {
     await runFor(10_000);
     expect(screen.getByText('v2.4.0')).toBeInTheDocument();
     expect(opened).toEqual([]);
+    expect(prefetchEntryScreen).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('关闭'));
     await runFor(0);
     expect(opened).toEqual([]);

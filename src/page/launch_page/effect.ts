@@ -13,6 +13,7 @@ import { SystemConfigService } from '../../services/requests/system_config_servi
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TokenHelper } from '../../utils/token_helper';
 import { openEntryDestination } from '../landing_steps/entry_navigation';
+import { prefetchEntryScreen } from '../landing_steps/prefetch_entry_screen';
 import { launchDestination } from './launch_destination';
 import type { LaunchState } from './state';
 import { versionCheckBrand, type StartUp } from './start_up';
@@ -96,6 +97,9 @@ async function _initAppData(ctx: Ctx): Promise<void> {
     void showUpdateDialog(ctx.navigator, platform, check.version, check.url).then(() => continueInitPage(ctx, 1, startUp));
     return;
   }
+  // Where start-up points now is where the wait most likely ends: that screen's code loads meanwhile.
+  const { supportEnums, userInfo } = ctx.state;
+  prefetchEntryScreen(launchDestination({ token: pair, supportEnums, userInfo, refreshFailed }));
   continueInitPage(ctx, 4000, startUp);
 }
 

@@ -19,6 +19,10 @@ import { LoginPage } from './page';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
 vi.mock('../landing_steps/prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn() }));
+// What waits for the first paint runs when a test says the page has painted and is idle.
+const afterPaint = vi.hoisted(() => [] as Array<() => void>);
+vi.mock('../../app/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
+const paintAndIdle = () => afterPaint.splice(0).forEach((work) => work());
 
 const user = new UserBasicModel({ realName: '王芳', phoneNumber: '13912345678' });
 const reloaded = new UserInfoModel({ result: new UserBasicModel({ realName: '王芳' }), nextStep: 2 });
@@ -42,6 +46,7 @@ beforeEach(() => {
   vi.spyOn(PlanService, 'getPlanConfig').mockResolvedValue(plan);
   vi.mocked(pushToMainPage).mockClear();
   vi.mocked(prefetchTabShell).mockClear();
+  afterPaint.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,16 +124,19 @@ describe('the sign-in answer', () => {
     expect(setBoolean).not.toHaveBeenCalled();
   });
 
-  it('loads the shell on showing and its front tab once the sign-in request is out; asks for user and plan together', async () => {
+  it('loads the shell once the form is on screen and its front tab once the sign-in request is out; asks for user and plan together', async () => {
     let answerLogin: (value: AuthenticateResultModel) => void = () => {};
     login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
     vi.mocked(PatientInfoService.getUserInfo).mockReturnValue(new Promise(() => {}));
     openLogin();
+    expect(prefetchTabShell).not.toHaveBeenCalled();
+    paintAndIdle();
     expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }]]);
     agreeAndSignIn();
     expect(login).toHaveBeenCalledTimes(1);
     expect(prefetchTabShell).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }], [{ withFrontTab: true }]]));
+    paintAndIdle();
+    expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }], [{ withFrontTab: true }]]);
     await act(async () => answerLogin(answer({ step: 2 })));
     await waitFor(() => expect(PlanService.getPlanConfig).toHaveBeenCalled());
     expect(PatientInfoService.getUserInfo).toHaveBeenCalled();

@@ -71,8 +71,8 @@ async function _onOpenWebSite(action: Action<number>, ctx: Ctx): Promise<void> {
 }
 
 export const effect = buildEffect<LoginState>({
-  // The shell's own code is small: it loads while the patient types.
-  [Lifecycle.initState]: () => prefetchTabShell({ withFrontTab: false }),
+  // The shell's own code is small: it loads while the patient types, once the form is on screen.
+  [Lifecycle.initState]: () => afterFirstPaint(() => prefetchTabShell({ withFrontTab: false })),
   [LoginAction.login]: _onLogin,
   [LoginAction.openWebSite]: _onOpenWebSite,
 });
