@@ -6,7 +6,7 @@ import { tallyPage, type Journal } from '../test_fixtures/tally_page';
 import { useBackInterceptor } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
-import { modalRoute, pageRoute } from './route';
+import { modalRoute, pageRoute, replacesRoutes } from './route';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -185,5 +185,20 @@ describe('the browser back button', () => {
     expect(screen.queryByText('form')).not.toBeInTheDocument();
     expect(allowLeaving).toHaveBeenCalledTimes(2);
     unmount();
+  });
+});
+
+describe('which changes of the stack are built while the screens before them stay on show', () => {
+  const [home, detail, sheet, shell] = [pageRoute(() => null), pageRoute(() => null), modalRoute(() => null), pageRoute(() => null)];
+  test.each([
+    ['a push shows at once', [home, detail], [home], false],
+    ['a sheet opened shows at once', [home, sheet], [home], false],
+    ['a pop shows at once', [home], [home, detail], false],
+    ['nothing changed', [home, detail], [home, detail], false],
+    ['a replace waits for its screen', [shell], [home], true],
+    ['the top replaced waits for its screen', [home, shell], [home, detail], true],
+    ['all removed for a new page waits for it', [shell], [home, detail, sheet], true],
+  ])('%s', (_case, next, onShow, deferred) => {
+    expect(replacesRoutes(next, onShow)).toBe(deferred);
   });
 });

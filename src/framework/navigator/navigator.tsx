@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browser_back';
 import { NavigatorContext, RouteContext } from './contexts';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_state';
-import type { Route, RouteGenerator } from './route';
+import { replacesRoutes, type Route, type RouteGenerator } from './route';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -35,11 +35,13 @@ export function Navigator({ home, onGenerateRoute, navigatorKey, observers, hand
     (listener) => controller.subscribe(listener),
     () => controller.routes,
   );
+  const previous = useDeferredValue(routes);
+  const shown = replacesRoutes(routes, previous) ? previous : routes;
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="tavo-navigator">
-        {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} coveredBy={coveringRoute(routes, index)} isFirst={index === 0} />
+        {shown.map((route, index) => (
+          <RouteLayer key={route.id} route={route} coveredBy={coveringRoute(shown, index)} isFirst={index === 0} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -79,3 +79,13 @@ export function withName(name: string): RoutePredicate {
 export function toPredicate(match: RouteMatch): RoutePredicate {
   return typeof match === 'string' ? withName(match) : match;
 }
+
+/**
+ * Whether `next` puts routes in the place of routes on show. Such a change is built in the
+ * background, in slices that leave the phone free between them, while the screens it replaces
+ * stay on show: nothing blank in between, and no long task for a whole screen. A push or a pop
+ * shows at once.
+ */
+export function replacesRoutes(next: readonly Route[], onShow: readonly Route[]): boolean {
+  return next.some((route) => !onShow.includes(route)) && onShow.some((route) => !next.includes(route));
+}
