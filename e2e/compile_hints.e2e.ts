@@ -13,7 +13,8 @@ test('the built entry script starts with the compile hint; a chunk loaded later 
   expect(entry).toBeDefined();
   const code = await text(entry!);
   expect(code.startsWith(COMPILE_HINT)).toBe(true);
-  const later = /"(assets\/[^"]+\.js)"/.exec(code)?.[1];
+  // A screen's chunk, loaded by a dynamic import beside the entry script.
+  const later = /import\(["'`]\.\/([^"'`]+\.js)["'`]\)/.exec(code)?.[1];
   expect(later).toBeDefined();
-  expect((await text(`/${later}`)).includes('allFunctionsCalledOnLoad')).toBe(false);
+  expect((await text(`/assets/${later}`)).includes('allFunctionsCalledOnLoad')).toBe(false);
 });
