@@ -7,6 +7,8 @@ import { Page } from './page';
 import { buildReducer } from './reducer';
 import { slot } from './slot';
 import { createStore } from './store';
+import type { PageEnvironment, PageStore } from './page_store';
+import { tallyPage, type Journal, type TallyState } from './test_fixtures/tally_page';
 
 class SeenState {
   user: string | null = null;
@@ -21,7 +23,9 @@ describe('the start of a connected screen', () => {
     const global = createStore<{ user: string }>({ user: 'Li' }, (state) => state);
     const chip = new Component<{ user: string | null }>({
       name: 'ChipComponent',
-      effect: buildEffect({ [Lifecycle.initState]: (_action, ctx) => order.push(`chip init sees ${String(ctx.state.user)}`) }),
+      effect: buildEffect({
+        [Lifecycle.initState]: (_action, ctx) => order.push(`chip init sees ${String(ctx.state.user)}`),
+      }),
       view: (state) => {
         order.push('chip build');
         return <span>{state.user}</span>;
@@ -48,7 +52,9 @@ describe('the start of a connected screen', () => {
       },
       slots: { chip: slot(chip, { get: (state: SeenState) => ({ user: state.user }), set: () => {} }) },
     });
-    page.connectGlobal(global, (state, shared) => (state.user === shared.user ? state : Object.assign(state.clone(), shared)));
+    page.connectGlobal(global, (state, shared) =>
+      state.user === shared.user ? state : Object.assign(state.clone(), shared),
+    );
 
     render(page.buildPage());
 
@@ -92,5 +98,22 @@ describe('effect middleware of a page', () => {
       `page SeenPage ${Lifecycle.dispose}`,
       `component ChipComponent ${Lifecycle.dispose}`,
     ]);
+  });
+});
+
+describe('a screen that React builds again', () => {
+  test('keeps the one store it made, and makes a new one once that was closed', () => {
+    const journal: Journal = [];
+    const element = tallyPage(journal).buildPage();
+    // What PageScreen calls when it first builds; a discarded render calls it again.
+    const { createStore } = element.props as {
+      createStore: (environment: PageEnvironment) => PageStore<TallyState>;
+    };
+    const environment: PageEnvironment = { navigator: null, route: null };
+    const first = createStore(environment);
+    expect(createStore(environment)).toBe(first);
+    first.dispose();
+    expect(createStore(environment)).not.toBe(first);
+    expect(journal.filter((line) => line.startsWith(`page effect ${Lifecycle.initState}`))).toHaveLength(2);
   });
 });

@@ -83,11 +83,21 @@ export class Page<S extends Cloneable<S>, A extends PageArgs = PageArgs> {
     );
   }
 
-  /** A fresh screen of this page; its store is created when the element first builds. */
+  /**
+   * A fresh screen of this page; its store is created when the element first builds, once: a
+   * render that React discards and starts again (a transition interrupted) gets the same store,
+   * so that the page's start-up calls are not made twice. Built again after it was closed, the
+   * element makes a new one.
+   */
   buildPage(...args: ArgsParam<A>): ReactElement;
   buildPage(args?: PageArgs | null): ReactElement {
     // Every store is made by createStore, whatever made the screen.
     const create = this.createStore as (...given: unknown[]) => PageStore<S>;
-    return <PageScreen createStore={(environment) => create.call(this, args ?? {}, environment)} />;
+    let made: PageStore<S> | null = null;
+    const createOnce = (environment: PageEnvironment) => {
+      if (!made || made.isDisposed) made = create.call(this, args ?? {}, environment);
+      return made;
+    };
+    return <PageScreen createStore={createOnce} />;
   }
 }

@@ -158,6 +158,10 @@ export class PageStore<S extends Cloneable<S>> implements SlotHost<S>, Broadcast
     };
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.deliver(Lifecycle.dispose);

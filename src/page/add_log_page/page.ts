@@ -1,3 +1,5 @@
+import { createElement, type ReactElement } from 'react';
+import type { ArgsParam } from '../../framework/navigator/named_routes';
 import { Page } from '../../framework/page';
 import type { ArgumentsOf } from '../../routes/route_arguments';
 import { slot } from '../../framework/slot';
@@ -19,6 +21,7 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type AddLogState } from './state';
 import { buildView } from './view';
+import { BuiltInTransition } from '../../widgets/built_in_turn/built_in_transition';
 
 export class AddLogPage extends Page<AddLogState, ArgumentsOf<'addLog'>> {
   constructor() {
@@ -38,5 +41,10 @@ export class AddLogPage extends Page<AddLogState, ArgumentsOf<'addLog'>> {
         dietFirstCover: slot(new DietFirstCoverComponent(), new DietFirstCoverConnector()),
       },
     });
+  }
+
+  /** The tap that opens record entry only pushes its route; the form is built after it, in slices. */
+  override buildPage(...args: ArgsParam<ArgumentsOf<'addLog'>>): ReactElement {
+    return createElement(BuiltInTransition, null, super.buildPage(...args));
   }
 }

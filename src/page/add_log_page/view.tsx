@@ -14,6 +14,7 @@ import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../widgets/key
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { AddLogActionCreator, PHOTO_ALBUM, PHOTO_CAMERA } from './action';
 import { palette } from '../../theme/palette';
+import { usePartsInTurn } from '../../widgets/built_in_turn/parts_in_turn';
 import {
   showHourMinuteBottomDialog,
   openIntensitySheet,
@@ -160,6 +161,201 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   const drugLines = (record.medicationRecords ?? []).filter((line) => (line.dose ?? 0) > 0);
   const photo = record.dietPictureUrls;
 
+  // The cards from the top, one more after each commit: the screen is laid out a card at a time.
+  const cards = [
+    <CardContext
+      key="sleep"
+      title="作息时间"
+      icon={Icons.sleep}
+      color={palette.recordEntry.cardSleep}
+      rows={[
+        <IconCardTitle
+          key="up"
+          icon={Icons.sleep}
+          title="起床时间"
+          endText={state.getUpTime ?? '选择'}
+          onTap={() => pickSleepTime(state.getUpFlag)}
+        />,
+        <IconCardTitle
+          key="sleep"
+          icon={Icons.sleep}
+          title="入睡时间"
+          endText={state.sleepTime ?? '选择'}
+          onTap={() => pickSleepTime(state.sleepFlag)}
+        />,
+      ]}
+    />,
+    <CardContext
+      key="measures"
+      title="监控指标"
+      icon={Icons.measures}
+      color={palette.recordEntry.cardMeasures}
+      rows={[
+        ...glucoseRows,
+        numberRow('低压(舒张压)', 'mmHg', Icons.measures, state.lowTensionController, formatters.pressure),
+        numberRow('高压(收缩压)', 'mmHg', Icons.measures, state.highTensionController, formatters.pressure),
+        choiceRow(
+          '选择尿酮等级',
+          Icons.measures,
+          state.niaoTongLevel,
+          _getNiaoTongLevelPickerList(),
+          AddLogActionCreator.niaoTongSelect,
+        ),
+      ]}
+    />,
+    <CardContext
+      key="weight"
+      title="体重与腰围"
+      icon={Icons.weight}
+      color={palette.recordEntry.cardWeight}
+      rows={[
+        numberRow('体重', 'kg', Icons.weight, state.weightController, formatters.weight),
+        numberRow('腰围', 'cm', Icons.waist, state.waistlineController, formatters.waistline),
+      ]}
+    />,
+    <CardContext
+      key="diet"
+      title="饮食记录"
+      icon={Icons.diet}
+      color={palette.recordEntry.cardDiet}
+      rows={[
+        choiceRow(
+          '用餐类型',
+          Icons.diet,
+          state.dietType,
+          _getDietTypePickerList(),
+          AddLogActionCreator.dietTypeSelect,
+        ),
+        <IconCardTitle
+          key="photo"
+          icon={Icons.diet}
+          title="用餐拍摄"
+          endText="拍摄"
+          onTap={pickPhoto}
+          end={
+            photo ? (
+              <div
+                role="img"
+                aria-label="用餐照片"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
+                }}
+              >
+                <NetworkImage
+                  url={photo}
+                  resize={DefaultImages.middleSize}
+                  frame={{ width: 50, height: 50 }}
+                  layer={{ borderRadius: 4 }}
+                />
+              </div>
+            ) : undefined
+          }
+        />,
+        <TextFiledContentTitle
+          key="details"
+          controller={state.dietDetailController}
+          hint="输入食物种类、数量、烹饪方法"
+          icon={Icons.diet}
+          title="食物详情"
+          maxLength={200}
+          maxLines={10}
+        />,
+        <IconCardTitle
+          key="carbohydrate"
+          icon={Icons.diet}
+          title="碳水类食物"
+          endText={carbohydrateRowText(state.carbohydrateAmount)}
+          onTap={() => dispatch(AddLogActionCreator.openDietSheet())}
+        />,
+      ]}
+    />,
+    <CardContext
+      key="drugs"
+      title="用药记录"
+      icon={Icons.drugs}
+      color={palette.recordEntry.cardDrugs}
+      rows={[
+        <IconCardTitle
+          key="choose"
+          icon={Icons.drugs}
+          title="糖尿病治疗药物"
+          endText="选择"
+          onTap={() => dispatch(AddLogActionCreator.openDrug())}
+        />,
+        ...drugLines.map((line, index) => (
+          <IconCardTitle
+            key={`drug-${index}`}
+            icon={line.unit === TABLET_UNIT ? Icons.tablet : Icons.drugs}
+            title={line.medicineName}
+            subText={line.medicine?.ingredients ?? null}
+            endText={`${doubleText(line.dose)} ${line.unit ?? ''}`}
+            onTap={() => dispatch(AddLogActionCreator.openDrug())}
+          />
+        )),
+        <TextFiledContentTitle
+          key="other"
+          controller={state.otherMedicationController}
+          hint="输入药品名称、计量"
+          icon={Icons.drugs}
+          title="其他药物"
+          maxLength={50}
+          maxLines={3}
+        />,
+      ]}
+    />,
+    <CardContext
+      key="exercise"
+      title="运动记录"
+      icon={Icons.exercise}
+      color={palette.recordEntry.cardExercise}
+      rows={[
+        numberRow('运动时间', '分钟', Icons.exercise, state.sportsController, formatters.exerciseMinutes),
+        <IconCardTitle
+          key="intensity"
+          icon={Icons.intensity}
+          title="运动强度"
+          endText={intensityName}
+          onTap={() => void pickIntensity()}
+        />,
+      ]}
+    />,
+    <CardContext
+      key="others"
+      title="饮水与感受"
+      icon={Icons.others}
+      color={palette.recordEntry.cardOthers}
+      rows={[
+        numberRow('全天饮水量', 'ml', Icons.others, state.allDayDrinkController, formatters.water),
+        numberRow('基础体温', '°C', Icons.others, state.basicHeatController, formatters.temperature),
+        choiceRow(
+          '今日是否便秘',
+          Icons.others,
+          state.bianMiToday,
+          _getYOrNPickerList(),
+          AddLogActionCreator.isBianMiSelect,
+        ),
+        choiceRow(
+          '选择舒适度',
+          Icons.others,
+          state.feelDegree,
+          _getFeelDegreePickerList(),
+          AddLogActionCreator.feelDegreeSelect,
+        ),
+        <TextFiledContentTitle
+          key="feel"
+          controller={state.feelDescController}
+          hint="描述对身体情况的感受"
+          icon={Icons.others}
+          title="描述感受"
+          maxLength={50}
+          maxLines={3}
+        />,
+      ]}
+    />,
+  ];
+  const cardsShown = usePartsInTurn(cards.length, 1);
+
   return (
     <div
       style={{
@@ -187,201 +383,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
       </NavBar>
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dropKeyboardFocusOffFields}>
         <div style={{ height: 12 }} />
-        <CardContext
-          title="作息时间"
-          icon={Icons.sleep}
-          color={palette.recordEntry.cardSleep}
-          rows={[
-            <IconCardTitle
-              key="up"
-              icon={Icons.sleep}
-              title="起床时间"
-              endText={state.getUpTime ?? '选择'}
-              onTap={() => pickSleepTime(state.getUpFlag)}
-            />,
-            <IconCardTitle
-              key="sleep"
-              icon={Icons.sleep}
-              title="入睡时间"
-              endText={state.sleepTime ?? '选择'}
-              onTap={() => pickSleepTime(state.sleepFlag)}
-            />,
-          ]}
-        />
-        <CardContext
-          title="监控指标"
-          icon={Icons.measures}
-          color={palette.recordEntry.cardMeasures}
-          rows={[
-            ...glucoseRows,
-            numberRow(
-              '低压(舒张压)',
-              'mmHg',
-              Icons.measures,
-              state.lowTensionController,
-              formatters.pressure,
-            ),
-            numberRow(
-              '高压(收缩压)',
-              'mmHg',
-              Icons.measures,
-              state.highTensionController,
-              formatters.pressure,
-            ),
-            choiceRow(
-              '选择尿酮等级',
-              Icons.measures,
-              state.niaoTongLevel,
-              _getNiaoTongLevelPickerList(),
-              AddLogActionCreator.niaoTongSelect,
-            ),
-          ]}
-        />
-        <CardContext
-          title="体重与腰围"
-          icon={Icons.weight}
-          color={palette.recordEntry.cardWeight}
-          rows={[
-            numberRow('体重', 'kg', Icons.weight, state.weightController, formatters.weight),
-            numberRow('腰围', 'cm', Icons.waist, state.waistlineController, formatters.waistline),
-          ]}
-        />
-        <CardContext
-          title="饮食记录"
-          icon={Icons.diet}
-          color={palette.recordEntry.cardDiet}
-          rows={[
-            choiceRow(
-              '用餐类型',
-              Icons.diet,
-              state.dietType,
-              _getDietTypePickerList(),
-              AddLogActionCreator.dietTypeSelect,
-            ),
-            <IconCardTitle
-              key="photo"
-              icon={Icons.diet}
-              title="用餐拍摄"
-              endText="拍摄"
-              onTap={pickPhoto}
-              end={
-                photo ? (
-                  <div
-                    role="img"
-                    aria-label="用餐照片"
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
-                    }}
-                  >
-                    <NetworkImage
-                      url={photo}
-                      resize={DefaultImages.middleSize}
-                      frame={{ width: 50, height: 50 }}
-                      layer={{ borderRadius: 4 }}
-                    />
-                  </div>
-                ) : undefined
-              }
-            />,
-            <TextFiledContentTitle
-              key="details"
-              controller={state.dietDetailController}
-              hint="输入食物种类、数量、烹饪方法"
-              icon={Icons.diet}
-              title="食物详情"
-              maxLength={200}
-              maxLines={10}
-            />,
-            <IconCardTitle
-              key="carbohydrate"
-              icon={Icons.diet}
-              title="碳水类食物"
-              endText={carbohydrateRowText(state.carbohydrateAmount)}
-              onTap={() => dispatch(AddLogActionCreator.openDietSheet())}
-            />,
-          ]}
-        />
-        <CardContext
-          title="用药记录"
-          icon={Icons.drugs}
-          color={palette.recordEntry.cardDrugs}
-          rows={[
-            <IconCardTitle
-              key="choose"
-              icon={Icons.drugs}
-              title="糖尿病治疗药物"
-              endText="选择"
-              onTap={() => dispatch(AddLogActionCreator.openDrug())}
-            />,
-            ...drugLines.map((line, index) => (
-              <IconCardTitle
-                key={`drug-${index}`}
-                icon={line.unit === TABLET_UNIT ? Icons.tablet : Icons.drugs}
-                title={line.medicineName}
-                subText={line.medicine?.ingredients ?? null}
-                endText={`${doubleText(line.dose)} ${line.unit ?? ''}`}
-                onTap={() => dispatch(AddLogActionCreator.openDrug())}
-              />
-            )),
-            <TextFiledContentTitle
-              key="other"
-              controller={state.otherMedicationController}
-              hint="输入药品名称、计量"
-              icon={Icons.drugs}
-              title="其他药物"
-              maxLength={50}
-              maxLines={3}
-            />,
-          ]}
-        />
-        <CardContext
-          title="运动记录"
-          icon={Icons.exercise}
-          color={palette.recordEntry.cardExercise}
-          rows={[
-            numberRow('运动时间', '分钟', Icons.exercise, state.sportsController, formatters.exerciseMinutes),
-            <IconCardTitle
-              key="intensity"
-              icon={Icons.intensity}
-              title="运动强度"
-              endText={intensityName}
-              onTap={() => void pickIntensity()}
-            />,
-          ]}
-        />
-        <CardContext
-          title="饮水与感受"
-          icon={Icons.others}
-          color={palette.recordEntry.cardOthers}
-          rows={[
-            numberRow('全天饮水量', 'ml', Icons.others, state.allDayDrinkController, formatters.water),
-            numberRow('基础体温', '°C', Icons.others, state.basicHeatController, formatters.temperature),
-            choiceRow(
-              '今日是否便秘',
-              Icons.others,
-              state.bianMiToday,
-              _getYOrNPickerList(),
-              AddLogActionCreator.isBianMiSelect,
-            ),
-            choiceRow(
-              '选择舒适度',
-              Icons.others,
-              state.feelDegree,
-              _getFeelDegreePickerList(),
-              AddLogActionCreator.feelDegreeSelect,
-            ),
-            <TextFiledContentTitle
-              key="feel"
-              controller={state.feelDescController}
-              hint="描述对身体情况的感受"
-              icon={Icons.others}
-              title="描述感受"
-              maxLength={50}
-              maxLines={3}
-            />,
-          ]}
-        />
+        {cards.slice(0, cardsShown)}
         <div style={{ height: units.height(100) }} />
       </div>
       <ProgressOverlay visible={state.isLoading} />

@@ -1,0 +1,23 @@
+import { useContext, useEffect } from 'react';
+import { afterFirstPaint } from '../app/after_first_paint';
+import type { NamedRoute } from '../framework/navigator/named_routes';
+import { ScreenBuilderContext } from './screen_builder';
+
+/**
+ * Loads the code of a screen that this one opens, once this one is on screen and the page idle,
+ * so that the tap that opens it builds it at once. A failure is left to the opening, which loads
+ * anew; without the app's route table (a screen tested alone) nothing is loaded.
+ */
+export function usePrefetchScreen(name: NamedRoute): void {
+  const screens = useContext(ScreenBuilderContext);
+  useEffect(() => {
+    if (!screens) return;
+    let shown = true;
+    afterFirstPaint(() => {
+      if (shown) screens.load(name).catch(() => {});
+    });
+    return () => {
+      shown = false;
+    };
+  }, [screens, name]);
+}
