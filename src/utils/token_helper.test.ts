@@ -70,6 +70,69 @@ describe('the token file', () => {
   });
 });
 
+describe('the pair kept between requests', () => {
+  withFakeFiles();
+  const reads = () => vi.spyOn(files, 'readText');
+
+  test('is read from the file once, and a pair written is used without reading it back', async () => {
+    files.files.set(tokenPath, 'abc$def');
+    const read = reads();
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('abc', 'def'));
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('abc', 'def'));
+    await TokenHelper.writeToken(new TokenModel('new', 'pair'));
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('new', 'pair'));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('no pair is kept: before sign-in the file is looked at again', async () => {
+    const read = reads();
+    expect(await TokenHelper.readToken()).toBeNull();
+    files.files.set(tokenPath, 'abc$def');
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('abc', 'def'));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a removal the file decides, also when the removal failed', async () => {
+    await TokenHelper.writeToken(new TokenModel('abc', 'def'));
+    await TokenHelper.clean();
+    expect(await TokenHelper.readToken()).toBeNull();
+    await TokenHelper.writeToken(new TokenModel('abc', 'def'));
+    vi.spyOn(files, 'remove').mockRejectedValue(new Error('busy'));
+    await expect(TokenHelper.clean()).rejects.toThrow('busy');
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('abc', 'def'));
+  });
+
+  test('a read or a write overtaken by a newer change leaves nothing behind', async () => {
+    const later = () => new Promise((resolve) => setTimeout(resolve, 10));
+    files.files.set(tokenPath, 'old$pair');
+    // the old pair's read comes back after the new pair is written
+    vi.spyOn(files, 'readText').mockImplementationOnce(async () => {
+      await later();
+      return 'old$pair';
+    });
+    const slowRead = TokenHelper.readToken();
+    await TokenHelper.writeToken(new TokenModel('new', 'pair'));
+    expect(await slowRead).toEqual(new TokenModel('old', 'pair'));
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('new', 'pair'));
+
+    // a write whose completion comes after a sign-out's removal
+    vi.spyOn(files, 'writeText').mockImplementationOnce(async (path, text) => {
+      files.files.set(path, text);
+      await later();
+    });
+    const slowWrite = TokenHelper.writeToken(new TokenModel('late', 'pair'));
+    await TokenHelper.clean();
+    await slowWrite;
+    expect(await TokenHelper.readToken()).toBeNull();
+  });
+
+  test('another file store is read anew', async () => {
+    await TokenHelper.writeToken(new TokenModel('abc', 'def'));
+    installPrivateFiles(new FakePrivateFiles('/private'));
+    expect(await TokenHelper.readToken()).toBeNull();
+  });
+});
+
 describe('renewing the stored pair', () => {
   const bed = setUpServiceTestBed();
 

@@ -1,4 +1,5 @@
 import { TokenModel } from '../models/token_model';
+import { privateFiles, type PrivateFiles } from '../platform/private_files/private_files';
 import { FileHelper } from './file_helper';
 
 const SEPARATOR = '$';
@@ -6,19 +7,39 @@ const SEPARATOR = '$';
 // The stored token pair, one line: token "$" refresh token. The request layer reads it here;
 // renewal, which calls the service, lives above that layer in TokenHelper.
 
-/** Read anew on every call, so a pair written by sign-in or renewal counts from the next request. */
+/**
+ * The pair last read from or written to the file, so that a request does not wait on the file
+ * store: every write and removal goes through here. Bound to the store it came from; `changes`
+ * counts writes and removals, so that a read or write overtaken by a newer one leaves nothing.
+ */
+let known: { store: PrivateFiles; pair: TokenModel } | null = null;
+let changes = 0;
+
+/** A pair written by sign-in or renewal counts from the next request. */
 export async function readStoredToken(): Promise<TokenModel | null> {
+  const store = privateFiles();
+  if (known?.store === store) return known.pair;
+  const before = changes;
   const text = await FileHelper.readExternalFile(FileHelper.tokenFile);
   if (text === '') return null;
   const [token, refreshToken = ''] = text.split(SEPARATOR);
-  return new TokenModel(token, refreshToken);
+  const pair = new TokenModel(token, refreshToken);
+  if (changes === before && privateFiles() === store) known = { store, pair };
+  return pair;
 }
 
 export async function writeStoredToken(pair: TokenModel | null): Promise<void> {
   if (pair === null) return;
+  const mine = ++changes;
+  known = null;
+  const store = privateFiles();
   await FileHelper.writeExternalFile(FileHelper.tokenFile, `${pair.token}${SEPARATOR}${pair.refreshToken}`);
+  // A removal or another write that came meanwhile decides what the file holds.
+  if (changes === mine && privateFiles() === store) known = { store, pair };
 }
 
-export function removeStoredToken(): Promise<void> {
-  return FileHelper.removeExternalFile(FileHelper.tokenFile);
+export async function removeStoredToken(): Promise<void> {
+  changes++;
+  known = null;
+  await FileHelper.removeExternalFile(FileHelper.tokenFile);
 }
