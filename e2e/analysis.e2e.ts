@@ -50,12 +50,17 @@ test('a patient reads the period figures, touches the chart and pages through th
   await tab.getByText(/^\d+\.\d$/).first().waitFor();
   await eventSent(page, 'analysis_list_click');
 
+  // The weekly reports come three at a time: the end of the list, scrolled to (or near enough on
+  // opening, where the list asks at once), asks for the next three.
+  const nextPage = page.waitForRequest(
+    (asked) => asked.url().includes('/Analysis/Search') && /"skipCount":3(?!\d)/.test(asked.postData() ?? ''),
+  );
   await tab.getByRole('button', { name: '周期对比' }).tap();
   const cards = tab.getByTestId('report-card');
   await cards.first().waitFor();
-  expect(await cards.count()).toBe(3);
-  // Scrolling to the end of the weekly reports brings three more.
+  expect(await cards.count()).toBeGreaterThanOrEqual(3);
   await tab.getByTestId('report-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await nextPage;
   await page.waitForFunction(() => document.querySelectorAll('[data-stack-page="1"] [data-testid="report-card"]').length >= 6);
 
   const quarters = page.waitForResponse((answer) => answer.url().includes('/Analysis/Search') && answer.request().postData()?.includes('"type":"4"') === true);
