@@ -2,17 +2,19 @@ import type { Dispatch } from '../../framework/action';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
 import { ConstRouteName } from '../../routes/const_route_name';
-import { usePrefetchScreen } from '../../routes/prefetch_screen';
+import { usePrefetchScreens } from '../../routes/prefetch_screen';
 import { LoadingList } from '../../widgets/locading/loading_list';
 import { HEADER_UNITS } from './components/line_chart/view';
 import { logColors } from './log_colors';
 import type { LogState } from './state';
 import { usePageAnimation } from './widget/use_page_animation';
 
+/** The add button opens record entry. */
+const OPENED_FROM_LOG = [ConstRouteName.addLog] as const;
+
 function LogScreen({ state, viewService }: { state: LogState; viewService: ViewService }) {
   const units = useDesignUnits(COMPACT_CANVAS);
-  // The add button opens record entry.
-  usePrefetchScreen(ConstRouteName.addLog);
+  usePrefetchScreens(OPENED_FROM_LOG);
   const { style } = usePageAnimation(state.scaleAnimation, state.fadeAnimation);
   if (state.showTable) {
     return <div style={{ ...style, height: '100%' }}>{viewService.buildComponent('patientTable')}</div>;

@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
 import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
+import { usePrefetchScreens } from '../../routes/prefetch_screen';
 import { useScreenBuilder, type ScreenBuilder } from '../../routes/screen_builder';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
@@ -31,15 +32,7 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
   const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(screens, built, position);
   const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null), index));
   // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
-  useEffect(() => {
-    let shown = true;
-    afterFirstPaint(() => {
-      if (shown) for (const name of tabRoutes) screens.load(name).catch(() => {});
-    });
-    return () => {
-      shown = false;
-    };
-  }, [screens]);
+  usePrefetchScreens(tabRoutes);
   // The next tab not built yet, after each build; one whose code fails to load waits for its tap.
   useEffect(() => {
     const next = tabs.indexOf(null);
