@@ -61,14 +61,18 @@ export class LazyPage<P extends RoutablePage = RoutablePage> implements Routable
   }
 
   buildPage(args?: PageArgs | null): ReactElement {
-    return <LazyScreen page={this} args={args ?? null} />;
+    // One screen per element: a build that React discards and starts again (a transition
+    // interrupted) gets the same screen, and so the same store, not a second one left running.
+    let screen: ReactElement | null = null;
+    const build = (page: RoutablePage) => (screen ??= page.buildPage(args ?? null));
+    return <LazyScreen page={this} build={build} />;
   }
 }
 
-function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null }) {
+function LazyScreen({ page, build }: { page: LoadablePage; build: (page: RoutablePage) => ReactElement }) {
   const [loaded, setLoaded] = useState(() => page.loaded);
   // The screen is built once, from the page as it first became available.
-  const [screen, setScreen] = useState<ReactElement | null>(() => loaded?.buildPage(args) ?? null);
+  const [screen, setScreen] = useState<ReactElement | null>(() => (loaded ? build(loaded) : null));
   useEffect(() => {
     if (loaded) return;
     let current = true;
@@ -77,7 +81,7 @@ function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null 
       .then((ready) => {
         if (!current) return;
         setLoaded(ready);
-        setScreen(ready.buildPage(args));
+        setScreen(build(ready));
       })
       .catch((error: unknown) => {
         // Its code did not arrive: say so; going back and opening it again loads it anew.
@@ -87,7 +91,7 @@ function LazyScreen({ page, args }: { page: LoadablePage; args: PageArgs | null 
     return () => {
       current = false;
     };
-  }, [page, args, loaded]);
+  }, [page, build, loaded]);
   return screen;
 }
 

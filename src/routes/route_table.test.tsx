@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { Navigator, NavigatorKey, pageRoute, type NavigatorState } from '../framework/navigator';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
@@ -224,5 +225,34 @@ describe('a page that loads with its first screen', () => {
     });
     expect(screen.getByText('screen 意见反馈')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes one store when React discards its first build and builds it again', async () => {
+    const real = new TestingPage('FeedbackPage', '意见反馈');
+    const table = new RouteTable([lazy.plain('feedback', 'FeedbackPage', async () => real)]);
+    await table.load('feedback');
+    const made = vi.spyOn(real, 'createStore');
+    let ready = false;
+    let release = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    // A sibling that is not ready yet throws the whole first build away.
+    const Waits = () => {
+      if (!ready) throw pending;
+      return null;
+    };
+    render(
+      <Suspense fallback={null}>
+        {table.buildPage('feedback')}
+        <Waits />
+      </Suspense>,
+    );
+    expect(made).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      ready = true;
+      release();
+      await pending;
+    });
+    expect(screen.getByText('screen 意见反馈')).toBeInTheDocument();
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
