@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The first screen waits on a preference: its web implementation comes with the app's first
+// script instead of one request after it.
+import '@capacitor/preferences/dist/esm/web';
 
 type PreferenceValue = string | boolean;
 
