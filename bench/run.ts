@@ -34,6 +34,9 @@ const RUNS = Math.max(10, Number.parseInt(process.env.BENCH_RUNS ?? '10', 10));
 const CPU_SLOWDOWN = 4;
 // A patient looks at a screen before the next tap; the bench waits as long before each.
 const LOOK_MS = 1500;
+// A cold start takes a second, and single ones swing by a third on a shared machine: each run
+// takes three of each, interleaved, so that the ratio of the medians settles.
+const STARTS_PER_RUN = 3;
 // `BENCH_CASES=start,road` runs only those cases (start, road, year); all of them by default.
 const CASES = new Set((process.env.BENCH_CASES ?? 'start,road,year').split(',').map((name) => name.trim()));
 
@@ -147,8 +150,10 @@ try {
   // Interleaved, so that a slow spell of the machine hits every case alike.
   for (let run = 0; run < RUNS; run++) {
     // The floor page's start runs with every case: the sign-in budget is measured against it.
-    if (CASES.has('start')) appStarts.push(await coldStart(browser, app.appUrl, appFirstScreen));
-    floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
+    for (let start = 0; start < STARTS_PER_RUN; start++) {
+      if (CASES.has('start')) appStarts.push(await coldStart(browser, app.appUrl, appFirstScreen));
+      floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
+    }
     if (CASES.has('road')) roads.push(await mainRoad(browser, app));
     if (yearApp) years.push(await yearLog(browser, yearApp));
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
@@ -239,7 +244,7 @@ const budgets: Budget[] = [
     : []),
 ];
 
-printReport(`${RUNS} interleaved runs of ${[...CASES].join(', ')}, CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
+printReport(`${RUNS} interleaved runs of ${[...CASES].join(', ')} (${STARTS_PER_RUN} cold starts each), CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
 writeFileSync(
   'bench/results.json',
   JSON.stringify({ runs: RUNS, cases: [...CASES], cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
