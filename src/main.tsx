@@ -20,4 +20,5 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// A task of its own: the evaluation of the app's first script is long enough by itself.
+setTimeout(() => void main(), 0);
