@@ -42,7 +42,13 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
       if (!shown) return;
       screens.load(tabRoutes[next]).then(
         () => {
-          if (shown) startTransition(() => setTabs((built) => withTab(screens, built, next)));
+          if (!shown) return;
+          // Built here, once: React runs an updater again each time it restarts the transition,
+          // and every screen built there would make a store of its own, loading and listening.
+          const page = screens.buildPage(tabRoutes[next]);
+          startTransition(() =>
+            setTabs((built) => built.map((tab, at) => tab ?? (at === next ? page : null))),
+          );
         },
         () => {},
       );
