@@ -90,19 +90,10 @@ describe('FadeScaleIndexedStack', () => {
 
   beforeEach(() => {
     animations = [];
-    Object.assign(Element.prototype, {
-      animate: fakeAnimate,
-      // A finished animation that fills forwards still holds its last frame, as in a browser.
-      getAnimations: () =>
-        animations.filter(
-          (shown) => shown.playState === 'running' || (shown.playState === 'finished' && shown.options.fill === 'forwards'),
-        ),
-    });
+    Object.assign(Element.prototype, { animate: fakeAnimate });
   });
   afterEach(() => {
-    const prototype = Element.prototype as Partial<Element>;
-    delete prototype.animate;
-    delete prototype.getAnimations;
+    delete (Element.prototype as Partial<Element>).animate;
   });
 
   const pages = ['log', 'analysis', 'plan', 'mine'].map((name) => <div key={name}>{name}</div>);

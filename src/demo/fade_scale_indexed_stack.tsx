@@ -25,10 +25,6 @@ function fade(element: HTMLElement, durationMs: number, direction: PlaybackDirec
   });
 }
 
-function stopAnimations(element: HTMLElement): void {
-  if (typeof element.getAnimations === 'function') for (const running of element.getAnimations()) running.cancel();
-}
-
 /**
  * Makes the engine compute the stack's style afresh. Chromium can keep the stale inherited
  * visibility and inertness of a route that was covered while the stack animated, so the page on
@@ -40,9 +36,27 @@ function refreshInheritedStyle(element: HTMLElement): void {
   element.style.removeProperty('visibility');
 }
 
-function fadeIn(element: HTMLElement, durationMs: number): void {
-  stopAnimations(element);
-  const animation = fade(element, durationMs, 'reverse');
+/**
+ * The stack's one fade at a time. Kept here, not asked of the element: `getAnimations()` makes the
+ * engine compute the whole stack's style at once, inside the tap.
+ */
+class CurrentFade {
+  private animation: Animation | null = null;
+
+  start(element: HTMLElement, durationMs: number, direction: PlaybackDirection): Animation | null {
+    this.stop();
+    this.animation = fade(element, durationMs, direction);
+    return this.animation;
+  }
+
+  stop(): void {
+    this.animation?.cancel();
+    this.animation = null;
+  }
+}
+
+function fadeIn(element: HTMLElement, fades: CurrentFade, durationMs: number): void {
+  const animation = fades.start(element, durationMs, 'reverse');
   animation?.finished.then(
     () => refreshInheritedStyle(element),
     () => {}, // cancelled by a newer switch or by closing
@@ -57,6 +71,7 @@ function fadeIn(element: HTMLElement, durationMs: number): void {
  */
 export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScaleIndexedStackProps) {
   const stack = useRef<HTMLDivElement>(null);
+  const [fades] = useState(() => new CurrentFade());
   const [shownIndex, setShownIndex] = useState(index);
   const previousIndex = useRef(index);
   const previousShown = useRef(shownIndex);
@@ -70,8 +85,7 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
     const element = stack.current;
     if (index === previousIndex.current || !element) return;
     previousIndex.current = index;
-    stopAnimations(element);
-    const fadeOut = fade(element, durationMs, 'normal');
+    const fadeOut = fades.start(element, durationMs, 'normal');
     if (!fadeOut) {
       setShownIndex(index);
       return;
@@ -81,7 +95,7 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
       () => {
         if (!current) return;
         // Back to the page on screen: nothing to swap, only the fade-in.
-        if (previousShown.current === index) fadeIn(element, durationMs);
+        if (previousShown.current === index) fadeIn(element, fades, durationMs);
         else setShownIndex(index);
       },
       () => {}, // cancelled by a newer switch or by closing
@@ -89,7 +103,7 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
     return () => {
       current = false;
     };
-  }, [durationMs, index]);
+  }, [durationMs, fades, index]);
 
   // Before the new page is painted: the faded-out stack comes back with it, unless a newer switch
   // is fading out, which swaps to its own page when it ends.
@@ -97,21 +111,17 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
     const element = stack.current;
     if (shownIndex === previousShown.current || !element) return;
     previousShown.current = shownIndex;
-    if (shownIndex === latestIndex.current) fadeIn(element, durationMs);
-  }, [durationMs, shownIndex]);
+    if (shownIndex === latestIndex.current) fadeIn(element, fades, durationMs);
+  }, [durationMs, fades, shownIndex]);
 
-  useEffect(() => {
-    const element = stack.current;
-    return () => {
-      if (element) stopAnimations(element);
-    };
-  }, []);
+  useEffect(() => () => fades.stop(), [fades]);
 
   return (
     <div
       ref={stack}
       data-testid="fade-scale-indexed-stack"
-      style={{ display: 'grid', width: '100%', height: '100%', transformOrigin: 'center' }}
+      // Its own layer for good: a fade that starts or ends does not repaint the tab on show.
+      style={{ display: 'grid', width: '100%', height: '100%', transformOrigin: 'center', willChange: 'opacity, transform' }}
     >
       {children.map((child, position) => {
         const shown = position === shownIndex;
