@@ -158,6 +158,8 @@ export function PullRefreshList({
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
+          // its size never follows its content: building a card lays out the list alone, not the tab
+          contain: 'strict',
           transform: `translateY(${pull}px)`,
           transition: transition && `transform ${transition}`,
         }}

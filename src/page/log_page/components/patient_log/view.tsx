@@ -10,6 +10,7 @@ import { showDeleteConfirmation } from '../../log_dialogs';
 import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
 import { PullRefreshList } from '../../widget/pull_refresh_list';
+import { useKeysInTurn } from '../../../../widgets/built_in_turn/keys_in_turn';
 import { PatientLogActionCreator } from './action';
 import { DayCard, dayRevision, type EntryRowHandlers } from './day_card';
 import {
@@ -132,6 +133,16 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   checkRange.current = checkVisibleRange;
   useEffect(checkVisibleRange);
 
+  const items = virtualizer.getVirtualItems();
+  const keyOf = (index: number) => {
+    const child = childAt(index, dayCount, state.pageSize);
+    return child.kind === 'day' ? days[child.day].cardKey : `child-${index}`;
+  };
+  // A page of days arriving at rest is built a card per commit, each laid out on its own; while
+  // the list scrolls, the cards coming near the screen are built at once, so that none shows late.
+  const wanted = items.map((item) => keyOf(item.index));
+  const built = useKeysInTurn(wanted, virtualizer.isScrolling ? new Set(wanted) : undefined);
+
   const empty = state.dayRecords !== null && dayCount === 0;
   return (
     <PullRefreshList
@@ -146,11 +157,13 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       ) : (
         <>
           <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((item) => {
+            {items.map((item) => {
               const child = childAt(item.index, dayCount, state.pageSize);
+              const key = keyOf(item.index);
+              if (!built.has(key)) return null;
               return (
                 <div
-                  key={child.kind === 'day' ? days[child.day].cardKey : `child-${item.index}`}
+                  key={key}
                   data-index={item.index}
                   ref={virtualizer.measureElement}
                   style={{
