@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Lifecycle } from '../action';
 import { renderInNavigator } from '../../test/render_in_navigator';
@@ -16,25 +16,55 @@ function Counter({ name }: { name: string }) {
 const layerOf = (text: string) => screen.getByText(text).closest('section');
 
 describe('the navigator on screen', () => {
-  test('routes beneath stay mounted with their state, hidden while a page covers them', () => {
+  const shieldOver = (text: string) => layerOf(text)?.nextElementSibling?.classList.contains('tavo-route-shield') ?? false;
+
+  test('routes beneath stay mounted with their state, hidden while a page covers them', async () => {
     const { navigator } = renderInNavigator(pageRoute(() => <Counter name="home" />));
     fireEvent.click(screen.getByText('home 0'));
     act(() => {
       void navigator.push(modalRoute(() => <p>sheet</p>));
     });
     expect(layerOf('home 1')).not.toHaveAttribute('aria-hidden');
+    expect(shieldOver('home 1')).toBe(false);
 
+    screen.getByText('home 1').focus();
     act(() => {
       void navigator.push(pageRoute(() => <p>detail</p>));
     });
     expect(layerOf('home 1')).toHaveAttribute('aria-hidden', 'true');
-    expect(layerOf('home 1')).toHaveAttribute('inert');
+    // While the page slides in, the shield takes the taps and the focus has left; inert once it is in.
+    expect(shieldOver('home 1')).toBe(true);
+    expect(screen.getByText('home 1')).not.toHaveFocus();
+    await waitFor(() => expect(layerOf('home 1')).toHaveAttribute('inert'));
 
     act(() => {
       navigator.popUntil(() => navigator.routes.length === 1);
     });
     expect(layerOf('home 1')).not.toHaveAttribute('aria-hidden');
     expect(layerOf('home 1')).not.toHaveAttribute('inert');
+    expect(shieldOver('home 1')).toBe(false);
+  });
+
+  test('a page that enters without a slide makes the route beneath inert at once, with no shield', () => {
+    const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
+    act(() => {
+      void navigator.push(pageRoute(() => <p>main</p>, { transition: 'none' }));
+    });
+    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(shieldOver('home')).toBe(false);
+  });
+
+  test('a route popped before the slide is over never turns inert', async () => {
+    const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
+    act(() => {
+      void navigator.push(pageRoute(() => <p>detail</p>));
+    });
+    act(() => {
+      navigator.pop();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(layerOf('home')).not.toHaveAttribute('inert');
+    expect(shieldOver('home')).toBe(false);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browser_back';
 import { NavigatorContext, RouteContext } from './contexts';
 import { NavigatorController } from './navigator_controller';
@@ -40,9 +40,16 @@ export function Navigator({ home, onGenerateRoute, navigatorKey, observers, hand
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="tavo-navigator">
-        {shown.map((route, index) => (
-          <RouteLayer key={route.id} route={route} coveredBy={coveringRoute(shown, index)} isFirst={index === 0} />
-        ))}
+        {shown.map((route, index) => {
+          const coveredBy = coveringRoute(shown, index);
+          return (
+            <Fragment key={route.id}>
+              <RouteLayer route={route} coveredBy={coveredBy} isFirst={index === 0} />
+              {/* Takes the taps meant for a screen that a page slides over, while it still shows. */}
+              {coveredBy?.transition === 'slide' && <div className="tavo-route-shield" />}
+            </Fragment>
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );
@@ -58,12 +65,26 @@ interface RouteLayerProps {
   readonly isFirst: boolean;
 }
 
+/** The slide-in of a page and the delay before the route beneath hides (navigator.css). */
+const SLIDE_MS = 300;
+
 function RouteLayer({ route, coveredBy, isFirst }: RouteLayerProps) {
   const ref = useRef<HTMLElement>(null);
   const covered = coveredBy !== null;
+  const slidOver = coveredBy?.transition === 'slide';
   useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', covered);
-  }, [covered]);
+    const layer = ref.current;
+    if (!layer) return undefined;
+    if (!covered || !slidOver) {
+      layer.toggleAttribute('inert', covered);
+      return undefined;
+    }
+    // Inert restyles the whole covered screen: under a slide it comes once the slide is over,
+    // not in the tap; meanwhile the shield above takes the taps and the focus leaves the screen.
+    if (document.activeElement instanceof HTMLElement && layer.contains(document.activeElement)) document.activeElement.blur();
+    const later = setTimeout(() => layer.setAttribute('inert', ''), SLIDE_MS);
+    return () => clearTimeout(later);
+  }, [covered, slidOver]);
   return (
     <section
       ref={ref}
