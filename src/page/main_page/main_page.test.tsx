@@ -10,6 +10,7 @@ import { UmengBuriedPointService } from '../../services/umeng_buried_point_servi
 import { UmengService } from '../../services/umeng_service';
 import { UMeng } from '../../services/requests/umeng';
 import type { ScreenBuilder } from '../../routes/screen_builder';
+import { heldRender } from '../../test/held_render';
 import { renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { MainAction, MainActionCreator } from './action';
@@ -148,6 +149,22 @@ describe('the tab shell', () => {
     expect(screen.getByText('mine tab')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('plan tab')).toBeInTheDocument());
     expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis'], ['plan']]);
+  });
+
+  it('builds its front tab once when React discards the shell it built in the background and starts again', async () => {
+    builtTabs.mockClear();
+    const held = heldRender();
+    const { navigator } = renderInNavigator(<div>sign-in</div>, {
+      screens: tabScreens,
+      named: { main: () => [new MainPage().buildPage(), <held.Held key="held" />] },
+    });
+    await act(async () => {
+      void navigator.replaceNamed('main');
+    });
+    expect(screen.getByText('sign-in')).toBeInTheDocument();
+    await act(() => held.release());
+    expect(screen.getByText('log tab')).toBeInTheDocument();
+    expect(builtTabs.mock.calls).toEqual([['log']]);
   });
 
   it('leaves a tab whose code fails to load for its tap', async () => {

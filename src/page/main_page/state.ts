@@ -1,6 +1,7 @@
 import { GlobalMirrorState } from '../../global_store/global_base_state';
 import { ConstRouteName } from '../../routes/const_route_name';
 import type { CoachMarkTarget, TutorialCoachMark } from './coach_marks/coach_mark_target';
+import { TabPages } from './tab_pages';
 
 /** The tabs in bar order. */
 export enum MainTab {
@@ -27,16 +28,18 @@ export class MainState extends GlobalMirrorState {
   constructor(
     /** The tutorial's steps; filled in place when the shell starts. */
     readonly targets: CoachMarkTarget[] = [],
+    /** The four tab screens, built as the view asks for them. */
+    readonly pages: TabPages = new TabPages(tabRoutes),
   ) {
     super();
   }
 
   /**
-   * Copies share the tutorial. All seven mirrored fields are carried, so a tab
+   * Copies share the tutorial and the tab screens. All seven mirrored fields are carried, so a tab
    * change never leaves the shell without the platform flag that push registration reads.
    */
   clone(): MainState {
-    const copy = new MainState(this.targets);
+    const copy = new MainState(this.targets, this.pages);
     this.copyGlobalFieldsTo(copy);
     copy.index = this.index;
     copy.tutorialCoachMark = this.tutorialCoachMark;

@@ -11,14 +11,15 @@ import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_n
 import { BlurRectWidget } from './blur_rect_widget';
 import { tabRoutes, type MainState } from './state';
 import { tabItems } from './tab_items';
+import type { TabPages } from './tab_pages';
 import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
 
-/** The tabs built so far, with the one at `position` built if it was not. */
-function withTab(screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
-  return built.map((tab, at) => tab ?? (at === position ? screens.buildPage(tabRoutes[at]) : null));
+/** The tabs on show so far, with the one at `position` added if it was not. */
+function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
+  return built.map((tab, at) => tab ?? (at === position ? pages.screen(at, screens) : null));
 }
 
 /**
@@ -27,9 +28,9 @@ function withTab(screens: ScreenBuilder, built: ReadonlyArray<ReactElement | nul
  * that React renders in slices between frames, so that signing in builds one screen, not four, and
  * a patient's tap is never kept waiting long. A tab asked for before its turn is built at once.
  */
-function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
+function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactElement | null> {
   const screens = useScreenBuilder();
-  const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(screens, built, position);
+  const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(pages, screens, built, position);
   const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null), index));
   // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
   usePrefetchScreens(tabRoutes);
@@ -45,7 +46,7 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
           if (!shown) return;
           // Built here, once: React runs an updater again each time it restarts the transition,
           // and every screen built there would make a store of its own, loading and listening.
-          const page = screens.buildPage(tabRoutes[next]);
+          const page = pages.screen(next, screens);
           startTransition(() =>
             setTabs((built) => built.map((tab, at) => tab ?? (at === next ? page : null))),
           );
@@ -56,7 +57,7 @@ function useTabScreens(index: number): ReadonlyArray<ReactElement | null> {
     return () => {
       shown = false;
     };
-  }, [screens, tabs]);
+  }, [pages, screens, tabs]);
   // Asked for a tab not built yet: built in this render, before anything is drawn.
   if (!tabs[index]) {
     const next = build(tabs, index);
@@ -76,7 +77,7 @@ function MainScreen({
   viewService: ViewService;
 }) {
   const units = useDesignUnits();
-  const tabs = useTabScreens(state.index);
+  const tabs = useTabScreens(state.pages, state.index);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
