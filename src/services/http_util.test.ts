@@ -58,6 +58,15 @@ describe('standard headers', () => {
     expect(bed.replies.last().headers.appversion).toBe('37');
   });
 
+  test.each([AuthenticationPaths.authenticate, AuthenticationPaths.refreshToken])(
+    '%s goes out without waiting on the token file',
+    async (path) => {
+      vi.spyOn(bed.files, 'readText').mockReturnValue(new Promise(() => {}));
+      const reply = await exchange({ body: { success: true } }, httpRequest.post(path, {}));
+      expect(reply).toMatchObject({ status: 200 });
+    },
+  );
+
   test('reads the token file anew for every request', async () => {
     await TokenHelper.writeToken(new TokenModel('first', 'r'));
     await exchange({ body: { success: true } });
