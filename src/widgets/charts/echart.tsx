@@ -10,10 +10,6 @@ export interface EChartProps {
   readonly testId?: string;
 }
 
-function boxSize(element: HTMLElement): string {
-  return `${element.clientWidth}x${element.clientHeight}`;
-}
-
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
  * shown; until then (or if it cannot load) the box stays empty. Each chart is first drawn in a
@@ -39,15 +35,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
           instance = echarts.init(element, null, { renderer: 'canvas' });
           drawn.current = latest.current.option;
           instance.setOption(drawn.current);
-          // The observer reports the box once on its first look: a box of the size just drawn
-          // is not drawn again.
-          let drawnSize = boxSize(element);
-          observer = new ResizeObserver(() => {
-            const size = boxSize(element);
-            if (size === drawnSize) return;
-            drawnSize = size;
-            instance?.resize();
-          });
+          observer = new ResizeObserver(() => instance?.resize());
           observer.observe(element);
           setChart(instance);
         }),
