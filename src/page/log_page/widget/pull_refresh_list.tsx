@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PullStatus } from '../../../widgets/refresh/refresh_config';
 import { ThreeWaterHeader } from '../../../widgets/refresh/three_water_header';
+import './pull_refresh_list.css';
 import type { RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';
 
 /** A finger's travel counts this much towards the pull. */
 const PULL_RESISTANCE = 0.6;
 const SETTLE_MS = 300;
+/** How long the list rests after its last scroll step before its rows take the pointer again. */
+const SCROLL_REST_MS = 150;
 
 interface PullRefreshListProps {
   readonly scrollRef: RefObject<HTMLDivElement>;
@@ -112,12 +115,23 @@ export function PullRefreshList({
       if (pullRef.current >= header.threshold) void refresh(0);
       else if (pullRef.current > 0) setPull(0, SETTLE_MS);
     };
+    // While the list scrolls its rows ignore the pointer: no hover test of the rows under a
+    // resting pointer at each step; they take it again once the list rests.
+    let rest = 0;
+    const onScrolled = () => {
+      if (!element.hasAttribute('data-scrolling')) element.setAttribute('data-scrolling', '');
+      window.clearTimeout(rest);
+      rest = window.setTimeout(() => element.removeAttribute('data-scrolling'), SCROLL_REST_MS);
+    };
+    element.addEventListener('scroll', onScrolled, { passive: true });
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
       detach();
+      window.clearTimeout(rest);
+      element.removeEventListener('scroll', onScrolled);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
@@ -148,6 +162,7 @@ export function PullRefreshList({
       </div>
       <div
         ref={scrollRef}
+        className="pull-refresh-scroller"
         data-testid="day-list"
         onScroll={() => {
           scrollController.notifyListeners();
