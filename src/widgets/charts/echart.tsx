@@ -10,6 +10,46 @@ export interface EChartProps {
   readonly testId?: string;
 }
 
+/** ECharts' own lengths of an entry animation: a pie series sets its own, other series take the chart's. */
+const CHART_ENTRY_MS = 1000;
+const SERIES_ENTRY_MS: Readonly<Record<string, number>> = { pie: 1000 };
+
+type SeriesOption = Record<string, unknown> & { type?: string; animationDuration?: unknown };
+
+function seriesOf(option: ChartOption): SeriesOption[] {
+  const series = option.series as SeriesOption | SeriesOption[] | undefined;
+  if (!series) return [];
+  return Array.isArray(series) ? series : [series];
+}
+
+/**
+ * The option drawn as its entry animation ends: the charts appear drawn in full (the resize on
+ * the first report of their size once ended the entry this way, at the cost of a second draw).
+ */
+export function atItsEnd(option: ChartOption): ChartOption {
+  return {
+    ...option,
+    animationDuration: 0,
+    series: seriesOf(option).map((series) => ({ ...series, animationDuration: 0 })),
+  };
+}
+
+/** An update: points that come in enter with the lengths the option names, or ECharts' own. */
+export function withEntries(option: ChartOption): ChartOption {
+  return {
+    ...option,
+    animationDuration: option.animationDuration ?? CHART_ENTRY_MS,
+    series: seriesOf(option).map((series) => ({
+      ...series,
+      animationDuration: series.animationDuration ?? SERIES_ENTRY_MS[series.type ?? ''],
+    })),
+  };
+}
+
+function boxSize(element: HTMLElement): string {
+  return `${element.clientWidth}x${element.clientHeight}`;
+}
+
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
  * shown; until then (or if it cannot load) the box stays empty. Each chart is first drawn in a
@@ -34,8 +74,16 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
           if (!current || !element) return;
           instance = echarts.init(element, null, { renderer: 'canvas' });
           drawn.current = latest.current.option;
-          instance.setOption(drawn.current);
-          observer = new ResizeObserver(() => instance?.resize());
+          instance.setOption(atItsEnd(drawn.current));
+          // The observer reports the box once on its first look: a box of the size just drawn
+          // is not drawn again.
+          let drawnSize = boxSize(element);
+          observer = new ResizeObserver(() => {
+            const size = boxSize(element);
+            if (size === drawnSize) return;
+            drawnSize = size;
+            instance?.resize();
+          });
           observer.observe(element);
           setChart(instance);
         }),
@@ -52,7 +100,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
     if (!chart || drawn.current === option) return;
     drawn.current = option;
     // Merged, so that new data moves from the old (a replaced option would draw afresh).
-    chart.setOption(option);
+    chart.setOption(withEntries(option));
   }, [chart, option]);
 
   useEffect(() => {
