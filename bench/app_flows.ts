@@ -1,7 +1,7 @@
 // The app's roads that the benchmark times, found by what a patient sees.
 import type { Page } from 'playwright-core';
 import { enterSignIn, SMS_CODE, DEMO_PHONE, signInButton, storeFirstStart, tickConsent } from '../e2e/harness/app_roads';
-import { nowInPage, readyAt } from './measure';
+import { nowInPage, readyAt, shownInPage } from './measure';
 
 /** A fresh install opens on the first-start guide. */
 export const appFirstScreen = 'img[alt="引导图1"]';
@@ -55,8 +55,8 @@ export async function tabCentre(page: Page, index: number): Promise<{ x: number;
 
 /**
  * Taps a tab where it lies; resolves when it is shown and drawn, and when its fade has ended. The
- * tap goes straight to the touch screen and the waiting runs in the page, in one call, so that
- * the probe adds little to the busy time measured: no actionability checks, no polling.
+ * tap goes straight to the touch screen and the waiting runs in the page, so that the probe adds
+ * little to the busy time measured: no actionability checks, no polling.
  */
 export async function switchTab(
   page: Page,
@@ -64,37 +64,15 @@ export async function switchTab(
   centre: { x: number; y: number },
 ): Promise<{ shownAt: number; settledAt: number }> {
   await page.touchscreen.tap(centre.x, centre.y);
-  return page.evaluate(shownAndSettled, { selector: tabs[index].shown, timeoutMs: LAUNCH_TIMEOUT });
+  const shownAt = await page.evaluate(shownInPage, { selector: tabs[index].shown, timeoutMs: LAUNCH_TIMEOUT });
+  return { shownAt, settledAt: await page.evaluate(fadesEnded) };
 }
 
 /**
- * In the page: waits until the selector shows a visible element (looked at once per frame in
- * which the document changed), then for a frame and a task after it, then until the tab stack has
- * no fade left (waiting on the fades themselves, looking again every 20 ms between the halves).
- * No named inner functions: the bundler would wrap them in a helper the page does not have.
+ * In the page: waits until the tab stack has no fade left, waiting on the fades themselves and
+ * looking again every 20 ms between the halves.
  */
-async function shownAndSettled({ selector, timeoutMs }: { selector: string; timeoutMs: number }) {
-  const deadline = performance.now() + timeoutMs;
-  for (;;) {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) break;
-    if (performance.now() > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
-    await new Promise<void>((resolve) => {
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        requestAnimationFrame(() => resolve());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      setTimeout(() => {
-        observer.disconnect();
-        resolve();
-      }, 1000);
-    });
-  }
-  const shownAt = await new Promise<number>((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-  );
+async function fadesEnded(): Promise<number> {
   const stack = document.querySelector('[data-testid="fade-scale-indexed-stack"]');
   for (;;) {
     const fades = stack?.getAnimations() ?? [];
@@ -103,11 +81,11 @@ async function shownAndSettled({ selector, timeoutMs }: { selector: string; time
     if (running.length > 0) await Promise.all(running.map((fade) => fade.finished.catch(() => undefined)));
     else await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  return { shownAt, settledAt: performance.now() };
+  return performance.now();
 }
 
 /** From the log tab, the add button opens record entry for a new entry. */
 export async function openRecordEntry(page: Page): Promise<number> {
   await page.locator(shownTab(0)).getByRole('button', { name: '添加记录' }).first().tap();
-  return readyAt(page, 'section.tavo-route:has-text("记录添加")', LAUNCH_TIMEOUT);
+  return readyAt(page, 'section.tavo-route .adm-nav-bar-title', LAUNCH_TIMEOUT, '记录添加');
 }

@@ -19,15 +19,49 @@ export function installLongTaskProbe(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** Waits for the selector, then for a frame and a task after it: painted and free to handle a tap. */
-export async function readyAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
-  await page.waitForSelector(selector, { state: 'visible', timeout });
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-      ),
-  );
+/**
+ * Waits for the selector, then for a frame and a task after it: painted and free to handle a tap.
+ * The waiting runs in the page, so the moment is not rounded up to the automation's next poll,
+ * which comes only every half second after the first few.
+ */
+export async function readyAt(page: Page, selector: string, timeoutMs = 30_000, text?: string): Promise<number> {
+  return page.evaluate(shownInPage, { selector, timeoutMs, text });
+}
+
+/**
+ * In the page: waits until the selector shows a visible element (with the text, if given; looked
+ * at once per frame in which the document changed), then for a frame and a task after it, and
+ * returns that moment.
+ * No named inner functions: the bundler would wrap them in a helper the page does not have.
+ */
+export async function shownInPage({
+  selector,
+  timeoutMs,
+  text,
+}: {
+  selector: string;
+  timeoutMs: number;
+  text?: string;
+}): Promise<number> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    const element = [...document.querySelectorAll(selector)].find((found) => !text || found.textContent?.includes(text));
+    const box = element?.getBoundingClientRect();
+    if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) break;
+    if (performance.now() > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
+    await new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve());
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve();
+      }, 1000);
+    });
+  }
+  return new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 }
 
 export async function nowInPage(page: Page): Promise<number> {
