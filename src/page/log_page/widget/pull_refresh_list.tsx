@@ -57,18 +57,37 @@ export function PullRefreshList({
     [scrollController],
   );
 
+  // A refresh asked while one runs (an entry saved just after another) still reloads: right
+  // after the running reload if it is under way, at once if the header is already going up. So
+  // the list shows what it was asked for, not the reply the running one got before.
+  const loading = useRef(false);
+  const askedAgain = useRef(false);
+  const reload = useCallback(async () => {
+    try {
+      await refreshRef.current();
+    } catch (error) {
+      console.error('day list refresh', error);
+    }
+  }, []);
   const refresh = useCallback(
     async (headerMs: number) => {
-      if (busy.current) return;
+      if (loading.current) {
+        askedAgain.current = true;
+        return;
+      }
+      if (busy.current) return reload();
       busy.current = true;
+      loading.current = true;
       setStatus('refreshing');
       setPull(header.headHeight, headerMs);
       try {
         if (headerMs > 0) await sleep(headerMs);
-        await refreshRef.current();
-      } catch (error) {
-        console.error('day list refresh', error);
+        do {
+          askedAgain.current = false;
+          await reload();
+        } while (askedAgain.current);
       } finally {
+        loading.current = false;
         setStatus('complete');
         await sleep(header.completeDelay);
         setPull(0, SETTLE_MS);
@@ -77,7 +96,7 @@ export function PullRefreshList({
         busy.current = false;
       }
     },
-    [header, setPull],
+    [header, reload, setPull],
   );
 
   useEffect(() => refreshController.attach(refresh), [refreshController, refresh]);

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PullRefreshList } from './pull_refresh_list';
+import { RefreshController } from './refresh_controller';
+import { ScrollController } from './scroll_controller';
+
+/** The list with a reload the test finishes by hand, one reply at a time. */
+function renderList() {
+  const replies: Array<() => void> = [];
+  const onRefresh = vi.fn(() => new Promise<void>((resolve) => replies.push(resolve)));
+  const refreshController = new RefreshController();
+  render(
+    <PullRefreshList
+      scrollRef={createRef<HTMLDivElement>()}
+      scrollController={new ScrollController()}
+      refreshController={refreshController}
+      onRefresh={onRefresh}
+    >
+      <div>days</div>
+    </PullRefreshList>,
+  );
+  return { onRefresh, refreshController, reply: () => replies.shift()?.() };
+}
+
+/** Lets the header's pauses pass and the reply's promise settle. */
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('day list refresh asked while one runs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('while the running one waits for its reply: one more reload right after that reply', async () => {
+    const { onRefresh, refreshController, reply } = renderList();
+    act(() => void refreshController.callRefresh(0));
+    await pass(0);
+    act(() => void refreshController.callRefresh(0));
+    act(() => void refreshController.callRefresh(0));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    reply();
+    await pass(0);
+    // One more, not one per request: both came while the first ran.
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    reply();
+    await pass(5000);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('while its header goes back up: a reload at once', async () => {
+    const { onRefresh, refreshController, reply } = renderList();
+    act(() => void refreshController.callRefresh(0));
+    await pass(0);
+    reply();
+    await pass(200);
+    act(() => void refreshController.callRefresh(0));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    reply();
+    await pass(5000);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
