@@ -137,6 +137,8 @@ test('a new patient lives a week with the app: records, syncs, plans, reads, rep
   await expect.poll(() => table.textContent()).toContain('6.5');
   await shell(page).getByRole('button', { name: '列表' }).tap();
   await shell(page).getByTestId('day-chart').waitFor();
+  // The day cards come in one per commit after the list.
+  await dayList(page).getByTestId('day-card').first().waitFor();
   expect(await dayList(page).getByTestId('day-card').count()).toBeGreaterThan(0);
   await shell(page).getByTestId('summary-dashboard').waitFor();
   expect(await shell(page).getByTestId('summary-card-平均血糖').textContent()).toMatch(/\d\.\d/);
