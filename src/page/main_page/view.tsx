@@ -43,13 +43,8 @@ function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactEleme
       if (!shown) return;
       screens.load(tabRoutes[next]).then(
         () => {
-          if (!shown) return;
-          // Built here, once: React runs an updater again each time it restarts the transition,
-          // and every screen built there would make a store of its own, loading and listening.
-          const page = pages.screen(next, screens);
-          startTransition(() =>
-            setTabs((built) => built.map((tab, at) => tab ?? (at === next ? page : null))),
-          );
+          // The shell's `pages` build each screen once, however often React runs the updater.
+          if (shown) startTransition(() => setTabs((built) => withTab(pages, screens, built, next)));
         },
         () => {},
       );
