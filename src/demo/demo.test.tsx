@@ -210,6 +210,29 @@ describe('FadeScaleIndexedStack', () => {
     errors.mockRestore();
   });
 
+  it('skips a page shown before while it is off screen, and keeps a page never shown laid out', async () => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => `${property}: ${value}` === 'content-visibility: hidden' });
+    vi.resetModules();
+    const { FadeScaleIndexedStack: SkippingStack } = await import('./fade_scale_indexed_stack');
+    const skippingAt = (index: number) => (
+      <SkippingStack index={index} durationMs={250}>
+        {pages}
+      </SkippingStack>
+    );
+    const styleOf = (position: number) =>
+      screen.getByTestId('fade-scale-indexed-stack').querySelector<HTMLElement>(`[data-stack-page="${position}"]`)!.style;
+    const { rerender } = render(skippingAt(0));
+    rerender(skippingAt(2));
+    await finish(animations[0]);
+    expect(shown()).toBe('plan');
+    // Left: skipped, with nothing inherited changed, beneath the page on screen, which takes the
+    // taps. Never shown: still styled and laid out, unseen.
+    expect(styleOf(0)).toMatchObject({ contentVisibility: 'hidden', visibility: '', pointerEvents: '' });
+    expect(styleOf(1)).toMatchObject({ contentVisibility: '', visibility: 'hidden', pointerEvents: 'none' });
+    expect(styleOf(2)).toMatchObject({ contentVisibility: '', visibility: 'visible', zIndex: '1' });
+    vi.unstubAllGlobals();
+  });
+
   it('switches at once where the web view has no Web Animations API', () => {
     const prototype = Element.prototype as Partial<Element>;
     delete prototype.animate;

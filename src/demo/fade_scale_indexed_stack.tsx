@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CssCurves } from './animation/cubic_bezier';
 
 export interface FadeScaleIndexedStackProps {
@@ -24,6 +24,24 @@ function fade(element: HTMLElement, durationMs: number, direction: PlaybackDirec
     fill: direction === 'normal' ? 'forwards' : 'none',
   });
 }
+
+const PAGE_AREA: CSSProperties = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' };
+
+/**
+ * A page not yet shown is made invisible and untouchable: it is still styled and laid out while it
+ * builds, off screen, so its first show does not do that work in the switch.
+ */
+const UNSEEN_PAGE: CSSProperties = { ...PAGE_AREA, visibility: 'hidden', pointerEvents: 'none' };
+
+/**
+ * A page shown before and now off screen is skipped by the engine where it can skip a subtree:
+ * its style and layout are kept as they were, so showing it again redoes neither, and nothing
+ * inherited changes for its descendants.
+ */
+const SKIPS_HIDDEN_PAGES = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
+const SEEN_HIDDEN_PAGE: CSSProperties = SKIPS_HIDDEN_PAGES ? { ...PAGE_AREA, contentVisibility: 'hidden' } : UNSEEN_PAGE;
+// On top: a skipped page is a stacking context of its own and would otherwise take the taps.
+const SHOWN_PAGE: CSSProperties = { ...PAGE_AREA, visibility: 'visible', zIndex: 1 };
 
 /**
  * Makes the engine compute the stack's style afresh. Chromium can keep the stale inherited
@@ -73,6 +91,8 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
   const stack = useRef<HTMLDivElement>(null);
   const [fades] = useState(() => new CurrentFade());
   const [shownIndex, setShownIndex] = useState(index);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!seen.has(shownIndex)) setSeen(new Set(seen).add(shownIndex));
   const previousIndex = useRef(index);
   const previousShown = useRef(shownIndex);
   // The index of the last commit: a swap rendered after a newer tap must not fade in over its fade-out.
@@ -130,13 +150,7 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
             key={position}
             aria-hidden={!shown || undefined}
             data-stack-page={position}
-            style={{
-              gridArea: '1 / 1',
-              minWidth: 0,
-              minHeight: 0,
-              visibility: shown ? 'visible' : 'hidden',
-              pointerEvents: shown ? 'auto' : 'none',
-            }}
+            style={shown ? SHOWN_PAGE : seen.has(position) ? SEEN_HIDDEN_PAGE : UNSEEN_PAGE}
           >
             {child}
           </div>
