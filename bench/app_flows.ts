@@ -1,5 +1,5 @@
 // The app's roads that the benchmark times, found by what a patient sees.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { enterSignIn, SMS_CODE, DEMO_PHONE, signInButton, storeFirstStart, tickConsent } from '../e2e/harness/app_roads';
 import { nowInPage, readyAt, shownInPage } from './measure';
 
@@ -35,22 +35,40 @@ export async function signInShown(page: Page): Promise<number> {
   return readyAt(page, 'input[placeholder="输入手机号，新号登录默认注册"]', LAUNCH_TIMEOUT);
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where a control lies, found before a step is timed: inside the step the touch screen is tapped
+ * there, so that the automation's own work (finding the control by its role and name, its checks
+ * before a tap) is not counted as the app's.
+ */
+async function centreOf(target: Locator, what: string): Promise<Point> {
+  await target.waitFor({ state: 'visible' });
+  for (let looks = 0; !(await target.isEnabled()); looks += 1) {
+    if (looks > 200) throw new Error(`${what} stays disabled`);
+    await target.page().waitForTimeout(50);
+  }
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Types the demo patient in and taps sign-in; times are the page's clock. */
 export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; readyAt: number }> {
   await tickConsent(page, { touch: true });
   await enterSignIn(page, DEMO_PHONE, SMS_CODE);
-  const button = signInButton(page);
-  await button.waitFor({ state: 'visible' });
+  const centre = await centreOf(signInButton(page), 'the sign-in button');
   const tappedAt = await nowInPage(page);
-  await button.tap();
+  await page.touchscreen.tap(centre.x, centre.y);
   return { tappedAt, readyAt: await readyAt(page, shellTabBar, LAUNCH_TIMEOUT) };
 }
 
 /** Where a tab of the bar is, found before the switch is timed. */
-export async function tabCentre(page: Page, index: number): Promise<{ x: number; y: number }> {
-  const box = await page.locator(shellTabBar).getByRole('tab').nth(index).boundingBox();
-  if (!box) throw new Error(`tab ${index} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+export async function tabCentre(page: Page, index: number): Promise<Point> {
+  return centreOf(page.locator(shellTabBar).getByRole('tab').nth(index), `tab ${index}`);
 }
 
 /**
@@ -61,7 +79,7 @@ export async function tabCentre(page: Page, index: number): Promise<{ x: number;
 export async function switchTab(
   page: Page,
   index: number,
-  centre: { x: number; y: number },
+  centre: Point,
 ): Promise<{ shownAt: number; settledAt: number }> {
   await page.touchscreen.tap(centre.x, centre.y);
   const shownAt = await page.evaluate(shownInPage, { selector: tabs[index].shown, timeoutMs: LAUNCH_TIMEOUT });
@@ -84,8 +102,13 @@ async function fadesEnded(): Promise<number> {
   return performance.now();
 }
 
+/** The log tab's add button, found before record entry's opening is timed. */
+export async function addButtonCentre(page: Page): Promise<Point> {
+  return centreOf(page.locator(shownTab(0)).getByRole('button', { name: '添加记录' }).first(), 'the add button');
+}
+
 /** From the log tab, the add button opens record entry for a new entry. */
-export async function openRecordEntry(page: Page): Promise<number> {
-  await page.locator(shownTab(0)).getByRole('button', { name: '添加记录' }).first().tap();
+export async function openRecordEntry(page: Page, addButton: Point): Promise<number> {
+  await page.touchscreen.tap(addButton.x, addButton.y);
   return readyAt(page, 'section.tavo-route .adm-nav-bar-title', LAUNCH_TIMEOUT, '记录添加');
 }

@@ -4,6 +4,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { chromiumArgs, chromiumPath, phoneContext } from '../e2e/harness/chromium';
 import { serveBuiltApp, type ServedApp } from '../e2e/harness/serve';
 import {
+  addButtonCentre,
   appFirstScreen,
   floorFirstScreen,
   LAUNCH_WAIT_MS,
@@ -108,8 +109,9 @@ async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, S
     }
 
     await page.waitForTimeout(LOOK_MS);
+    const addButton = await addButtonCentre(page);
     const start = await nowInPage(page);
-    const entryReady = await openRecordEntry(page);
+    const entryReady = await openRecordEntry(page, addButton);
     timed.push({ name: 'opening record entry', from: start, ms: entryReady - start });
     for (const [position, step] of timed.entries()) {
       const to = timed[position + 1]?.from ?? entryReady;
