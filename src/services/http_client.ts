@@ -113,7 +113,9 @@ export class HttpClient {
   ) {}
 
   static withReceiveTimeout(receiveTimeoutMs: number): HttpClient {
-    return new HttpClient(axios.create(), receiveTimeoutMs);
+    // The service signs requests with the bearer token, not a cookie: no XSRF header, so that a
+    // request to the app's own origin goes out at once instead of after an asynchronous cookie read.
+    return new HttpClient(axios.create({ withXSRFToken: false }), receiveTimeoutMs);
   }
 
   add(interceptor: Interceptor): void {
