@@ -126,6 +126,45 @@ describe('the pair kept between requests', () => {
     expect(await TokenHelper.readToken()).toBeNull();
   });
 
+  test('a pair counts from the moment its write begins; a failed write takes back only its own pair', async () => {
+    files.files.set(tokenPath, 'old$pair');
+    const gate = () => {
+      let open: () => void = () => {};
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      return { opened, open };
+    };
+    const writeDone = gate();
+    vi.spyOn(files, 'writeText').mockImplementationOnce(async (path, text) => {
+      await writeDone.opened;
+      files.files.set(path, text);
+    });
+    const writing = TokenHelper.writeToken(new TokenModel('new', 'pair'));
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('new', 'pair'));
+    expect(files.files.get(tokenPath)).toBe('old$pair');
+    writeDone.open();
+    await writing;
+    expect(files.files.get(tokenPath)).toBe('new$pair');
+
+    vi.spyOn(files, 'writeText').mockRejectedValueOnce(new Error('disk full'));
+    const failing = TokenHelper.writeToken(new TokenModel('lost', 'pair'));
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('lost', 'pair'));
+    await expect(failing).rejects.toThrow('disk full');
+    // the file decides again
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('new', 'pair'));
+
+    // a failed write overtaken by a newer one leaves the newer pair
+    const firstFails = gate();
+    vi.spyOn(files, 'writeText').mockImplementationOnce(async () => {
+      await firstFails.opened;
+      throw new Error('busy');
+    });
+    const first = TokenHelper.writeToken(new TokenModel('first', 'pair'));
+    await TokenHelper.writeToken(new TokenModel('second', 'pair'));
+    firstFails.open();
+    await expect(first).rejects.toThrow('busy');
+    expect(await TokenHelper.readToken()).toEqual(new TokenModel('second', 'pair'));
+  });
+
   test('another file store is read anew', async () => {
     await TokenHelper.writeToken(new TokenModel('abc', 'def'));
     installPrivateFiles(new FakePrivateFiles('/private'));

@@ -8,9 +8,10 @@ const SEPARATOR = '$';
 // renewal, which calls the service, lives above that layer in TokenHelper.
 
 /**
- * The pair last read from or written to the file, so that a request does not wait on the file
- * store: every write and removal goes through here. Bound to the store it came from; `changes`
- * counts writes and removals, so that a read or write overtaken by a newer one leaves nothing.
+ * The pair last read from or being written to the file, so that a request does not wait on the
+ * file store: every write and removal goes through here. Bound to the store it came from; `changes`
+ * counts writes and removals, so that a read overtaken by a newer change leaves nothing, and a
+ * failed write takes back only its own pair.
  */
 let known: { store: PrivateFiles; pair: TokenModel } | null = null;
 let changes = 0;
@@ -28,14 +29,22 @@ export async function readStoredToken(): Promise<TokenModel | null> {
   return pair;
 }
 
+/**
+ * The pair counts from the call on: requests made while the file store writes it carry it. When
+ * the write fails, the file decides again, and the failure reaches the caller.
+ */
 export async function writeStoredToken(pair: TokenModel | null): Promise<void> {
   if (pair === null) return;
   const mine = ++changes;
-  known = null;
   const store = privateFiles();
-  await FileHelper.writeExternalFile(FileHelper.tokenFile, `${pair.token}${SEPARATOR}${pair.refreshToken}`);
-  // A removal or another write that came meanwhile decides what the file holds.
-  if (changes === mine && privateFiles() === store) known = { store, pair };
+  known = { store, pair };
+  try {
+    await FileHelper.writeExternalFile(FileHelper.tokenFile, `${pair.token}${SEPARATOR}${pair.refreshToken}`);
+  } catch (error) {
+    // A removal or another write that came meanwhile decides what is kept.
+    if (changes === mine) known = null;
+    throw error;
+  }
 }
 
 export async function removeStoredToken(): Promise<void> {

@@ -189,15 +189,16 @@ describe('the service answer', () => {
     expect(setBoolean).not.toHaveBeenCalled();
   });
 
-  it('a token pair that cannot be stored clears the overlay, says so and stays', async () => {
+  it('a token pair that cannot be stored clears the overlay, says so and stays, keeping the answer as the user', async () => {
     validate().mockResolvedValue(answer({ code: 0, step: 1, accessToken: 'a', refreshToken: 'r' }));
     vi.mocked(TokenHelper.writeToken).mockRejectedValue(new Error('disk full'));
+    vi.mocked(PatientInfoService.getUserInfo).mockResolvedValue(new UserInfoModel({ nextStep: 3 }));
     renderAccessCodePage();
     await enterCode('TV24');
     expect(Application.error).toHaveBeenCalledWith('登录信息保存失败，请重试');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByText('route:step_profile')).not.toBeInTheDocument();
-    expect(PatientInfoService.getUserInfo).not.toHaveBeenCalled();
+    expect(GlobalStore.store.getState().userInfo).toMatchObject({ nextStep: 1 });
   });
 });
 

@@ -20,20 +20,26 @@ export interface FinishSignInOptions {
 
 /**
  * Takes an accepted sign-in answer: keeps its user and token pair, reloads the profile and the plan
- * configuration, then puts the onboarding step still to do, or the tab shell, in place of the caller.
+ * configuration, then, once the pair is stored, puts the onboarding step still to do, or the tab
+ * shell, in place of the caller.
  */
 export async function finishSignIn(navigator: NavigatorState, answer: AuthenticateResultModel, options: FinishSignInOptions): Promise<void> {
   GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(new UserInfoModel({ result: answer.user, nextStep: answer.step })));
-  try {
-    await TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? ''));
-  } catch (error) {
+  // The request layer takes the pair as its write begins, so the two reloads (neither depending on
+  // the other) go out beside the file store's round trips, not after them.
+  const stored = TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? '')).then(
+    () => true,
+    (error: unknown) => {
+      console.log(`${options.screen}: cannot store the token: ${String(error)}`);
+      return false;
+    },
+  );
+  const [written, user, plan] = await Promise.all([stored, PatientInfoService.getUserInfo(), PlanService.getPlanConfig()]);
+  if (!written) {
     // Without a stored token no later request would be signed in: stay here and say so.
-    console.log(`${options.screen}: cannot store the token: ${String(error)}`);
     Application.error('登录信息保存失败，请重试');
     return;
   }
-  // Neither depends on the other: asked together.
-  const [user, plan] = await Promise.all([PatientInfoService.getUserInfo(), PlanService.getPlanConfig()]);
   if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
   if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
 

@@ -170,7 +170,7 @@ describe('the sign-in answer', () => {
     expect(GlobalStore.store.getState().userInfo).toEqual(new UserInfoModel({ result: user, nextStep: 1 }));
   });
 
-  it('a token that cannot be stored clears the overlay, says so and stays', async () => {
+  it('a token that cannot be stored clears the overlay, says so and stays, keeping nothing the reloads brought', async () => {
     login.mockResolvedValue(answer({ step: 2 }));
     writeToken.mockRejectedValue(new Error('disk full'));
     const { opened } = openLogin();
@@ -178,7 +178,27 @@ describe('the sign-in answer', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith('登录信息保存失败，请重试'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(opened).toEqual([]);
-    expect(PatientInfoService.getUserInfo).not.toHaveBeenCalled();
+    expect(GlobalStore.store.getState().userInfo).toEqual(new UserInfoModel({ result: user, nextStep: 2 }));
+    expect(GlobalStore.store.getState().planConfig).toBeNull();
+  });
+
+  it('asks for user and plan while the token is written, and opens the next screen only once it is stored', async () => {
+    login.mockResolvedValue(answer({ step: null }));
+    let stored: () => void = () => {};
+    writeToken.mockReturnValue(new Promise<void>((resolve) => (stored = resolve)));
+    openLogin();
+    agreeAndSignIn();
+    await waitFor(() => expect(PlanService.getPlanConfig).toHaveBeenCalled());
+    expect(PatientInfoService.getUserInfo).toHaveBeenCalled();
+    expect(writeToken.mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(PatientInfoService.getUserInfo).mock.invocationCallOrder[0],
+    );
+    await act(async () => {});
+    expect(pushToMainPage).not.toHaveBeenCalled();
+    expect(GlobalStore.store.getState().planConfig).toBeNull();
+    await act(async () => stored());
+    await waitFor(() => expect(pushToMainPage).toHaveBeenCalledTimes(1));
+    expect(GlobalStore.store.getState().planConfig).toBe(plan);
   });
 
   it('code 10000 opens the access-code screen with the number and shows the message', async () => {
