@@ -1,7 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshList } from './pull_refresh_list';
+
+// The drops' player stands in as a marker: the test looks at when it is asked for.
+vi.mock('../../../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => <div data-testid="drops" /> }));
 import { RefreshController } from './refresh_controller';
 import { ScrollController } from './scroll_controller';
 
@@ -57,5 +60,28 @@ describe('day list refresh asked while one runs', () => {
     reply();
     await pass(5000);
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the header drops', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('are not built with the list, only once the header first opens, and then stay', async () => {
+    const { refreshController, reply } = renderList();
+    expect(screen.queryByTestId('drops')).toBeNull();
+    act(() => void refreshController.callRefresh(500));
+    expect(screen.getByTestId('drops')).toBeInTheDocument();
+    await pass(500);
+    reply();
+    await pass(5000);
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('drops')).toBeInTheDocument();
+  });
+
+  it('are built when a finger lands on the list at its top, before it moves', () => {
+    renderList();
+    fireEvent.touchStart(screen.getByTestId('day-list'), { touches: [{ clientY: 100 }] });
+    expect(screen.getByTestId('drops')).toBeInTheDocument();
   });
 });

@@ -41,6 +41,9 @@ export function PullRefreshList({
   const [pull, setPullState] = useState(0);
   const [settleMs, setSettleMs] = useState(0);
   const [status, setStatus] = useState<PullStatus>('pulling');
+  // The drops' player and picture load when the header first opens, or a finger lands on the list
+  // at its top, not with the list: their code and first frame are a long task on a slow phone.
+  const [headerWanted, setHeaderWanted] = useState(false);
   const pullRef = useRef(0);
   const heldAt = useRef<number | null>(null);
   const busy = useRef(false);
@@ -49,6 +52,7 @@ export function PullRefreshList({
 
   const setPull = useCallback(
     (distance: number, durationMs = 0) => {
+      if (distance > 0) setHeaderWanted(true);
       pullRef.current = distance;
       setSettleMs(durationMs);
       setPullState(distance);
@@ -114,6 +118,7 @@ export function PullRefreshList({
     let startY: number | null = null;
     const onStart = (event: TouchEvent) => {
       startY = !busy.current && element.scrollTop <= 0 ? event.touches[0].clientY : null;
+      if (startY !== null) setHeaderWanted(true);
       heldAt.current = null;
     };
     const onMove = (event: TouchEvent) => {
@@ -176,7 +181,7 @@ export function PullRefreshList({
         }}
       >
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: header.headHeight }}>
-          {header.renderText(status)}
+          {headerWanted && header.renderText(status)}
         </div>
       </div>
       <div
