@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { Dispatch } from '../../framework/action';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';
@@ -9,6 +10,9 @@ import { logColors } from './log_colors';
 import type { LogState } from './state';
 import { usePageAnimation } from './widget/use_page_animation';
 
+/** One element for every build: the days' arrival does not build the placeholder again before it goes. */
+const PLACEHOLDER = <LoadingList />;
+
 /** The add button opens record entry. */
 const OPENED_FROM_LOG = [ConstRouteName.addLog] as const;
 
@@ -16,10 +20,12 @@ function LogScreen({ state, viewService }: { state: LogState; viewService: ViewS
   const units = useDesignUnits(COMPACT_CANVAS);
   usePrefetchScreens(OPENED_FROM_LOG);
   const { style } = usePageAnimation(state.scaleAnimation, state.fadeAnimation);
+  // The placeholder gives way to the day list in a render that React does in slices between
+  // frames: the list's first build (its scroller, the summary, the first card) is no long task.
+  const loaded = useDeferredValue(state.dayRecords?.items != null);
   if (state.showTable) {
     return <div style={{ ...style, height: '100%' }}>{viewService.buildComponent('patientTable')}</div>;
   }
-  const loaded = state.dayRecords?.items != null;
   return (
     <div
       data-testid="log-page"
@@ -33,7 +39,7 @@ function LogScreen({ state, viewService }: { state: LogState; viewService: ViewS
                 {viewService.buildComponent('patientLog')}
               </div>
             ) : (
-              <LoadingList />
+              PLACEHOLDER
             )}
           </div>
         </div>
