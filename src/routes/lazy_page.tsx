@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Application } from '../config/application';
 import type { Cloneable } from '../framework/clone';
 import type { Enhancements } from '../framework/middleware';
@@ -80,8 +80,12 @@ function LazyScreen({ page, build }: { page: LoadablePage; build: (page: Routabl
       .resolve()
       .then((ready) => {
         if (!current) return;
-        setLoaded(ready);
-        setScreen(build(ready));
+        // Built in a render that React does in slices between frames: a whole screen built at
+        // once (a tab arriving after its shell) is a long task on a slow phone.
+        startTransition(() => {
+          setLoaded(ready);
+          setScreen(build(ready));
+        });
       })
       .catch((error: unknown) => {
         // Its code did not arrive: say so; going back and opening it again loads it anew.
