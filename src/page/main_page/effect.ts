@@ -26,6 +26,7 @@ const disposed = new WeakSet<EffectContext<MainState>>();
 function later(ctx: EffectContext<MainState>, delayMs: number, run: () => Promise<void>): void {
   if (disposed.has(ctx)) return;
   const timer = setTimeout(() => {
+    timers.set(ctx, (timers.get(ctx) ?? []).filter((pending) => pending !== timer));
     run().catch((error: unknown) => console.log('MainPage:', error));
   }, delayMs);
   timers.set(ctx, [...(timers.get(ctx) ?? []), timer]);
@@ -98,11 +99,14 @@ const tabRefreshes: Readonly<Record<number, () => Action>> = {
   [MainTab.plan]: PlanActionCreator.onRefresh,
 };
 
-/** Shows the tab and makes it reload, also when it is the visible one; the mine tab reloads nothing. */
+/**
+ * Shows the tab and makes it reload, also when it is the visible one; the mine tab reloads nothing.
+ * The reload's requests go out in the next task, so that the tap's own task only draws the switch.
+ */
 function _onTabChanged(action: Action<number>, ctx: EffectContext<MainState>): void {
   ctx.dispatch(MainActionCreator.tabChanged(action.payload));
   const refresh = tabRefreshes[action.payload];
-  if (refresh) ctx.broadcast(refresh());
+  if (refresh) later(ctx, 0, async () => ctx.broadcast(refresh()));
 }
 
 export const effect = buildEffect<MainState>({

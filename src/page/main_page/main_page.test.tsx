@@ -124,18 +124,21 @@ describe('a tab tap', () => {
 
 describe('the tab shell', () => {
   const seen = broadcasts();
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   it.each([
     [0, ['LogAction.refresh']],
     [1, ['AnalysisAction.onRefresh']],
     [2, ['PlanAction.onRefresh']],
     [3, []],
-  ])('shows tab %d and broadcasts its refresh %j, also when another screen asks by broadcast', (index, refresh) => {
+  ])('shows tab %d and broadcasts its refresh %j in the next task, also when another screen asks by broadcast', async (index, refresh) => {
     const { shell } = renderShell();
     act(() => {
       shell().receiveBroadcast(MainActionCreator.onTabChanged(index));
     });
     expect(shell().getState().index).toBe(index);
+    expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual([]);
+    await act(nextTask);
     expect(seen.filter((type) => type !== MainAction.onTabChanged)).toEqual(refresh);
   });
 
@@ -188,9 +191,10 @@ describe('the tab shell', () => {
     await waitFor(() => expect(loadedTabs.mock.calls.slice(0, 4)).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
   });
 
-  it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', () => {
+  it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', async () => {
     const { shell } = renderShell();
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
+    await act(nextTask);
     expect(seen).toEqual(['LogAction.refreshLoad', 'LogAction.refresh']);
     expect(CommonUtils.vibration).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
