@@ -52,7 +52,7 @@ const tileLooks = {
   exercise: { icon: 0xe615, color: logColors.exercise, unit: 'mins' },
   waist: { icon: 0xe634, color: logColors.waist, unit: 'cm' },
   // the diastolic figure stands in the unit line, as large and bold as the systolic one
-  pressure: { icon: 0xe635, color: logColors.pressure, unit: '', unitClass: 'log-tile-unit-large' },
+  pressure: { icon: 0xe635, color: logColors.pressure, unit: '', largeUnit: true },
   other: { icon: 0xe633, color: logColors.other, unit: null },
 } as const satisfies Record<string, TileLook>;
 
@@ -61,7 +61,8 @@ interface TileLook {
   readonly color: string;
   /** null: no unit line. */
   readonly unit: string | null;
-  readonly unitClass?: string;
+  /** The unit line is as large and bold as the figure. */
+  readonly largeUnit?: boolean;
 }
 
 type TileKind = keyof typeof tileLooks;
@@ -91,8 +92,8 @@ function Tile({ kind, value, unit, size, u }: TileProps) {
   const unitLine = unit ?? look.unit;
   return (
     <div data-testid={`tile-${kind}`} className="log-tile log-centred" style={style}>
-      <span className="log-tile-value">{value}</span>
-      {unitLine !== null && <span className={look.unitClass ?? 'log-tile-unit'}>{unitLine}</span>}
+      {value}
+      {unitLine !== null && <span className={look.largeUnit ? undefined : 'log-tile-unit'}>{unitLine}</span>}
     </div>
   );
 }
@@ -150,7 +151,7 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
     <div data-testid="entry-row" data-entry-id={id ?? ''} className="log-entry-row">
       {!isBottom && <div className={isTop ? 'log-timeline log-timeline-first' : 'log-timeline'} />}
       <div className="log-entry-time log-centred">
-        <span>{entry.recordTimeString ?? ''}</span>
+        {entry.recordTimeString ?? ''}
         <span className="log-entry-slot">{entry.detectTimeType ?? ''}</span>
       </div>
       <div className="log-entry-body">
@@ -162,7 +163,7 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
               className="log-glucose log-centred"
               style={{ background: logColors.status[status] }}
             >
-              <span className="log-glucose-value">{glucose}</span>
+              {glucose}
               <span className="log-tile-unit">mmol/L</span>
             </div>
           ) : (
