@@ -52,9 +52,10 @@ function boxSize(element: HTMLElement): string {
 
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
- * shown; until then (or if it cannot load) the box stays empty. Each chart is first drawn in a
- * task of its own, so that a screen of several charts does not block input for all of them at
- * once. The chart follows the box's size.
+ * shown; until then (or if it cannot load) the box stays empty. The first draw comes in pieces,
+ * each a task of its own (the chart made, then laid out, then painted in its next frame), so that
+ * a screen of several charts never blocks input for all of them, nor for a whole draw, at once.
+ * The chart follows the box's size.
  */
 export function EChart({ option, style, onPointer, testId }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -71,10 +72,17 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
       .then((echarts) =>
         inOwnTask(() => {
           const element = box.current;
-          if (!current || !element) return;
-          instance = echarts.init(element, null, { renderer: 'canvas' });
+          if (current && element) instance = echarts.init(element, null, { renderer: 'canvas' });
+        }),
+      )
+      .then(() =>
+        inOwnTask(() => {
+          const element = box.current;
+          if (!current || !element || !instance) return;
           drawn.current = latest.current.option;
-          instance.setOption(atItsEnd(drawn.current));
+          // Merged and laid out here; ECharts paints in its next frame.
+          instance.setOption(atItsEnd(drawn.current), { lazyUpdate: true });
+          instance.resize();
           // The observer reports the box once on its first look: a box of the size just drawn
           // is not drawn again.
           let drawnSize = boxSize(element);
