@@ -150,7 +150,8 @@ describe('the tab shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
     expect(builtTabs.mock.calls).toEqual([['log'], ['mine']]);
     expect(screen.getByText('mine tab')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('plan tab')).toBeInTheDocument());
+    // Tabs after the first idle build are asked for two seconds after the shell showed.
+    await waitFor(() => expect(screen.getByText('plan tab')).toBeInTheDocument(), { timeout: 4000 });
     expect(builtTabs.mock.calls).toEqual([['log'], ['mine'], ['analysis'], ['plan']]);
   });
 

@@ -16,6 +16,16 @@ import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
+/**
+ * The first tab built in idle time (beside the front one, the likeliest next tap) waits for an
+ * idle moment at most this long, so that it is there before a patient taps it.
+ */
+const FIRST_IDLE_BUILD_LATEST_MS = 400;
+/**
+ * The others are asked for no sooner than this after the shell showed (when the first one used to
+ * be), so that building the first early brings none of them into the front tab's start-up.
+ */
+const LATER_IDLE_BUILDS_FROM_MS = 2000;
 
 /** The tabs on show so far, with the one at `position` added if it was not. */
 function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
@@ -24,14 +34,16 @@ function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<R
 
 /**
  * The four tab screens from the table the app root provides, each built once: the front one with
- * the shell, the others one by one in idle time once the shell is on screen, each in a transition
- * that React renders in slices between frames, so that signing in builds one screen, not four, and
- * a patient's tap is never kept waiting long. A tab asked for before its turn is built at once.
+ * the shell, the others one by one in idle time once the shell is on screen (after the first, each
+ * in a transition that React renders in slices between frames), so that signing in builds one
+ * screen, not four, and a patient's tap is never kept waiting long. A tab asked for before its
+ * turn is built at once.
  */
 function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactElement | null> {
   const screens = useScreenBuilder();
   const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(pages, screens, built, position);
   const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null), index));
+  const [shellShownAt] = useState(() => performance.now());
   // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
   usePrefetchScreens(tabRoutes);
   // The next tab not built yet, after each build; one whose code fails to load waits for its tap.
@@ -39,20 +51,31 @@ function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactEleme
     const next = tabs.indexOf(null);
     if (next < 0) return;
     let shown = true;
-    afterFirstPaint(() => {
-      if (!shown) return;
-      screens.load(tabRoutes[next]).then(
-        () => {
-          // The shell's `pages` build each screen once, however often React runs the updater.
-          if (shown) startTransition(() => setTabs((built) => withTab(pages, screens, built, next)));
-        },
-        () => {},
-      );
-    });
+    const first = tabs.filter(Boolean).length === 1;
+    const askWhenIdle = () =>
+      afterFirstPaint(() => {
+        if (!shown) return;
+        screens.load(tabRoutes[next]).then(
+          () => {
+            if (!shown) return;
+            // The shell's `pages` build each screen once, however often React runs the updater.
+            const add = () => setTabs((built) => withTab(pages, screens, built, next));
+            // The first is not a transition: the front tab's own updates while it loads kept
+            // restarting one for a second or more, and a tap before it ended built the tab itself.
+            if (first) add();
+            else startTransition(add);
+          },
+          () => {},
+        );
+      }, first ? FIRST_IDLE_BUILD_LATEST_MS : undefined);
+    const wait = first ? 0 : shellShownAt + LATER_IDLE_BUILDS_FROM_MS - performance.now();
+    const later = wait > 0 ? setTimeout(askWhenIdle, wait) : undefined;
+    if (wait <= 0) askWhenIdle();
     return () => {
       shown = false;
+      clearTimeout(later);
     };
-  }, [pages, screens, tabs]);
+  }, [pages, screens, shellShownAt, tabs]);
   // Asked for a tab not built yet: built in this render, before anything is drawn.
   if (!tabs[index]) {
     const next = build(tabs, index);
