@@ -9,6 +9,7 @@ import { useScreenBuilder, type ScreenBuilder } from '../../routes/screen_builde
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
+import { FIRST_IDLE_BUILD_LATEST_MS, idleBuildWaitMs } from './idle_builds';
 import { tabRoutes, type MainState } from './state';
 import { tabItems } from './tab_items';
 import type { TabPages } from './tab_pages';
@@ -16,16 +17,6 @@ import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
 
 const SWITCH_MS = 250;
-/**
- * The first tab built in idle time (beside the front one, the likeliest next tap) waits for an
- * idle moment at most this long, so that it is there before a patient taps it.
- */
-const FIRST_IDLE_BUILD_LATEST_MS = 400;
-/**
- * The others are asked for no sooner than this after the shell showed (when the first one used to
- * be), so that building the first early brings none of them into the front tab's start-up.
- */
-const LATER_IDLE_BUILDS_FROM_MS = 2000;
 
 /** The tabs on show so far, with the one at `position` added if it was not. */
 function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
@@ -68,9 +59,9 @@ function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactEleme
           () => {},
         );
       }, first ? FIRST_IDLE_BUILD_LATEST_MS : undefined);
-    const wait = first ? 0 : shellShownAt + LATER_IDLE_BUILDS_FROM_MS - performance.now();
+    const wait = idleBuildWaitMs(first, shellShownAt, performance.now());
     const later = wait > 0 ? setTimeout(askWhenIdle, wait) : undefined;
-    if (wait <= 0) askWhenIdle();
+    if (wait === 0) askWhenIdle();
     return () => {
       shown = false;
       clearTimeout(later);
