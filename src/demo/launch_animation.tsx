@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useDesignUnits } from '../framework/screen';
-import { packagedAsset } from '../widgets/packaged_asset';
+import { packagedAsset, preloadPackagedPictures } from '../widgets/packaged_asset';
 import { Curves, interval } from './animation/cubic_bezier';
 import { palette } from '../theme/palette';
 
@@ -121,7 +121,7 @@ export function LaunchAnimation() {
   }, []);
 
   useEffect(() => {
-    for (const path of [LOGO, SLOGAN, ...PHOTOS]) new Image().src = packagedAsset(path);
+    preloadPackagedPictures([LOGO, SLOGAN, ...PHOTOS]);
   }, []);
 
   return (

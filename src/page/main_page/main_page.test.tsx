@@ -192,6 +192,37 @@ describe('the tab shell', () => {
     await waitFor(() => expect(loadedTabs.mock.calls.slice(0, 4)).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
   });
 
+  it('fetches every picture its bar shows in any tab two seconds after it showed, so a chosen tab has its icon in that frame', async () => {
+    const fetched: HTMLImageElement[] = [];
+    vi.stubGlobal(
+      'Image',
+      class extends Image {
+        constructor() {
+          super();
+          fetched.push(this);
+        }
+      },
+    );
+    try {
+      renderShell();
+      expect(fetched).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(fetched).toEqual([]);
+      await waitFor(() => expect(fetched).not.toEqual([]), { timeout: 3000 });
+      const shown = new Set<string>();
+      for (const name of [/分析/, /计划/, /我的/, /日志/]) {
+        fireEvent.click(screen.getByRole('tab', { name }));
+        for (const picture of screen.getByRole('tablist').querySelectorAll('[data-picture]')) {
+          shown.add(`/${picture.getAttribute('data-picture')}`);
+        }
+      }
+      expect(shown.size).toBe(8);
+      expect(new Set(fetched.map((image) => new URL(image.src).pathname))).toEqual(shown);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', async () => {
     const { shell } = renderShell();
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));

@@ -14,8 +14,28 @@ function OneColourIcon({ picture, units }: { picture: string; units: DesignUnits
   return <TintedIcon src={packagedAsset(picture)} picture={picture} size={units.width(ICON_UNITS)} />;
 }
 
+/** The pictures of the tabs, all square. */
+const PICTURES = {
+  logOff: 'assets/images/log_bg.png',
+  log: 'assets/images/log.png',
+  analysisOff: 'assets/images/analysis_bg.png',
+  analysis: 'assets/images/analysis.png',
+  planOff: 'assets/images/plan_bg.png',
+  plan: 'assets/images/plan.png',
+  mineOff: 'assets/images/mine_bg.png',
+  mine: 'assets/images/mine.png',
+} as const;
+
+/**
+ * Every picture the bar can show, to fetch ahead: most appear only when a tab is chosen or left,
+ * and then they and their size are there in that frame, so the icon's bounce and fade can run off
+ * the main thread.
+ */
+export const TAB_PICTURES: readonly string[] = Object.values(PICTURES);
+
 function Picture({ picture, units }: { picture: string; units: DesignUnits }) {
-  return <img src={packagedAsset(picture)} alt="" data-picture={picture} style={{ display: 'block', width: units.width(ICON_UNITS) }} />;
+  const size = units.width(ICON_UNITS);
+  return <img src={packagedAsset(picture)} alt="" data-picture={picture} style={{ display: 'block', width: size, height: size }} />;
 }
 
 function Badge({ count, units }: { count: number; units: DesignUnits }) {
@@ -59,19 +79,19 @@ export function tabItems(planConfig: PlanSwitches | null, units: DesignUnits): B
   return [
     {
       title: '日志',
-      icon: <OneColourIcon picture="assets/images/log_bg.png" units={units} />,
-      activeIcon: <Picture picture="assets/images/log.png" units={units} />,
+      icon: <OneColourIcon picture={PICTURES.logOff} units={units} />,
+      activeIcon: <Picture picture={PICTURES.log} units={units} />,
     },
     {
       title: '分析',
       icon: (
         <Anchored anchor={Application.keyButton2}>
-          <OneColourIcon picture="assets/images/analysis_bg.png" units={units} />
+          <OneColourIcon picture={PICTURES.analysisOff} units={units} />
         </Anchored>
       ),
       activeIcon: (
         <Anchored anchor={Application.keyButton2}>
-          <Picture picture="assets/images/analysis.png" units={units} />
+          <Picture picture={PICTURES.analysis} units={units} />
         </Anchored>
       ),
     },
@@ -79,13 +99,13 @@ export function tabItems(planConfig: PlanSwitches | null, units: DesignUnits): B
       title: '计划',
       icon: (
         <Anchored anchor={Application.keyButton3}>
-          <Picture picture="assets/images/plan_bg.png" units={units} />
+          <Picture picture={PICTURES.planOff} units={units} />
           {badge}
         </Anchored>
       ),
       activeIcon: (
         <Anchored anchor={Application.keyButton3}>
-          <Picture picture="assets/images/plan.png" units={units} />
+          <Picture picture={PICTURES.plan} units={units} />
           {badge}
         </Anchored>
       ),
@@ -94,12 +114,12 @@ export function tabItems(planConfig: PlanSwitches | null, units: DesignUnits): B
       title: '我的',
       icon: (
         <Anchored anchor={Application.keyButton4}>
-          <OneColourIcon picture="assets/images/mine_bg.png" units={units} />
+          <OneColourIcon picture={PICTURES.mineOff} units={units} />
         </Anchored>
       ),
       activeIcon: (
         <Anchored anchor={Application.keyButton4}>
-          <Picture picture="assets/images/mine.png" units={units} />
+          <Picture picture={PICTURES.mine} units={units} />
         </Anchored>
       ),
     },

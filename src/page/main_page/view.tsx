@@ -7,11 +7,12 @@ import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
 import { usePrefetchScreens } from '../../routes/prefetch_screen';
 import { useScreenBuilder, type ScreenBuilder } from '../../routes/screen_builder';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
+import { preloadPackagedPictures } from '../../widgets/packaged_asset';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
-import { FIRST_IDLE_BUILD_LATEST_MS, idleBuildWaitMs } from './idle_builds';
+import { FIRST_IDLE_BUILD_LATEST_MS, idleBuildWaitMs, LATER_IDLE_BUILDS_FROM_MS } from './idle_builds';
 import { tabRoutes, type MainState } from './state';
-import { tabItems } from './tab_items';
+import { TAB_PICTURES, tabItems } from './tab_items';
 import type { TabPages } from './tab_pages';
 import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
@@ -87,6 +88,11 @@ function MainScreen({
 }) {
   const units = useDesignUnits();
   const tabs = useTabScreens(state.pages, state.index);
+  useEffect(() => {
+    // Not in the shell's first seconds, when it would hold up what the first tabs ask of the service.
+    const later = setTimeout(() => afterFirstPaint(() => preloadPackagedPictures(TAB_PICTURES)), LATER_IDLE_BUILDS_FROM_MS);
+    return () => clearTimeout(later);
+  }, []);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
