@@ -105,8 +105,6 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   await expect.poll(() => entryField(page, '血糖数值').inputValue()).toBe('6.5');
   expect(await entryField(page, '描述感受').inputValue()).toBe('午饭后散步半小时');
   await entryField(page, '血糖数值').fill('7.1');
-  // the log tab takes no reload for 1.5 s after the last one, which the first save started
-  await page.waitForTimeout(1600);
   const update = await saveEntry(page, '/Log/UpdatePatientLog');
   expect(await update.json()).toMatchObject({ success: true });
   expect(update.request().postDataJSON()).toMatchObject({ bloodGlucoseValue: 7.1 });

@@ -95,13 +95,16 @@ async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 /**
- * Starts the list's own pull-to-refresh unless one runs. Without a list on screen (the table, or
- * no days yet) the tab reloads quietly instead, so that a saved entry always shows.
+ * Starts the list's own pull-to-refresh unless one runs. One that runs may have read the days
+ * before the save that asks now: the list reads them once more, with no second header. Without a
+ * list on screen (the table, or no days yet), or once the running one has its reply, the tab
+ * reloads quietly instead, so that a saved entry always shows.
  */
 function _refreshLoad(action: Action<boolean>, ctx: Ctx): unknown {
   ctx.dispatch(LogActionCreator.setLoadCarousel(action.payload));
-  if (ctx.state.isRefreshing) return undefined;
-  if (ctx.state.refreshController.callRefresh(REFRESH_HEADER_MS)) return undefined;
+  const { isRefreshing, refreshController } = ctx.state;
+  if (isRefreshing ? refreshController.callReloadAgain() : refreshController.callRefresh(REFRESH_HEADER_MS))
+    return undefined;
   return _onRefresh(action, ctx);
 }
 

@@ -141,16 +141,33 @@ describe('reloads', () => {
     expect(Application.error).toHaveBeenCalledWith(RELOAD_FAILED);
   });
 
-  it("refreshLoad starts the list's refresh, or only changes the flag while one runs", async () => {
+  it("refreshLoad starts the list's refresh with its header", async () => {
     const store = open();
     await settle();
-    const routine = vi.fn(async () => {});
-    store.getState().refreshController.attach(routine);
+    const refresh = vi.fn(async () => {});
+    store.getState().refreshController.attach({ refresh, reloadAgain: () => false });
     store.dispatch(LogActionCreator.refreshLoad(false));
-    expect(routine).toHaveBeenCalledWith(500);
+    expect(refresh).toHaveBeenCalledWith(500);
+    expect(store.getState().loadCarousel).toBe(false);
+  });
+
+  // An entry saved again right after a refused save: the first save's refresh must not swallow it.
+  it.each([
+    ['the list still refreshing reads the days once more', true, 0],
+    ['the list done with its reply, the tab reloads quietly', false, 1],
+  ])('refreshLoad while a refresh runs: %s, with no second header', async (_, listRefreshing, quiet) => {
+    const store = open();
+    await settle();
+    const refresh = vi.fn(async () => {});
+    const reloadAgain = vi.fn(() => listRefreshing);
+    store.getState().refreshController.attach({ refresh, reloadAgain });
     store.dispatch(LogActionCreator.onIsRefreshing(true));
+    vi.mocked(LogService.getPatientDailySummaries).mockClear();
     store.dispatch(LogActionCreator.refreshLoad(false));
-    expect(routine).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(reloadAgain).toHaveBeenCalledTimes(1);
+    expect(LogService.getPatientDailySummaries).toHaveBeenCalledTimes(quiet);
     expect(store.getState().loadCarousel).toBe(false);
   });
 

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshList } from './pull_refresh_list';
 
 // The drops' player stands in as a marker: the test looks at when it is asked for.
-vi.mock('../../../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => <div data-testid="drops" /> }));
+vi.mock('../../../widgets/lottie/lottie_animation', () => ({
+  LottieAnimation: () => <div data-testid="drops" />,
+}));
 import { RefreshController } from './refresh_controller';
 import { ScrollController } from './scroll_controller';
 
@@ -47,6 +49,30 @@ describe('day list refresh asked while one runs', () => {
     reply();
     await pass(5000);
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['waiting for its reply: after that reply', 0, 1, 2],
+    ['with its header going back up: at once', 200, 2, 2],
+    ['once its header is up again: not at all', 5000, 1, 1],
+  ])('asked from outside to read the days again while %s', async (_, after, atOnce, inAll) => {
+    const { onRefresh, refreshController, reply } = renderList();
+    act(() => void refreshController.callRefresh(0));
+    await pass(0);
+    if (after > 0) {
+      reply();
+      await pass(after);
+    }
+    let taken = false;
+    act(() => void (taken = refreshController.callReloadAgain()));
+    expect(taken).toBe(inAll > 1);
+    expect(onRefresh).toHaveBeenCalledTimes(atOnce);
+    reply();
+    await pass(5000);
+    reply();
+    await pass(5000);
+    expect(onRefresh).toHaveBeenCalledTimes(inAll);
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('while its header goes back up: a reload at once', async () => {

@@ -73,13 +73,15 @@ export function PullRefreshList({
       console.error('day list refresh', error);
     }
   }, []);
+  const reloadAgain = useCallback((): boolean => {
+    if (loading.current) askedAgain.current = true;
+    else if (busy.current) void reload();
+    else return false;
+    return true;
+  }, [reload]);
   const refresh = useCallback(
     async (headerMs: number) => {
-      if (loading.current) {
-        askedAgain.current = true;
-        return;
-      }
-      if (busy.current) return reload();
+      if (reloadAgain()) return;
       busy.current = true;
       loading.current = true;
       setStatus('refreshing');
@@ -100,10 +102,13 @@ export function PullRefreshList({
         busy.current = false;
       }
     },
-    [header, reload, setPull],
+    [header, reload, reloadAgain, setPull],
   );
 
-  useEffect(() => refreshController.attach(refresh), [refreshController, refresh]);
+  useEffect(
+    () => refreshController.attach({ refresh, reloadAgain }),
+    [refreshController, refresh, reloadAgain],
+  );
 
   useEffect(() => {
     const element = scrollRef.current;
