@@ -24,11 +24,26 @@ class StillBox {
   disconnect() {}
 }
 
+// The chart's own tasks wait here until the test runs them, one at a time: on a busy machine real
+// timers could run two of them before the test looks.
+const tasks = vi.hoisted(() => [] as Array<() => void>);
+vi.mock('./own_task', () => ({
+  inOwnTask: <T,>(work: () => T) =>
+    new Promise<T>((resolve, reject) => {
+      tasks.push(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error as Error);
+        }
+      });
+    }),
+}));
+
 /** Lets the loader answer and the next task of the chart's queue run. */
 async function nextTask() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(async () => {});
+  await act(async () => tasks.shift()?.());
 }
 
 const empty = { series: [{ type: 'line', data: [] }] };
@@ -36,6 +51,7 @@ const filled = { series: [{ type: 'line', data: [1, 2] }] };
 
 beforeEach(() => {
   made.length = 0;
+  tasks.length = 0;
   vi.stubGlobal('ResizeObserver', StillBox);
 });
 
