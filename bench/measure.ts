@@ -30,8 +30,8 @@ export async function readyAt(page: Page, selector: string, timeoutMs = 30_000, 
 
 /**
  * In the page: waits until the selector shows a visible element (with the text, if given; looked
- * at once per frame in which the document changed), then for a frame and a task after it, and
- * returns that moment.
+ * at once after each frame in which the document changed), then for a frame and a task after it,
+ * and returns that moment.
  * No named inner functions: the bundler would wrap them in a helper the page does not have.
  */
 export async function shownInPage({
@@ -50,9 +50,11 @@ export async function shownInPage({
     if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) break;
     if (performance.now() > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
     await new Promise<void>((resolve) => {
+      // Looked at in a task after the frame has been drawn, when layout is clean: measuring the
+      // element inside the frame would force the page's layout there, before the app's own work.
       const observer = new MutationObserver(() => {
         observer.disconnect();
-        requestAnimationFrame(() => resolve());
+        requestAnimationFrame(() => setTimeout(resolve, 0));
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
       setTimeout(() => {
