@@ -9,6 +9,7 @@ import { LogService } from '../../services/requests/log_service';
 import { MedicationService } from '../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
+import { nextTask } from '../../utils/next_task';
 import { RequestSequence } from '../../utils/request_sequence';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TabController } from '../../widgets/basic/tab_controller';
@@ -74,9 +75,18 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     state.dietTime = buildDietTime(state.supportEnums);
     state.recordModel.patientId = state.userInfo?.result?.patientId ?? null;
     state.recordModel.exercisingIntensity = state.supportEnums?.exercisingintensity?.[0]?.value ?? null;
-    if (state.isEditMode) ctx.dispatch(AddLogActionCreator.getRecordDetail());
-    ctx.dispatch(AddLogActionCreator.getDietRecentUse());
-    ctx.dispatch(AddLogActionCreator.getRecentUseMedicationList());
+    // Each call goes out in a task of its own after the one that builds the form: together, in
+    // that task, they made it a long one.
+    const calls = [
+      ...(state.isEditMode ? [AddLogActionCreator.getRecordDetail()] : []),
+      AddLogActionCreator.getDietRecentUse(),
+      AddLogActionCreator.getRecentUseMedicationList(),
+    ];
+    for (const call of calls) {
+      await nextTask();
+      ctx.dispatch(call);
+    }
+    await nextTask();
     if (isGprsMeter(await latestMeter())) ctx.dispatch(AddLogActionCreator.canSyncData());
   });
 }

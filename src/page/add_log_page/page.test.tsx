@@ -37,6 +37,23 @@ async function saveWithPickedTime() {
   act(() => fireEvent.click(confirm[confirm.length - 1]));
 }
 
+describe('opening the form', () => {
+  it('shows the form under its overlay before any start-up call, then makes each once and clears it', async () => {
+    const calls = [
+      DietService.dietCommonUsed,
+      MedicationService.medicationGetRecentlyUsed,
+      CommonUtils.getCurrentDeviceMap,
+    ];
+    openAddLog();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText('作息时间')).toBeInTheDocument();
+    expect(calls.map((call) => vi.mocked(call).mock.calls.length)).toEqual([0, 0, 0]);
+    await overlayGone();
+    expect(calls.map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1, 1]);
+    expect(latestMeter).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('saving an entry', () => {
   it('a new entry is posted with its record time, reported once, and the log tab reloads', async () => {
     const add = vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue(true);
