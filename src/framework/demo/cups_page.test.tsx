@@ -27,10 +27,10 @@ function start(args: Record<string, unknown> = {}) {
 
 const heading = () => screen.getByRole('heading');
 
-/** Opens the goal sheet and lets the tick end, as it does before a person's next tap. */
+/** Opens the goal sheet and lets the task end, as it does before a person's next tap. */
 async function openGoalSheet() {
   fireEvent.click(screen.getByText('目标'));
-  await act(() => Promise.resolve());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Resolves once the browser has moved in its history and the navigator has answered. */

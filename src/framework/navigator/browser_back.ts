@@ -29,14 +29,16 @@ export function bindBrowserBack(navigator: NavigatorState, win: Window = window)
     }
   };
 
-  // A pop and a push in one tick (a sheet replaced by another) leave history as it was.
+  // A pop and a push in one task (a sheet replaced by another) leave history as it was. History
+  // is written in a task of its own: writing it costs a slow phone milliseconds, which the tap
+  // that opened a screen would otherwise spend before the screen can start to show.
   const scheduleSync = () => {
     if (syncScheduled) return;
     syncScheduled = true;
-    queueMicrotask(() => {
+    setTimeout(() => {
       syncScheduled = false;
       sync();
-    });
+    }, 0);
   };
 
   const onPopState = (event: PopStateEvent) => {

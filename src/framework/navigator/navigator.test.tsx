@@ -14,6 +14,7 @@ function Counter({ name }: { name: string }) {
 }
 
 const layerOf = (text: string) => screen.getByText(text).closest('section');
+const aTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the navigator on screen', () => {
   const shieldOver = (text: string) => layerOf(text)?.nextElementSibling?.classList.contains('tavo-route-shield') ?? false;
@@ -32,8 +33,11 @@ describe('the navigator on screen', () => {
       void navigator.push(pageRoute(() => <p>detail</p>));
     });
     expect(layerOf('home 1')).toHaveAttribute('aria-hidden', 'true');
-    // While the page slides in, the shield takes the taps and the focus has left; inert once it is in.
+    // While the page slides in, the shield takes the taps and the focus leaves, in the task after
+    // the push; inert once it is in.
     expect(shieldOver('home 1')).toBe(true);
+    expect(screen.getByText('home 1')).toHaveFocus();
+    await act(aTask);
     expect(screen.getByText('home 1')).not.toHaveFocus();
     await waitFor(() => expect(layerOf('home 1')).toHaveAttribute('inert'));
 
@@ -149,7 +153,7 @@ describe('the browser back button', () => {
   // A person presses back after the tick that changed the stack, never inside it.
   const back = () =>
     act(async () => {
-      await Promise.resolve();
+      await aTask();
       await new Promise<void>((resolve) => {
         window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
         window.history.back();
@@ -171,7 +175,7 @@ describe('the browser back button', () => {
   });
 
   test.each([
-    ['in one tick', true],
+    ['in one task', true],
     ['while its own back is still travelling', false],
   ])('a pop followed by a push %s keeps back working for the new route', async (_when, sameTick) => {
     const { navigator, unmount } = renderInNavigator(
@@ -182,13 +186,13 @@ describe('the browser back button', () => {
     act(() => {
       void navigator.push(modalRoute(() => <p>chooser</p>));
     });
-    await act(() => Promise.resolve());
+    await act(aTask);
     act(() => {
       navigator.pop();
       if (sameTick) pushForm();
     });
     if (!sameTick) {
-      await act(() => Promise.resolve());
+      await act(aTask);
       act(pushForm);
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }

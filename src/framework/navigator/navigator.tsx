@@ -80,10 +80,16 @@ function RouteLayer({ route, coveredBy, isFirst }: RouteLayerProps) {
       return undefined;
     }
     // Inert restyles the whole covered screen: under a slide it comes once the slide is over,
-    // not in the tap; meanwhile the shield above takes the taps and the focus leaves the screen.
-    if (document.activeElement instanceof HTMLElement && layer.contains(document.activeElement)) document.activeElement.blur();
+    // not in the tap; meanwhile the shield above takes the taps and the focus leaves the screen,
+    // in the task after the tap's, so that the tap does not restyle the new page to move it.
+    const leaveFocus = setTimeout(() => {
+      if (document.activeElement instanceof HTMLElement && layer.contains(document.activeElement)) document.activeElement.blur();
+    }, 0);
     const later = setTimeout(() => layer.setAttribute('inert', ''), SLIDE_MS);
-    return () => clearTimeout(later);
+    return () => {
+      clearTimeout(leaveFocus);
+      clearTimeout(later);
+    };
   }, [covered, slidOver]);
   return (
     <section
