@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, inject, test } from 'vitest';
-import { callAsDemoPatient } from './harness/app_roads';
+import { callAsDemoPatient, route } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import {
   chooseDrug,
@@ -54,6 +54,10 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   await signInToTabShell(session);
   const before = await latestEntryIds();
   await openNewEntry(page);
+  // Once record entry has slid in, the tab shell beneath is skipped by the engine, not restyled.
+  await expect
+    .poll(() => route(page, 'main').evaluate((layer) => getComputedStyle(layer).contentVisibility))
+    .toBe('hidden');
 
   await entryField(page, '血糖数值').fill('6.5');
   await pickFirst(page, '设置餐前餐后');
@@ -96,7 +100,7 @@ test('a manual entry with glucose, pressure, weight and a note is saved; a refus
   await page.getByText('手动添加日志成功').waitFor();
   await entry(page).waitFor({ state: 'detached' });
 
-  // the log tab shows the entry; its details lead back to record entry, which edits it
+  // the log tab shows the entry again and takes taps; its details lead back to record entry, which edits it
   const row = logRow(page, await addedEntryId(before));
   await expect.poll(() => row.getByTestId('glucose-bubble').textContent()).toContain('6.5');
   await row.getByRole('button', { name: '记录详情' }).click();
