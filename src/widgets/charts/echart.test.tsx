@@ -7,6 +7,19 @@ class FakeChart {
   readonly setOption = vi.fn();
   readonly resize = vi.fn();
   readonly dispose = vi.fn();
+  /** Whether the library may paint: held while the first draw is laid out in pieces. */
+  painting = true;
+  /** Painting given back once the first draw is laid out. */
+  drawn = false;
+  readonly getZr = () => ({
+    animation: {
+      pause: () => (this.painting = false),
+      resume: () => {
+        this.painting = true;
+        this.drawn = true;
+      },
+    },
+  });
 }
 
 vi.mock('./echarts_loader', () => ({
@@ -58,25 +71,63 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the first draw of a chart', () => {
-  it('makes the chart in one task and lays it out in the next, at the end of its entry, with the data it has by then', async () => {
+  it('makes the chart in one task, lays out its axes and grid in the next and the whole in the one after, at the end of its entry, with the data it has by then, painting only the whole', async () => {
     const view = render(<EChart option={empty} />);
     // Task by task until the chart is made: laid out not yet.
     for (let task = 0; task < 10 && made.length === 0; task++) await nextTask();
     expect(made).toHaveLength(1);
     expect(made[0].setOption).not.toHaveBeenCalled();
 
-    view.rerender(<EChart option={filled} />);
+    view.rerender(<EChart option={{ ...filled, grid: { left: 12 } }} />);
     await nextTask();
-    expect(made[0].setOption).toHaveBeenCalledTimes(1);
-    const [option, how] = made[0].setOption.mock.calls[0];
-    expect(option).toMatchObject({ series: [{ data: [1, 2], animationDuration: 0 }] });
+    // The grid and axes alone, laid out at once, with nothing painted until the whole is laid out.
+    expect(made[0].setOption.mock.calls).toEqual([
+      [{ grid: { left: 12 }, animationDuration: 0 }, { lazyUpdate: true }],
+    ]);
+    expect(made[0].resize).toHaveBeenCalledTimes(1);
+    expect(made[0].painting).toBe(false);
+
+    await nextTask();
+    expect(made[0].setOption).toHaveBeenCalledTimes(2);
+    const [option, how] = made[0].setOption.mock.calls[1];
+    expect(option).toMatchObject({ grid: { left: 12 }, series: [{ data: [1, 2], animationDuration: 0 }] });
     // Laid out at once; the library paints in its next frame.
     expect(how).toEqual({ lazyUpdate: true });
-    expect(made[0].resize).toHaveBeenCalledTimes(1);
+    expect(made[0].resize).toHaveBeenCalledTimes(2);
+    expect(made[0].painting).toBe(true);
 
     // The option it was drawn with is not sent again.
     await nextTask();
-    expect(made[0].setOption).toHaveBeenCalledTimes(1);
+    expect(made[0].setOption).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws in full the option it began with when a newer one comes between the pieces, then the newer one', async () => {
+    const view = render(<EChart option={empty} />);
+    for (let task = 0; task < 10 && made.length === 0; task++) await nextTask();
+    await nextTask();
+    view.rerender(<EChart option={filled} />);
+    await nextTask();
+    await nextTask();
+    const sent = made[0].setOption.mock.calls.map(([option]) => (option as typeof empty).series?.[0]?.data);
+    expect(sent).toEqual([undefined, [], [1, 2]]);
+  });
+
+  it('draws two charts one after the other, in the order they were shown', async () => {
+    const order: string[] = [];
+    render(
+      <>
+        <EChart option={filled} />
+        <EChart option={empty} />
+      </>,
+    );
+    for (let task = 0; task < 20 && made.filter((chart) => chart.drawn).length < 2; task++) {
+      await nextTask();
+      order.push(
+        made.map((chart) => `${chart.setOption.mock.calls.length}${chart.drawn ? ' drawn' : ''}`).join(', '),
+      );
+    }
+    // Each chart's count of options merged after each task: the second begins once the first is drawn.
+    expect(order).toEqual(['0', '1', '2 drawn', '2 drawn, 0', '2 drawn, 1', '2 drawn, 2 drawn']);
   });
 
   it('is never laid out when its screen closes between the pieces', async () => {

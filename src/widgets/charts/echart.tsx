@@ -46,6 +46,18 @@ export function withEntries(option: ChartOption): ChartOption {
   };
 }
 
+/** The option without its series: the axes, grid and other components, laid out on their own first. */
+export function withoutSeries(option: ChartOption): ChartOption {
+  const { series: _series, ...components } = option;
+  return components;
+}
+
+/** Merged, then laid out at once (a resize lays out without animation); painted in the library's next frame. */
+function layOut(instance: ChartInstance, option: ChartOption): void {
+  instance.setOption(option, { lazyUpdate: true });
+  instance.resize();
+}
+
 function boxSize(element: HTMLElement): string {
   return `${element.clientWidth}x${element.clientHeight}`;
 }
@@ -53,8 +65,9 @@ function boxSize(element: HTMLElement): string {
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
  * shown; until then (or if it cannot load) the box stays empty. The first draw comes in pieces,
- * each a task of its own (the chart made, then laid out, then painted in its next frame), so that
- * a screen of several charts never blocks input for all of them, nor for a whole draw, at once.
+ * each a task of its own (the chart made, its axes laid out, the whole laid out, then painted in
+ * its next frame), so that a screen of several charts never blocks input for all of them, nor for
+ * a whole draw, at once; the charts are drawn one after another, in the order they were shown.
  * The chart follows the box's size.
  */
 export function EChart({ option, style, onPointer, testId }: EChartProps) {
@@ -70,31 +83,41 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
     let observer: ResizeObserver | null = null;
     loadECharts()
       .then((echarts) =>
-        inOwnTask(() => {
-          const element = box.current;
-          if (current && element) instance = echarts.init(element, null, { renderer: 'canvas' });
-        }),
-      )
-      .then(() =>
-        inOwnTask(() => {
-          const element = box.current;
-          if (!current || !element || !instance) return;
-          drawn.current = latest.current.option;
-          // Merged and laid out here; ECharts paints in its next frame.
-          instance.setOption(atItsEnd(drawn.current), { lazyUpdate: true });
-          instance.resize();
-          // The observer reports the box once on its first look: a box of the size just drawn
-          // is not drawn again.
-          let drawnSize = boxSize(element);
-          observer = new ResizeObserver(() => {
-            const size = boxSize(element);
-            if (size === drawnSize) return;
-            drawnSize = size;
-            instance?.resize();
-          });
-          observer.observe(element);
-          setChart(instance);
-        }),
+        // Queued together, so that a chart begun first is drawn in full before the next begins.
+        Promise.all([
+          inOwnTask(() => {
+            const element = box.current;
+            if (current && element) instance = echarts.init(element, null, { renderer: 'canvas' });
+          }),
+          inOwnTask(() => {
+            if (!current || !instance) return;
+            drawn.current = latest.current.option;
+            // The axes and grid first, with painting held, so that no frame shows them alone.
+            instance.getZr().animation.pause();
+            layOut(instance, withoutSeries(atItsEnd(drawn.current)));
+          }),
+          inOwnTask(() => {
+            const element = box.current;
+            if (!current || !element || !instance || !drawn.current) return;
+            try {
+              // Merged over the axes and laid out again; ECharts paints the whole in its next frame.
+              layOut(instance, atItsEnd(drawn.current));
+            } finally {
+              instance.getZr().animation.resume();
+            }
+            // The observer reports the box once on its first look: a box of the size just drawn
+            // is not drawn again.
+            let drawnSize = boxSize(element);
+            observer = new ResizeObserver(() => {
+              const size = boxSize(element);
+              if (size === drawnSize) return;
+              drawnSize = size;
+              instance?.resize();
+            });
+            observer.observe(element);
+            setChart(instance);
+          }),
+        ]),
       )
       .catch((error: unknown) => console.error('charts could not be loaded', error));
     return () => {
