@@ -151,6 +151,27 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   await page.goBack();
   await cards.first().getByTestId('entry-detail').waitFor();
 
+  // Cards that come in while the list scrolls build their rows over a few frames, off screen:
+  // at no frame does a card on screen hold a row not yet built.
+  const heldOnScreen = await dayList(page).evaluate(async (list) => {
+    let held = 0;
+    // not as far as the end, whose footer would ask for the next page before the test looks for it
+    for (let frame = 0; frame < 20; frame++) {
+      list.scrollBy({ top: 60 });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const view = list.getBoundingClientRect();
+      for (const row of list.querySelectorAll(
+        '[data-testid="day-card"] > .log-entry-row:not([data-testid])',
+      )) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom > view.top && box.top < view.bottom) held++;
+      }
+    }
+    list.scrollTo({ top: 0 });
+    return held;
+  });
+  expect(heldOnScreen).toBe(0);
+
   const more = page.waitForRequest(
     (request) =>
       request.url().includes('/Log/GetPatientDailySummaries') && request.url().includes('SkipCount=5'),

@@ -74,7 +74,7 @@ describe('today summary card', () => {
 });
 
 describe('day card', () => {
-  function renderDay(records: PatientRecord[]) {
+  function renderDay(records: PatientRecord[], inTurn = false) {
     const handlers: EntryRowHandlers = {
       dispatch: vi.fn(),
       onToggled: vi.fn(),
@@ -82,18 +82,60 @@ describe('day card', () => {
       onDelete: vi.fn(),
     };
     const day = new PatientDayRecord({ dayOfWeek: '2021-06-01T00:00:00', records });
-    render(
+    const card = (building: boolean, revision = '') => (
       <DayCard
         day={day}
-        revision=""
+        revision={revision}
         now={new Date(2021, 5, 8, 9, 0)}
         u={40}
         otherSize={54}
         handlers={handlers}
-      />,
+        inTurn={building}
+      />
     );
-    return handlers;
+    const { rerender } = render(card(inTurn));
+    return Object.assign(handlers, {
+      building: (building: boolean) => rerender(card(building)),
+      revised: (revision: string) => rerender(card(false, revision)),
+    });
   }
+
+  it('a row whose details open in place shows them when the day is revised', () => {
+    const entry = new PatientRecord({ id: 'e-4', bloodGlucoseValue: 6 });
+    const card = renderDay([entry]);
+    expect(screen.queryByTestId('entry-detail')).not.toBeInTheDocument();
+    entry.isShowDetail = true;
+    card.revised('e-4+');
+    expect(screen.getByTestId('entry-detail')).toBeInTheDocument();
+  });
+
+  describe('coming in off screen while the list scrolls', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+    const entries = (open = -1) =>
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map(
+        (id, index) => new PatientRecord({ id, bloodGlucoseValue: 6, isShowDetail: index === open }),
+      );
+    const builtRows = () => screen.queryAllByTestId('entry-row').map((row) => row.dataset.entryId);
+    const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+
+    it('builds its rows two a frame, in order, and a row with its details open at once', () => {
+      renderDay(entries(6), true);
+      expect(builtRows()).toEqual(['a', 'b', 'g']);
+      // every row holds its place from the start: the card's height does not change as it builds
+      expect(document.querySelectorAll('.log-entry-row')).toHaveLength(7);
+      nextFrame();
+      expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'g']);
+      nextFrame();
+      expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    });
+
+    it('builds the rest at once when it is no longer built in turn (on screen, or the list at rest)', () => {
+      const card = renderDay(entries(), true);
+      expect(builtRows()).toEqual(['a', 'b']);
+      card.building(false);
+      expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    });
+  });
 
   it('titles the day, fills the row and sends the photo without its resize request', () => {
     const handlers = renderDay([

@@ -22,6 +22,7 @@ import {
 import {
   carbohydrateText,
   detailCells,
+  figuresMissOne,
   flagStatus,
   photoAddress,
   tileShown,
@@ -173,6 +174,24 @@ describe('entry rows', () => {
       true,
       true,
     ]);
+  });
+
+  it.each([
+    ['every figure and a photo', {}, false],
+    ['no glucose', { bloodGlucoseValue: 0 }, true],
+    ['no photo', { dietPictureUrls: null }, true],
+    ['a zero weight', { patientAlleviateDiabetesRecord: body({ weight: 0 }) }, true],
+    ['no carbohydrate', { totalCarbohydrate: null }, true],
+    ['no insulin', { totalInsulinDose: 0 }, true],
+  ])("a row with %s draws a missing figure's dash: %j", (_, change, dash) => {
+    const full = {
+      bloodGlucoseValue: 6.1,
+      dietPictureUrls: 'https://oss/meal.png',
+      patientAlleviateDiabetesRecord: body({ weight: 60 }),
+      totalCarbohydrate: 40,
+      totalInsulinDose: 4,
+    };
+    expect(figuresMissOne(entry({ ...full, ...change }))).toBe(dash);
   });
 
   it('asks the object storage for a square picture of the row unit', () => {

@@ -1,4 +1,12 @@
-import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import type { PatientDayRecord, PatientRecord } from '../../../../models/patient_day_record_list_model';
 import { iconFontImage } from '../../../../theme/icon_font';
@@ -10,6 +18,7 @@ import './day_card.css';
 import {
   carbohydrateText,
   detailCells,
+  figuresMissOne,
   flagStatus,
   glucoseText,
   insulinText,
@@ -66,7 +75,6 @@ interface TileLook {
 }
 
 type TileKind = keyof typeof tileLooks;
-
 
 interface TileProps {
   readonly kind: TileKind;
@@ -127,6 +135,8 @@ function detailCell(cell: DetailCell, u: number, otherSize: number, index: numbe
 
 interface EntryRowProps {
   readonly entry: PatientRecord;
+  /** The entry's details are open: a prop of its own, as the entry changes it in place. */
+  readonly open: boolean;
   readonly isTop: boolean;
   readonly isBottom: boolean;
   readonly u: number;
@@ -134,7 +144,16 @@ interface EntryRowProps {
   readonly handlers: EntryRowHandlers;
 }
 
-function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowProps) {
+/** One entry; a card building its rows in turn leaves the rows it built alone. */
+const EntryRow = memo(function EntryRow({
+  entry,
+  open,
+  isTop,
+  isBottom,
+  u,
+  otherSize,
+  handlers,
+}: EntryRowProps) {
   const glucose = glucoseText(entry);
   const id = entry.id;
   const toggle = () => {
@@ -185,7 +204,7 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
           <Tile kind="carbohydrate" u={u} value={carbohydrateText(entry)} />
           <Tile kind="insulin" u={u} value={insulinText(entry)} />
         </div>
-        {entry.isShowDetail && (
+        {open && (
           <div data-testid="entry-detail" className="log-detail">
             {detailCells(entry).map((row, rowIndex) => (
               <div key={rowIndex} className="log-detail-row">
@@ -215,7 +234,7 @@ function EntryRow({ entry, isTop, isBottom, u, otherSize, handlers }: EntryRowPr
       </div>
     </div>
   );
-}
+});
 
 interface DayCardProps {
   readonly day: PatientDayRecord;
@@ -226,7 +245,16 @@ interface DayCardProps {
   readonly u: number;
   readonly otherSize: number;
   readonly handlers: EntryRowHandlers;
+  /**
+   * The card comes in off screen while the list scrolls: its rows are built a few a frame, each
+   * held by a box of its own height until then, so that no frame styles, lays out and paints a
+   * whole card. Once it is false (the card on screen, or the list at rest) every row is built.
+   */
+  readonly inTurn?: boolean;
 }
+
+/** Rows built with a card that comes in turn, and in each frame after it. */
+const ROWS_PER_FRAME = 2;
 
 /** What of a day the list changes in place: its entries and which of them show their details. */
 export function dayRevision(day: PatientDayRecord): string {
@@ -234,23 +262,49 @@ export function dayRevision(day: PatientDayRecord): string {
 }
 
 /** One day: its title, then its entries along a timeline; built again only when the day changed. */
-export const DayCard = memo(function DayCard({ day, now, u, otherSize, handlers }: DayCardProps) {
+export const DayCard = memo(function DayCard({
+  day,
+  now,
+  u,
+  otherSize,
+  handlers,
+  inTurn = false,
+}: DayCardProps) {
   const records = day.records ?? [];
   const style = useMemo(() => ({ ...cardColours, '--u': `${u}px` }) as CSSProperties, [u]);
+  const [rowsBuilt, setRowsBuilt] = useState(() => (inTurn ? ROWS_PER_FRAME : records.length));
+  const rowsShown = inTurn ? rowsBuilt : records.length;
+  const waiting = rowsShown < records.length;
+  useEffect(() => {
+    if (!waiting) return;
+    const frame = requestAnimationFrame(() => setRowsBuilt((built) => built + ROWS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [waiting, rowsBuilt]);
   return (
     <div data-testid="day-card" data-day-key={day.cardKey} className="log-day-card" style={style}>
       <div className="log-day-title">{dayCardTitle(day.dayOfWeek, now)}</div>
-      {records.map((entry, index) => (
-        <EntryRow
-          key={entry.id ?? index}
-          entry={entry}
-          isTop={index === 0}
-          isBottom={index === records.length - 1}
-          u={u}
-          otherSize={otherSize}
-          handlers={handlers}
-        />
-      ))}
+      {records.map((entry, index) =>
+        // a row with its details open is taller than its box: it is built at once
+        index >= rowsShown && !entry.isShowDetail ? (
+          <div
+            key={entry.id ?? index}
+            className={
+              figuresMissOne(entry) ? 'log-entry-row log-dash-height' : 'log-entry-row log-entry-waiting'
+            }
+          />
+        ) : (
+          <EntryRow
+            key={entry.id ?? index}
+            entry={entry}
+            open={entry.isShowDetail}
+            isTop={index === 0}
+            isBottom={index === records.length - 1}
+            u={u}
+            otherSize={otherSize}
+            handlers={handlers}
+          />
+        ),
+      )}
     </div>
   );
 });

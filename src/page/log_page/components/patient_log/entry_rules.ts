@@ -20,6 +20,12 @@ export function glucoseText(entry: PatientRecord): string | null {
   return value != null && value > 0 ? value.toFixed(1) : null;
 }
 
+/** Whether a row's figures draw the dash for a missing one, whose cell is taller than a small tile. */
+export function figuresMissOne(entry: PatientRecord): boolean {
+  const tiles = [weightText(entry), carbohydrateText(entry), insulinText(entry)];
+  return glucoseText(entry) === null || !entry.dietPictureUrls || !tiles.every(tileShown);
+}
+
 export function weightText(entry: PatientRecord): string | null {
   const weight = entry.patientAlleviateDiabetesRecord?.weight;
   return weight == null ? null : decimalText(weight);

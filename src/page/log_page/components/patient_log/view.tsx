@@ -142,6 +142,11 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   // the list scrolls, the cards coming near the screen are built at once, so that none shows late.
   const wanted = items.map((item) => keyOf(item.index));
   const built = useKeysInTurn(wanted, virtualizer.isScrolling ? new Set(wanted) : undefined);
+  // A card coming in off screen while the list scrolls builds its rows over the next frames.
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
+  const offScreen = (item: { start: number; end: number }) =>
+    viewHeight > 0 && (item.end <= viewTop || item.start >= viewTop + viewHeight);
 
   const empty = state.dayRecords !== null && dayCount === 0;
   return (
@@ -187,6 +192,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                       u={u}
                       otherSize={units.width(OTHER_ICON_UNITS)}
                       handlers={handlers}
+                      inTurn={virtualizer.isScrolling && offScreen(item)}
                     />
                   )}
                   {child.kind === 'filler' && <div style={{ height: units.height(FILLER_HEIGHT_UNITS) }} />}
