@@ -16,4 +16,23 @@ describe('work in tasks of its own', () => {
     await last;
     expect(ran).toEqual(['first', 'last']);
   });
+
+  it("goes ahead of the page's ordinary tasks where the browser schedules tasks by priority", async () => {
+    const posted: string[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string }) => {
+        posted.push(options.priority);
+        setTimeout(run, 0);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const ran: number[] = [];
+      await Promise.all([inOwnTask(() => ran.push(1)), inOwnTask(() => ran.push(2))]);
+      expect(ran).toEqual([1, 2]);
+      expect(posted).toEqual(['user-blocking', 'user-blocking']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
