@@ -76,13 +76,26 @@ export async function tabCentre(page: Page, index: number): Promise<Point> {
  * tap goes straight to the touch screen and the waiting runs in the page, so that the probe adds
  * little to the busy time measured: no actionability checks, no polling.
  */
-export async function switchTab(
-  page: Page,
-  index: number,
-  centre: Point,
-): Promise<{ shownAt: number; settledAt: number }> {
+export async function switchTab(page: Page, index: number, centre: Point): Promise<{ shownAt: number; settledAt: number }> {
+  return switchStack(page, centre, tabs[index].shown);
+}
+
+/** The floor page of a tab switch: two pages of the app's fading stack, swapped by a tap. */
+export const floorSwitchReady = '[data-bench-ready="floor-switch"]';
+
+/** Where the floor page's tab to its page at `index` lies, found before the switch is timed. */
+export async function floorTabCentre(page: Page, index: number): Promise<Point> {
+  return centreOf(page.getByRole('tab').nth(index), `floor tab ${index}`);
+}
+
+/** The floor page switches to the page at `index` of its two. */
+export async function switchFloorPage(page: Page, index: number, centre: Point): Promise<{ shownAt: number; settledAt: number }> {
+  return switchStack(page, centre, `[data-stack-page="${index}"]:not([aria-hidden])`);
+}
+
+async function switchStack(page: Page, centre: Point, shown: string): Promise<{ shownAt: number; settledAt: number }> {
   await page.touchscreen.tap(centre.x, centre.y);
-  const shownAt = await page.evaluate(shownInPage, { selector: tabs[index].shown, timeoutMs: LAUNCH_TIMEOUT });
+  const shownAt = await page.evaluate(shownInPage, { selector: shown, timeoutMs: LAUNCH_TIMEOUT });
   return { shownAt, settledAt: await page.evaluate(fadesEnded) };
 }
 

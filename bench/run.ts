@@ -7,11 +7,14 @@ import {
   addButtonCentre,
   appFirstScreen,
   floorFirstScreen,
+  floorSwitchReady,
+  floorTabCentre,
   LAUNCH_WAIT_MS,
   openAsReturningUser,
   openRecordEntry,
   signInShown,
   signInToTabShell,
+  switchFloorPage,
   switchTab,
   tabCentre,
   tabs,
@@ -123,6 +126,29 @@ async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, S
   }
 }
 
+/**
+ * Main-thread time of each switch on the floor page of a tab switch, there and back: what the
+ * stack's fade and a tap cost with none of the app's work.
+ */
+async function floorSwitches(browser: Browser, url: string): Promise<number[]> {
+  const { page, cdp } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await readyAt(page, floorSwitchReady);
+    const busy: number[] = [];
+    for (const index of [1, 0]) {
+      await page.waitForTimeout(LOOK_MS);
+      const centre = await floorTabCentre(page, index);
+      const busyBefore = await mainThreadBusyMs(cdp);
+      await switchFloorPage(page, index, centre);
+      busy.push((await mainThreadBusyMs(cdp)) - busyBefore);
+    }
+    return busy;
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function yearLog(browser: Browser, served: ServedApp): Promise<YearScroll> {
   // As on the main road: the notification prompt's mask must not lie over the list being scrolled.
   const context = await browser.newContext({ ...phoneContext, permissions: ['notifications'] });
@@ -140,6 +166,7 @@ const app = await serveBuiltApp();
 // A stand-in of its own whose demo patient has a year of log.
 const yearApp = CASES.has('year') ? await serveBuiltApp(undefined, { demoDays: YEAR_DAYS }) : null;
 const floor = await serveBuiltApp('bench/vite.floor.config.ts');
+const floorSwitch = CASES.has('road') ? await serveBuiltApp('bench/vite.floor_switch.config.ts') : null;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const appSizes = buildAssetSizes('dist');
 const floorSizes = buildAssetSizes('bench/floor/dist');
@@ -147,6 +174,7 @@ const floorSizes = buildAssetSizes('bench/floor/dist');
 const appStarts: ColdStart[] = [];
 const floorStarts: ColdStart[] = [];
 const roads: Array<Map<string, Step>> = [];
+const floorSwitchBusy: number[] = [];
 const years: YearScroll[] = [];
 try {
   // Interleaved, so that a slow spell of the machine hits every case alike.
@@ -157,6 +185,7 @@ try {
       floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
     }
     if (CASES.has('road')) roads.push(await mainRoad(browser, app));
+    if (floorSwitch) floorSwitchBusy.push(...(await floorSwitches(browser, floorSwitch.appUrl)));
     if (yearApp) years.push(await yearLog(browser, yearApp));
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
@@ -164,6 +193,7 @@ try {
   await browser.close();
   await app.close();
   await floor.close();
+  await floorSwitch?.close();
   await yearApp?.close();
 }
 
@@ -209,6 +239,8 @@ const figures: Figure[] = [
 const spreads: Spread[] = [
   ...allSteps.map(([name, steps]) => spreadOf(`${name} (ms)`, steps.map((s) => s.ms))),
   ...tabSwitchNames.map((name) => spreadOf(`${name}: main thread busy (ms)`, stepsNamed(name).map((s) => s.busyMs!))),
+  // Beside the switches': what a tap and the stack's fade alone cost, with no work of the app.
+  ...(floorSwitchBusy.length ? [spreadOf('tab switch, floor page: main thread busy (ms)', floorSwitchBusy)] : []),
   ...allSteps.map(([name, steps]) => spreadOf(`${name}: longest task (ms)`, steps.map(longest))),
   // Beside the app's: what the floor page's own start-up leaves of the long-task budget.
   spreadOf('cold start, floor page: longest task (ms)', floorStarts.map(longest)),

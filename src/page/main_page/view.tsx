@@ -16,8 +16,7 @@ import { TAB_PICTURES, tabItems } from './tab_items';
 import type { TabPages } from './tab_pages';
 import { onTabTap } from './tab_tap';
 import { palette } from '../../theme/palette';
-
-const SWITCH_MS = 250;
+import { TAB_SWITCH_MS } from './tab_switch_timing';
 
 /** The tabs on show so far, with the one at `position` added if it was not. */
 function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<ReactElement | null>, position: number) {
@@ -96,7 +95,7 @@ function MainScreen({
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <FadeScaleIndexedStack index={state.index} durationMs={SWITCH_MS}>
+        <FadeScaleIndexedStack index={state.index} durationMs={TAB_SWITCH_MS}>
           {tabs.map((page, index) => (
             <KeepAliveWidget key={index} child={page} />
           ))}
