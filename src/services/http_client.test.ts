@@ -147,6 +147,39 @@ describe('the transport', () => {
     expect(server.last()).toMatchObject({ method: 'DELETE', query: { ids: ['1', '2'], day: '2026-12-21' } });
   });
 
+  test("where the browser schedules tasks by priority, a request goes through its hooks and to the transport in an urgent task of its own, in the order asked", async () => {
+    const queued: Array<() => void> = [];
+    const priorities: string[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string }) => {
+        priorities.push(options.priority);
+        queued.push(run);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const sent: string[] = [];
+      const adapter: AxiosAdapter = async (config) => {
+        sent.push(config.url ?? '');
+        return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+      };
+      const client = new HttpClient(axios.create({ adapter }));
+      const replies = Promise.all([client.request(httpRequest.get('/first')), client.request(httpRequest.get('/second'))]);
+      // Not in the task that asked, however long its microtasks run.
+      for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+      expect(sent).toEqual([]);
+      while (queued.length > 0) {
+        queued.shift()!();
+        for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+      }
+      expect((await replies).map((reply) => reply.status)).toEqual([200, 200]);
+      expect(sent).toEqual(['/first', '/second']);
+      expect(priorities).toEqual(['user-blocking', 'user-blocking']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test.each([
     ['https://api.example.com/', '/api/x', 'https://api.example.com/api/x'],
     ['https://api.example.com', '/api/x', 'https://api.example.com/api/x'],

@@ -1,4 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { hasTaskScheduler, postUrgentTask } from '../utils/next_task';
 import { replyClock } from './reply_clock';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -140,6 +141,11 @@ export class HttpClient {
       queryParameters: { ...request.query },
       body: request.body,
     };
+    // The request's hooks and the transport's own work (its configuration, headers, the request's
+    // set-up) go in a task of their own, ahead of the page's ordinary ones, not into the tap, the
+    // reply or the screen's build that asked: on a slow phone they are milliseconds a request.
+    // Requests keep the order asked.
+    if (hasTaskScheduler()) await new Promise<void>((resolve) => postUrgentTask(resolve));
     for (const interceptor of this.interceptors)
       options = (await interceptor.onRequest?.(options)) ?? options;
     let reply = await this.send(options);

@@ -1,17 +1,13 @@
-let queue: Promise<unknown> = Promise.resolve();
+import { postUrgentTask } from '../../utils/next_task';
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-}
+let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * Starts `run` in a task of its own: where the browser schedules tasks by priority, ahead of the
  * page's ordinary ones, so that a draw cut into pieces does not wait behind them between pieces.
  */
 function startTask(run: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'user-blocking' });
-  else setTimeout(run, 0);
+  if (!postUrgentTask(run)) setTimeout(run, 0);
 }
 
 /** Runs `work` in a task of its own, after the work queued before it. */
