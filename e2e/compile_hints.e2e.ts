@@ -8,7 +8,7 @@ async function text(path: string): Promise<string> {
   return response.text();
 }
 
-test('the entry script and the app screens\' chunks start with the compile hint; a library used on some screens does not', async () => {
+test("the entry script and the app screens' chunks start with the compile hint; a library used on some screens does not", async () => {
   const html = await text('/');
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   expect(entry).toBeDefined();

@@ -147,7 +147,7 @@ describe('the transport', () => {
     expect(server.last()).toMatchObject({ method: 'DELETE', query: { ids: ['1', '2'], day: '2026-12-21' } });
   });
 
-  test("where the browser schedules tasks by priority, a request goes through its hooks and to the transport in an urgent task of its own, in the order asked", async () => {
+  test('where the browser schedules tasks by priority, a request goes through its hooks and to the transport in an urgent task of its own, in the order asked', async () => {
     const queued: Array<() => void> = [];
     const priorities: string[] = [];
     vi.stubGlobal('scheduler', {
@@ -164,7 +164,10 @@ describe('the transport', () => {
         return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
       };
       const client = new HttpClient(axios.create({ adapter }));
-      const replies = Promise.all([client.request(httpRequest.get('/first')), client.request(httpRequest.get('/second'))]);
+      const replies = Promise.all([
+        client.request(httpRequest.get('/first')),
+        client.request(httpRequest.get('/second')),
+      ]);
       // Not in the task that asked, however long its microtasks run.
       for (let tick = 0; tick < 20; tick++) await Promise.resolve();
       expect(sent).toEqual([]);
@@ -202,12 +205,16 @@ describe('the receive time-out', () => {
       new Promise((resolve, reject) => {
         const timers = uploadAt.map((at, index) =>
           setTimeout(
-            () => config.onUploadProgress?.({ loaded: index + 1, total: uploadAt.length } as AxiosProgressEvent),
+            () =>
+              config.onUploadProgress?.({ loaded: index + 1, total: uploadAt.length } as AxiosProgressEvent),
             at,
           ),
         );
         timers.push(
-          setTimeout(() => resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config }), replyAt),
+          setTimeout(
+            () => resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config }),
+            replyAt,
+          ),
         );
         (config.signal as AbortSignal).addEventListener('abort', () => {
           timers.forEach(clearTimeout);
@@ -217,7 +224,12 @@ describe('the receive time-out', () => {
   }
 
   test.each([
-    { case: 'a body sent over 40 s, then a prompt reply', uploadAt: [0, 10_000, 20_000, 30_000, 40_000], replyAt: 41_000, ok: true },
+    {
+      case: 'a body sent over 40 s, then a prompt reply',
+      uploadAt: [0, 10_000, 20_000, 30_000, 40_000],
+      replyAt: 41_000,
+      ok: true,
+    },
     { case: 'a reply 14 s after the body was sent', uploadAt: [0, 10_000], replyAt: 24_000, ok: true },
     { case: 'a reply 16 s after the body was sent', uploadAt: [0, 10_000], replyAt: 26_000, ok: false },
     { case: 'an upload that stalls for 16 s', uploadAt: [0, 16_000], replyAt: 17_000, ok: false },
