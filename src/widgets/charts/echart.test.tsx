@@ -6,7 +6,9 @@ const made: FakeChart[] = [];
 class FakeChart {
   readonly setOption = vi.fn();
   readonly resize = vi.fn();
-  readonly dispose = vi.fn();
+  private disposed = false;
+  readonly dispose = vi.fn(() => (this.disposed = true));
+  readonly isDisposed = () => this.disposed;
   /** Whether the library may paint: held while the first draw is laid out in pieces. */
   painting = true;
   /** Painting given back once the first draw is laid out. */
@@ -138,5 +140,69 @@ describe('the first draw of a chart', () => {
     await nextTask();
     expect(made[0].dispose).toHaveBeenCalled();
     expect(made[0].setOption).not.toHaveBeenCalled();
+  });
+});
+
+describe('an update of a drawn chart', () => {
+  /** The chart drawn in full with `option`, its screen in sight or not as `seen` says. */
+  async function drawn(option: object, seen: () => boolean) {
+    // jsdom cannot tell what is in sight.
+    HTMLElement.prototype.checkVisibility = seen;
+    const view = render(<EChart option={option} />);
+    for (let task = 0; task < 10 && !made[0]?.drawn; task++) await nextTask();
+    await act(async () => {});
+    return { view, chart: made[0] };
+  }
+
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+  });
+
+  it('on a screen in sight is merged at once, its new data entering with their animation', async () => {
+    const { view, chart } = await drawn(empty, () => true);
+    view.rerender(<EChart option={filled} />);
+    expect(chart.setOption).toHaveBeenCalledTimes(3);
+    expect(chart.setOption.mock.calls[2]).toEqual([
+      { animationDuration: 1000, series: [{ type: 'line', data: [1, 2] }] },
+    ]);
+  });
+
+  it('out of sight is drawn as it ends: merged with painting held, laid out in the next task, then painted', async () => {
+    const { view, chart } = await drawn(empty, () => false);
+    view.rerender(<EChart option={filled} />);
+    // Nothing in the commit.
+    expect(chart.setOption).toHaveBeenCalledTimes(2);
+    await nextTask();
+    expect(chart.setOption.mock.calls[2]).toEqual([
+      { animationDuration: 0, series: [{ type: 'line', data: [1, 2], animationDuration: 0 }] },
+      { lazyUpdate: true },
+    ]);
+    expect(chart.painting).toBe(false);
+    expect(chart.resize).toHaveBeenCalledTimes(2);
+    await nextTask();
+    expect(chart.resize).toHaveBeenCalledTimes(3);
+    expect(chart.painting).toBe(true);
+  });
+
+  it('out of sight gives painting back and draws the newest when newer data come between the pieces', async () => {
+    const { view, chart } = await drawn(empty, () => false);
+    view.rerender(<EChart option={filled} />);
+    await nextTask();
+    const newest = { series: [{ type: 'line', data: [3] }] };
+    view.rerender(<EChart option={newest} />);
+    for (let task = 0; task < 4; task++) await nextTask();
+    expect(chart.painting).toBe(true);
+    const merged = chart.setOption.mock.calls.map(([option]) => (option as typeof empty).series?.[0]?.data);
+    expect(merged).toEqual([undefined, [], [1, 2], [3]]);
+    expect(chart.resize).toHaveBeenCalledTimes(4);
+  });
+
+  it('out of sight is left alone once its screen has closed', async () => {
+    const { view, chart } = await drawn(empty, () => false);
+    view.rerender(<EChart option={filled} />);
+    view.unmount();
+    for (let task = 0; task < 3; task++) await nextTask();
+    expect(chart.setOption).toHaveBeenCalledTimes(2);
+    expect(chart.resize).toHaveBeenCalledTimes(2);
   });
 });

@@ -58,6 +58,16 @@ function layOut(instance: ChartInstance, option: ChartOption): void {
   instance.resize();
 }
 
+/**
+ * Whether the chart's box is out of sight: on a screen not shown, as a tab built before its first
+ * show or one switched away from. Where the browser cannot tell, it counts as seen.
+ */
+function unseen(element: HTMLElement): boolean {
+  return (
+    typeof element.checkVisibility === 'function' && !element.checkVisibility({ visibilityProperty: true })
+  );
+}
+
 function boxSize(element: HTMLElement): string {
   return `${element.clientWidth}x${element.clientHeight}`;
 }
@@ -130,8 +140,34 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
   useEffect(() => {
     if (!chart || drawn.current === option) return;
     drawn.current = option;
-    // Merged, so that new data moves from the old (a replaced option would draw afresh).
-    chart.setOption(withEntries(option));
+    const element = box.current;
+    if (!element || !unseen(element)) {
+      // Merged, so that new data moves from the old (a replaced option would draw afresh).
+      chart.setOption(withEntries(option));
+      return;
+    }
+    // Out of sight no one sees the new data move in: the chart is drawn as it ends, merged in one
+    // task and laid out in the next with painting held between, then painted in the library's next
+    // frame, instead of merged, laid out and painted in the commit, then animated for a second.
+    let superseded = false;
+    void inOwnTask(() => {
+      if (superseded || chart.isDisposed()) return;
+      chart.getZr().animation.pause();
+      chart.setOption(atItsEnd(option), { lazyUpdate: true });
+      // Laid out even if a newer option came meanwhile (it follows in pieces of its own), so that
+      // painting is never held for good and the merge is never laid out in a frame.
+      void inOwnTask(() => {
+        if (chart.isDisposed()) return;
+        try {
+          chart.resize();
+        } finally {
+          chart.getZr().animation.resume();
+        }
+      });
+    });
+    return () => {
+      superseded = true;
+    };
   }, [chart, option]);
 
   useEffect(() => {
