@@ -145,7 +145,7 @@ describe('the first draw of a chart', () => {
 
 describe('an update of a drawn chart', () => {
   /** The chart drawn in full with `option`, its screen in sight or not as `seen` says. */
-  async function drawn(option: object, seen: () => boolean) {
+  async function drawn(option: typeof empty, seen: () => boolean) {
     // jsdom cannot tell what is in sight.
     HTMLElement.prototype.checkVisibility = seen;
     const view = render(<EChart option={option} />);
