@@ -26,6 +26,7 @@ class FakeChart {
 
 vi.mock('./echarts_loader', () => ({
   loadECharts: async () => ({
+    format: { getTextRect: () => ({ width: 12, height: 12 }) },
     init: () => {
       const chart = new FakeChart();
       made.push(chart);

@@ -10,6 +10,9 @@ export interface EChartProps {
   readonly testId?: string;
 }
 
+/** A text in the library's own font, measured before the first layout. */
+const FONT_PROBE = '国';
+
 /** ECharts' own lengths of an entry animation: a pie series sets its own, other series take the chart's. */
 const CHART_ENTRY_MS = 1000;
 const SERIES_ENTRY_MS: Readonly<Record<string, number>> = { pie: 1000 };
@@ -97,7 +100,12 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
         Promise.all([
           inOwnTask(() => {
             const element = box.current;
-            if (current && element) instance = echarts.init(element, null, { renderer: 'canvas' });
+            if (!current || !element) return;
+            instance = echarts.init(element, null, { renderer: 'canvas' });
+            // The library sets up its measure of a font at its first text, a Chinese character
+            // for the line height, which looks up the fallback font: done here, once for all
+            // charts, not in the layout of the first chart's axes.
+            echarts.format.getTextRect(FONT_PROBE);
           }),
           inOwnTask(() => {
             if (!current || !instance) return;
