@@ -15,10 +15,12 @@ import { TokenHelper } from '../../utils/token_helper';
 import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
+import { prefetchECharts } from '../../widgets/charts/echarts_loader';
 import { LoginPage } from './page';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
 vi.mock('../landing_steps/prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn() }));
+vi.mock('../../widgets/charts/echarts_loader', () => ({ prefetchECharts: vi.fn() }));
 // What waits for the first paint runs when a test says the page has painted and is idle.
 const afterPaint = vi.hoisted(() => [] as Array<() => void>);
 vi.mock('../../app/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
@@ -46,6 +48,7 @@ beforeEach(() => {
   vi.spyOn(PlanService, 'getPlanConfig').mockResolvedValue(plan);
   vi.mocked(pushToMainPage).mockClear();
   vi.mocked(prefetchTabShell).mockClear();
+  vi.mocked(prefetchECharts).mockClear();
   afterPaint.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
@@ -124,14 +127,16 @@ describe('the sign-in answer', () => {
     expect(setBoolean).not.toHaveBeenCalled();
   });
 
-  it('loads the shell once the form is on screen and its front tab once the sign-in request is out; asks for user and plan together', async () => {
+  it('loads the shell and the chart library once the form is on screen and its front tab once the sign-in request is out; asks for user and plan together', async () => {
     let answerLogin: (value: AuthenticateResultModel) => void = () => {};
     login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
     vi.mocked(PatientInfoService.getUserInfo).mockReturnValue(new Promise(() => {}));
     openLogin();
     expect(prefetchTabShell).not.toHaveBeenCalled();
+    expect(prefetchECharts).not.toHaveBeenCalled();
     paintAndIdle();
     expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }]]);
+    expect(prefetchECharts).toHaveBeenCalledTimes(1);
     agreeAndSignIn();
     expect(login).toHaveBeenCalledTimes(1);
     expect(prefetchTabShell).toHaveBeenCalledTimes(1);
