@@ -22,19 +22,22 @@ const CONFIG_LOAD = 'config';
 const QUESTIONS_LOAD = 'questions';
 
 /**
- * Puts a loaded configuration into the global store and the page; the chosen medicines follow its
- * plans. A configuration the page already holds, with the same chosen medicines, changes no state.
+ * Puts a loaded configuration into the global store and the page, one object in both; the chosen
+ * medicines follow its plans. A configuration the store already holds is kept as it is, so that no
+ * screen mirroring the store draws again; with the same chosen medicines too, no state changes.
  */
-export function applyPlanConfig(ctx: Ctx, config: PlanConfigModel): void {
-  normalisePlanConfig(config);
+export function applyPlanConfig(ctx: Ctx, loaded: PlanConfigModel): void {
+  normalisePlanConfig(loaded);
+  const stored = GlobalStore.store.getState().planConfig;
+  const config = stored && sameContent(loaded, stored) ? stored : loaded;
   const plans = config.medicationUsePlans ?? [];
   const chosen = ctx.state.selMedications;
   if (plans.length > 0) {
     ctx.state.selMedications = selectedMedicinesOf(plans);
     markLists(ctx.state);
   }
-  if (sameContent(config, ctx.state.planConfig) && sameContent(ctx.state.selMedications, chosen)) return;
-  GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(config));
+  if (config !== stored) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(config));
+  if (config === ctx.state.planConfig && sameContent(ctx.state.selMedications, chosen)) return;
   ctx.dispatch(PlanActionCreator.onRefreshPlanConfig(config));
 }
 

@@ -158,6 +158,19 @@ describe('a refresh that brings what the tab shows', () => {
     expect(globalPlan()).toBe(store.getState().planConfig);
   });
 
+  it('the first load of the configuration sign-in stored keeps that object, in the tab and the global store', async () => {
+    const plan = new MedicationUsePlans({ medicineId: 'm1', medicineName: '二甲双胍片', usedMethods: [] });
+    const loaded = () => configWith([[1, 1]], { medicationUsePlans: [new MedicationUsePlans(plan)] });
+    GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(loaded()));
+    getConfig.mockImplementation(async () => loaded());
+    const global = GlobalStore.store.getState();
+    const store = await openStore();
+    // The store unchanged: no screen mirroring it draws again for the same plan.
+    expect(GlobalStore.store.getState()).toBe(global);
+    expect(store.getState().planConfig).toBe(global.planConfig);
+    expect(store.getState().selMedications.map((chosen) => chosen.id)).toEqual(['m1']);
+  });
+
   it('an unchanged configuration still gives back the stored medicines for those chosen since', async () => {
     const plan = new MedicationUsePlans({ medicineId: 'm1', medicineName: '二甲双胍片', usedMethods: [] });
     getConfig.mockImplementation(async () =>
