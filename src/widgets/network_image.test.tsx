@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultImages } from '../config/default_images';
 import { NetworkImage } from './network_image';
 
@@ -40,5 +40,35 @@ describe('NetworkImage', () => {
       placeholder,
       'https://oss.example/b.jpg',
     ]);
+  });
+
+  describe('a picture shown before', () => {
+    afterEach(() => vi.restoreAllMocks());
+    /** Whether the page holds the picture as an image is put in: jsdom itself never does. */
+    const pageHolds = (held: boolean) => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(held);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 40 : 0);
+    };
+
+    it.each([
+      ['still held: shown at once, without the placeholder', true, 1, 'visible'],
+      ['no longer held: the placeholder while it loads again', false, 2, 'hidden'],
+    ])('%s', (_, held, images, visibility) => {
+      const url = `https://oss.example/shown-${held}.jpg`;
+      const first = render(<NetworkImage url={url} alt="照片" />);
+      fireEvent.load(screen.getByAltText('照片'));
+      first.unmount();
+
+      pageHolds(held);
+      const { container } = render(<NetworkImage url={url} alt="照片" />);
+      expect(pictures(container)).toHaveLength(images);
+      expect(screen.getByAltText('照片')).toHaveStyle({ visibility });
+    });
+
+    it('held by the page without having loaded here: shown at once', () => {
+      pageHolds(true);
+      const { container } = render(<NetworkImage url="https://oss.example/elsewhere.jpg" alt="照片" />);
+      expect(pictures(container)).toEqual([screen.getByAltText('照片')]);
+    });
   });
 });

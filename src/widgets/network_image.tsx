@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { DefaultImages, type ResizeSuffix } from '../config/default_images';
 import { palette } from '../theme/palette';
 
@@ -24,6 +24,9 @@ export interface NetworkImageProps {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/** Addresses whose picture has loaded in this page: most likely still held by it. */
+const loadedAddresses = new Set<string>();
+
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 /** A picture from the network: the placeholder while it loads, an error icon when it cannot be loaded. */
@@ -44,7 +47,21 @@ function NetworkImageLayers({
   placeholderStyle,
   iconSize,
 }: NetworkImageProps) {
-  const [status, setStatus] = useState<Status>('loading');
+  const address = url ? url + (resize ?? '') : null;
+  // A picture the page already holds is shown as it is put in, without the placeholder and without
+  // a second commit when its load event comes (a list's rows coming back on screen). Whether it is
+  // held is checked before the first paint, so that a picture not yet there keeps the placeholder.
+  const [status, setStatus] = useState<Status>(() =>
+    address !== null && loadedAddresses.has(address) ? 'loaded' : 'loading',
+  );
+  const pictureRef = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const shown = pictureRef.current;
+    if (!shown) return;
+    setStatus((now) =>
+      shown.complete && shown.naturalWidth > 0 ? 'loaded' : now === 'loaded' ? 'loading' : now,
+    );
+  }, []);
   const picture: CSSProperties = { ...fill, objectFit: fit, objectPosition, ...layer };
   return (
     <div style={{ position: 'relative', ...frame }}>
@@ -67,10 +84,14 @@ function NetworkImageLayers({
       ) : (
         url && (
           <img
-            src={url + (resize ?? '')}
+            ref={pictureRef}
+            src={address ?? undefined}
             alt={alt}
             style={{ ...picture, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
-            onLoad={() => setStatus('loaded')}
+            onLoad={() => {
+              if (address !== null) loadedAddresses.add(address);
+              setStatus('loaded');
+            }}
             onError={() => setStatus('failed')}
           />
         )
