@@ -61,6 +61,12 @@ function glyphDocument(glyph: Glyph | undefined, color: string, opacity: number)
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** A glyph's drawing for a box `size` pixels square on this screen, as the caches know it. */
+function glyphKey(codePoint: number, color: string, size: number, opacity: number) {
+  const px = Math.ceil(size * (window.devicePixelRatio || 1));
+  return { key: `${codePoint}|${color}|${opacity}|${px}`, px };
+}
+
 /**
  * The same glyph as a CSS image (`url(...)`) for a box `size` pixels square, for boxes built by the
  * dozen while a list scrolls: the box shows it as its background, a bitmap drawn once, with no
@@ -68,12 +74,47 @@ function glyphDocument(glyph: Glyph | undefined, color: string, opacity: number)
  * drawing would.
  */
 export function iconFontImage(codePoint: number, color: string, size: number, opacity = 1): string {
-  const px = Math.ceil(size * (window.devicePixelRatio || 1));
-  const key = `${codePoint}|${color}|${opacity}|${px}`;
+  const { key, px } = glyphKey(codePoint, color, size, opacity);
   const known = glyphImages.get(key);
   if (known) return known;
   const glyph = iconFontGlyphs[codePoint];
   const image = `url("${glyphBitmap(glyph, color, opacity, px) ?? glyphDocument(glyph, color, opacity)}")`;
   glyphImages.set(key, image);
   return image;
+}
+
+const glyphClasses = new Map<string, string>();
+let glyphSheet: CSSStyleSheet | null | undefined;
+
+/** The page's own sheet of glyph backgrounds, adopted on first use; null where the browser has none. */
+function glyphStyleSheet(): CSSStyleSheet | null {
+  if (glyphSheet === undefined) {
+    try {
+      const sheet = new CSSStyleSheet();
+      document.adoptedStyleSheets = [...(document.adoptedStyleSheets ?? []), sheet];
+      glyphSheet = document.adoptedStyleSheets.includes(sheet) ? sheet : null;
+    } catch {
+      glyphSheet = null;
+    }
+  }
+  return glyphSheet;
+}
+
+/**
+ * The image of `iconFontImage` as a class that gives a box that background, or null where the page
+ * cannot take such a class (the box then sets the image on its own style). A bitmap's address is
+ * kilobytes long: set on each box's own style it is parsed and looked up box by box as the box is
+ * built and styled, where one rule is parsed once and shared by every box.
+ */
+export function iconFontClass(codePoint: number, color: string, size: number, opacity = 1): string | null {
+  const { key } = glyphKey(codePoint, color, size, opacity);
+  const known = glyphClasses.get(key);
+  if (known) return known;
+  const sheet = glyphStyleSheet();
+  if (!sheet) return null;
+  const name = `icon-font-glyph-${glyphClasses.size}`;
+  const image = iconFontImage(codePoint, color, size, opacity);
+  sheet.insertRule(`.${name} { background-image: ${image}; }`, sheet.cssRules.length);
+  glyphClasses.set(key, name);
+  return name;
 }
