@@ -18,7 +18,6 @@ interface PullRefreshListProps {
   /** The list's refresh routine; the header stays until it ends, whatever its outcome. */
   readonly onRefresh: () => Promise<unknown>;
   readonly onPointerDown?: () => void;
-  readonly onScroll?: () => void;
   readonly children: ReactNode;
 }
 
@@ -26,7 +25,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The day list's scroller: pulled down at its top it shows the water-drop header and refreshes on
- * release past the threshold; the log tab can start the same refresh through its controller.
+ * release past the threshold; the log tab can start the same refresh through its controller. Its
+ * content lays a `PullRefreshShield` over its rows, which takes the pointer while the list scrolls.
  */
 export function PullRefreshList({
   scrollRef,
@@ -34,7 +34,6 @@ export function PullRefreshList({
   refreshController,
   onRefresh,
   onPointerDown,
-  onScroll,
   children,
 }: PullRefreshListProps) {
   const [header] = useState(ThreeWaterHeader);
@@ -144,10 +143,11 @@ export function PullRefreshList({
       if (pullRef.current >= header.threshold) void refresh(0);
       else if (pullRef.current > 0) setPull(0, SETTLE_MS);
     };
-    // While the list scrolls its rows ignore the pointer: no hover test of the rows under a
-    // resting pointer at each step; they take it again once the list rests.
+    // A listener of the element's own rather than React's: no synthetic event made at each step.
+    // While the list scrolls its content's shield takes the pointer (pull_refresh_list.css).
     let rest = 0;
     const onScrolled = () => {
+      scrollController.notifyListeners();
       if (!element.hasAttribute('data-scrolling')) element.setAttribute('data-scrolling', '');
       window.clearTimeout(rest);
       rest = window.setTimeout(() => element.removeAttribute('data-scrolling'), SCROLL_REST_MS);
@@ -193,10 +193,6 @@ export function PullRefreshList({
         ref={scrollRef}
         className="pull-refresh-scroller"
         data-testid="day-list"
-        onScroll={() => {
-          scrollController.notifyListeners();
-          onScroll?.();
-        }}
         onPointerDown={onPointerDown}
         style={{
           height: '100%',
@@ -212,4 +208,9 @@ export function PullRefreshList({
       </div>
     </div>
   );
+}
+
+/** Laid over a list's rows, in their positioned box: it takes the pointer while the list scrolls. */
+export function PullRefreshShield() {
+  return <div className="pull-refresh-shield" aria-hidden />;
 }
