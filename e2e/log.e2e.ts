@@ -125,6 +125,12 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   await cards.first().waitFor({ timeout: LAUNCH_WAIT });
   const chart = shell.getByTestId('day-chart');
   await chart.locator('canvas').waitFor();
+  // A tile's faded icon is a rule shared by every tile, not the tile's own style: the page shows it.
+  const icon = await shell
+    .locator('.log-tile')
+    .first()
+    .evaluate((tile) => getComputedStyle(tile).backgroundImage);
+  expect(icon).toMatch(/^url\("data:image\/png;base64,/);
 
   const touches = await events(page, 'log_wave_chart');
   await chart.tap();

@@ -11,9 +11,15 @@ import { PlanConfigModel } from '../../models/plan_config_model';
 import { TodayPatientDashboardOutputModel } from '../../models/today_patient_dashboard_output_model';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { renderNotificationOverlay } from '../../test/notification_overlay_host';
+import { FrameTurns } from '../../widgets/built_in_turn/frame_turns';
 import { LogAction } from './action';
 import { PatientLogAction } from './components/patient_log/action';
-import { DayCard, type EntryRowHandlers } from './components/patient_log/day_card';
+import {
+  DayCard,
+  dayCardHeight,
+  ROWS_PER_FRAME,
+  type EntryRowHandlers,
+} from './components/patient_log/day_card';
 import { CarouselDialog, showEmptyNotification } from './log_dialogs';
 import { bounceFrame, lineFrame } from './widget/notice_animations';
 import { NewSummaryDashboard } from './widget/new_summary_dashboard';
@@ -74,7 +80,7 @@ describe('today summary card', () => {
 });
 
 describe('day card', () => {
-  function renderDay(records: PatientRecord[], inTurn = false) {
+  function renderDay(records: PatientRecord[], inTurn = false, rowTurns = new FrameTurns(ROWS_PER_FRAME)) {
     const handlers: EntryRowHandlers = {
       dispatch: vi.fn(),
       onToggled: vi.fn(),
@@ -91,6 +97,7 @@ describe('day card', () => {
         otherSize={54}
         handlers={handlers}
         inTurn={building}
+        rowTurns={rowTurns}
       />
     );
     const { rerender } = render(card(inTurn));
@@ -99,6 +106,29 @@ describe('day card', () => {
       revised: (revision: string) => rerender(card(false, revision)),
     });
   }
+
+  it.each([
+    ['no entries: the title alone', [], 44.2, 48],
+    ['two entries each missing a figure: rows of the dash cell', [{ bloodGlucoseValue: 6 }, {}], 44.2, 172],
+    [
+      'an entry with every figure: a row of the row unit',
+      [
+        {
+          bloodGlucoseValue: 6,
+          dietPictureUrls: 'https://oss/meal.png',
+          totalCarbohydrate: 30,
+          totalInsulinDose: 4,
+          patientAlleviateDiabetesRecord: new AlleviateDiabetesRecord({ weight: 60 }),
+        },
+      ],
+      44.2,
+      104,
+    ],
+    ['a row unit above the dash cell: rows of the row unit', [{}], 60, 120],
+  ])('is placed at its laid-out height before it is built: %s', (_, entries, u, height) => {
+    const day = new PatientDayRecord({ records: entries.map((fields) => new PatientRecord(fields)) });
+    expect(dayCardHeight(day, u)).toBe(height);
+  });
 
   it('a row whose details open in place shows them when the day is revised', () => {
     const entry = new PatientRecord({ id: 'e-4', bloodGlucoseValue: 6 });
@@ -118,20 +148,34 @@ describe('day card', () => {
     const builtRows = () => screen.queryAllByTestId('entry-row').map((row) => row.dataset.entryId);
     const nextFrame = () => act(() => vi.advanceTimersByTime(16));
 
-    it('builds its rows two a frame, in order, and a row with its details open at once', () => {
+    it('builds its rows three a frame, in order, and a row with its details open at once', () => {
       renderDay(entries(6), true);
-      expect(builtRows()).toEqual(['a', 'b', 'g']);
+      expect(builtRows()).toEqual(['g']);
       // every row holds its place from the start: the card's height does not change as it builds
       expect(document.querySelectorAll('.log-entry-row')).toHaveLength(7);
       nextFrame();
-      expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'g']);
+      expect(builtRows()).toEqual(['a', 'b', 'c', 'g']);
       nextFrame();
       expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     });
 
+    it('shares the frame with the cards coming in with it: no frame builds more than three rows', () => {
+      const rowTurns = new FrameTurns(ROWS_PER_FRAME);
+      renderDay(entries(), true, rowTurns);
+      renderDay(entries().slice(0, 4), true, rowTurns);
+      const perFrame = [builtRows().length];
+      for (let frame = 0; frame < 4; frame++) {
+        nextFrame();
+        perFrame.push(builtRows().length);
+      }
+      // the first card's seven rows, then the second's four, three a frame at most
+      expect(perFrame).toEqual([0, 3, 6, 9, 11]);
+    });
+
     it('builds the rest at once when it is no longer built in turn (on screen, or the list at rest)', () => {
       const card = renderDay(entries(), true);
-      expect(builtRows()).toEqual(['a', 'b']);
+      nextFrame();
+      expect(builtRows()).toEqual(['a', 'b', 'c']);
       card.building(false);
       expect(builtRows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     });

@@ -2,6 +2,7 @@ import {
   memo,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -9,7 +10,8 @@ import {
 } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import type { PatientDayRecord, PatientRecord } from '../../../../models/patient_day_record_list_model';
-import { iconFontImage } from '../../../../theme/icon_font';
+import { iconFontClass, iconFontImage } from '../../../../theme/icon_font';
+import { FrameTurns } from '../../../../widgets/built_in_turn/frame_turns';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { dayCardTitle } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';
@@ -92,14 +94,19 @@ function Tile({ kind, value, unit, size, u }: TileProps) {
   if (!tileShown(value)) return <EmptyInfo />;
   const look: TileLook = tileLooks[kind];
   // the icon's faded white over the tile's colour, both the box's own background
+  const glyph = iconFontClass(look.icon, logColors.white, size ?? u, 0.3);
   const style = {
     backgroundColor: look.color,
-    backgroundImage: iconFontImage(look.icon, logColors.white, size ?? u, 0.3),
+    ...(glyph === null && { backgroundImage: iconFontImage(look.icon, logColors.white, size ?? u, 0.3) }),
     ...(size !== undefined && { '--tile': `${size}px` }),
   } as CSSProperties;
   const unitLine = unit ?? look.unit;
   return (
-    <div data-testid={`tile-${kind}`} className="log-tile log-centred" style={style}>
+    <div
+      data-testid={`tile-${kind}`}
+      className={glyph === null ? 'log-tile log-centred' : `log-tile log-centred ${glyph}`}
+      style={style}
+    >
       {value}
       {unitLine !== null && <span className={look.largeUnit ? undefined : 'log-tile-unit'}>{unitLine}</span>}
     </div>
@@ -144,6 +151,12 @@ interface EntryRowProps {
   readonly handlers: EntryRowHandlers;
 }
 
+/** A row draws its part of the day's timeline itself: down from its time, or from its top on. */
+function rowClass(isTop: boolean, isBottom: boolean): string {
+  if (isBottom) return 'log-entry-row';
+  return isTop ? 'log-entry-row log-timeline log-timeline-first' : 'log-entry-row log-timeline';
+}
+
 /** One entry; a card building its rows in turn leaves the rows it built alone. */
 const EntryRow = memo(function EntryRow({
   entry,
@@ -167,71 +180,68 @@ const EntryRow = memo(function EntryRow({
   };
   const status = flagStatus(entry.userFlag);
   return (
-    <div data-testid="entry-row" data-entry-id={id ?? ''} className="log-entry-row">
-      {!isBottom && <div className={isTop ? 'log-timeline log-timeline-first' : 'log-timeline'} />}
+    <div data-testid="entry-row" data-entry-id={id ?? ''} className={rowClass(isTop, isBottom)}>
       <div className="log-entry-time log-centred">
         {entry.recordTimeString ?? ''}
         <span className="log-entry-slot">{entry.detectTimeType ?? ''}</span>
       </div>
-      <div className="log-entry-body">
-        <div role="button" aria-label="记录详情" onClick={toggle} className="log-entry-figures">
-          {glucose !== null ? (
-            <div
-              data-testid="glucose-bubble"
-              data-status={status}
-              className="log-glucose log-centred"
-              style={{ background: logColors.status[status] }}
-            >
-              {glucose}
-              <span className="log-tile-unit">mmol/L</span>
-            </div>
-          ) : (
-            <EmptyInfo />
-          )}
-          <Tile kind="weight" u={u} value={weightText(entry)} />
-          {entry.dietPictureUrls ? (
-            <div data-testid="entry-photo" role="button" aria-label="查看照片" onClick={openPhoto}>
-              <NetworkImage
-                url={photoAddress(entry.dietPictureUrls, u)}
-                alt="饮食照片"
-                frame={{ width: u, height: u }}
-                layer={{ borderRadius: 8 }}
-              />
-            </div>
-          ) : (
-            <EmptyInfo />
-          )}
-          <Tile kind="carbohydrate" u={u} value={carbohydrateText(entry)} />
-          <Tile kind="insulin" u={u} value={insulinText(entry)} />
-        </div>
-        {open && (
-          <div data-testid="entry-detail" className="log-detail">
-            {detailCells(entry).map((row, rowIndex) => (
-              <div key={rowIndex} className="log-detail-row">
-                {row.map((cell, index) => detailCell(cell, u, otherSize, index))}
-              </div>
-            ))}
-            <div className="log-detail-buttons">
-              <button
-                type="button"
-                className="log-detail-button"
-                onClick={() => id && handlers.onDelete(id)}
-                style={{ color: logColors.danger }}
-              >
-                删除
-              </button>
-              <button
-                type="button"
-                className="log-detail-button"
-                onClick={() => id && handlers.onEdit(id)}
-                style={{ color: logColors.action }}
-              >
-                修改
-              </button>
-            </div>
+      <div role="button" aria-label="记录详情" onClick={toggle} className="log-entry-figures">
+        {glucose !== null ? (
+          <div
+            data-testid="glucose-bubble"
+            data-status={status}
+            className="log-glucose log-centred"
+            style={{ background: logColors.status[status] }}
+          >
+            {glucose}
+            <span className="log-tile-unit">mmol/L</span>
           </div>
+        ) : (
+          <EmptyInfo />
         )}
+        <Tile kind="weight" u={u} value={weightText(entry)} />
+        {entry.dietPictureUrls ? (
+          <div data-testid="entry-photo" role="button" aria-label="查看照片" onClick={openPhoto}>
+            <NetworkImage
+              url={photoAddress(entry.dietPictureUrls, u)}
+              alt="饮食照片"
+              frame={{ width: u, height: u }}
+              layer={{ borderRadius: 8 }}
+            />
+          </div>
+        ) : (
+          <EmptyInfo />
+        )}
+        <Tile kind="carbohydrate" u={u} value={carbohydrateText(entry)} />
+        <Tile kind="insulin" u={u} value={insulinText(entry)} />
       </div>
+      {open && (
+        <div data-testid="entry-detail" className="log-detail">
+          {detailCells(entry).map((row, rowIndex) => (
+            <div key={rowIndex} className="log-detail-row">
+              {row.map((cell, index) => detailCell(cell, u, otherSize, index))}
+            </div>
+          ))}
+          <div className="log-detail-buttons">
+            <button
+              type="button"
+              className="log-detail-button"
+              onClick={() => id && handlers.onDelete(id)}
+              style={{ color: logColors.danger }}
+            >
+              删除
+            </button>
+            <button
+              type="button"
+              className="log-detail-button"
+              onClick={() => id && handlers.onEdit(id)}
+              style={{ color: logColors.action }}
+            >
+              修改
+            </button>
+          </div>
+        </div>
+      )}
     </div>
   );
 });
@@ -251,10 +261,35 @@ interface DayCardProps {
    * whole card. Once it is false (the card on screen, or the list at rest) every row is built.
    */
   readonly inTurn?: boolean;
+  /** The list's turns, `ROWS_PER_FRAME` rows a frame, that the rows of a card coming in turn wait for. */
+  readonly rowTurns: FrameTurns;
 }
 
-/** Rows built with a card that comes in turn, and in each frame after it. */
-const ROWS_PER_FRAME = 2;
+/**
+ * Rows built a frame across every card of a list coming in turn: cards coming in together share
+ * them, so that no frame builds the rows of several cards.
+ */
+export const ROWS_PER_FRAME = 3;
+
+/** Sizes of day_card.css that a card's height is made of. */
+const CARD_TOP_PX = 12;
+/** The title's 16 px line and the gap under it. */
+const TITLE_PX = 24 + 12;
+const ROW_GAP_PX = 12;
+const DASH_CELL_PX = 50;
+
+/**
+ * A card's height as day_card.css lays it out, so that the list places a card where it will stand
+ * before building it, and measuring it changes nothing: rows of the row unit, or of the dash's
+ * taller cell where a figure is missing. A row with its details open is taller; the list measures it.
+ */
+export function dayCardHeight(day: PatientDayRecord, u: number): number {
+  const rows = (day.records ?? []).reduce(
+    (sum, entry) => sum + (figuresMissOne(entry) ? Math.max(u, DASH_CELL_PX) : u) + ROW_GAP_PX,
+    0,
+  );
+  return Math.round(CARD_TOP_PX + TITLE_PX + rows);
+}
 
 /** What of a day the list changes in place: its entries and which of them show their details. */
 export function dayRevision(day: PatientDayRecord): string {
@@ -269,20 +304,29 @@ export const DayCard = memo(function DayCard({
   otherSize,
   handlers,
   inTurn = false,
+  rowTurns,
 }: DayCardProps) {
   const records = day.records ?? [];
   const style = useMemo(() => ({ ...cardColours, '--u': `${u}px` }) as CSSProperties, [u]);
-  const [rowsBuilt, setRowsBuilt] = useState(() => (inTurn ? ROWS_PER_FRAME : records.length));
+  // read once per card, not again at each row it builds in turn
+  const title = useMemo(() => dayCardTitle(day.dayOfWeek, now), [day.dayOfWeek, now]);
+  // A card coming in turn starts with its title and its rows' boxes; the rows follow in its turns.
+  const [rowsBuilt, setRowsBuilt] = useState(() => (inTurn ? 0 : records.length));
   const rowsShown = inTurn ? rowsBuilt : records.length;
   const waiting = rowsShown < records.length;
+  const builtSoFar = useRef(rowsBuilt);
   useEffect(() => {
     if (!waiting) return;
-    const frame = requestAnimationFrame(() => setRowsBuilt((built) => built + ROWS_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
-  }, [waiting, rowsBuilt]);
+    return rowTurns.wait((available) => {
+      const taken = Math.max(0, Math.min(available, records.length - builtSoFar.current));
+      builtSoFar.current += taken;
+      if (taken > 0) setRowsBuilt(builtSoFar.current);
+      return taken;
+    });
+  }, [waiting, records.length, rowTurns]);
   return (
     <div data-testid="day-card" data-day-key={day.cardKey} className="log-day-card" style={style}>
-      <div className="log-day-title">{dayCardTitle(day.dayOfWeek, now)}</div>
+      <div className="log-day-title">{title}</div>
       {records.map((entry, index) =>
         // a row with its details open is taller than its box: it is built at once
         index >= rowsShown && !entry.isShowDetail ? (

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../../../framework/screen';
@@ -9,10 +9,11 @@ import { LogActionCreator } from '../../action';
 import { showDeleteConfirmation } from '../../log_dialogs';
 import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
-import { PullRefreshList } from '../../widget/pull_refresh_list';
+import { PullRefreshList, PullRefreshShield } from '../../widget/pull_refresh_list';
+import { FrameTurns } from '../../../../widgets/built_in_turn/frame_turns';
 import { useKeysInTurn } from '../../../../widgets/built_in_turn/keys_in_turn';
 import { PatientLogActionCreator } from './action';
-import { DayCard, dayRevision, type EntryRowHandlers } from './day_card';
+import { DayCard, dayCardHeight, dayRevision, ROWS_PER_FRAME, type EntryRowHandlers } from './day_card';
 import {
   childAt,
   childCount,
@@ -56,6 +57,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     [dispatch, navigator],
   );
 
+  const [rowTurns] = useState(() => new FrameTurns(ROWS_PER_FRAME));
   const checkRange = useRef(() => {});
   const virtualizer = useVirtualizer({
     count,
@@ -63,7 +65,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     estimateSize: (index) => {
       const child = childAt(index, dayCount, state.pageSize);
       if (child.kind === 'summary') return 300;
-      if (child.kind === 'day') return 50 + (days[child.day]?.records?.length ?? 0) * (u + 12);
+      if (child.kind === 'day') return dayCardHeight(days[child.day], u);
       return child.kind === 'filler' ? units.height(FILLER_HEIGHT_UNITS) : 0;
     },
     overscan: OVERSCAN,
@@ -162,6 +164,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       ) : (
         <>
           <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+            <PullRefreshShield />
             {items.map((item) => {
               const child = childAt(item.index, dayCount, state.pageSize);
               const key = keyOf(item.index);
@@ -193,6 +196,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                       otherSize={units.width(OTHER_ICON_UNITS)}
                       handlers={handlers}
                       inTurn={virtualizer.isScrolling && offScreen(item)}
+                      rowTurns={rowTurns}
                     />
                   )}
                   {child.kind === 'filler' && <div style={{ height: units.height(FILLER_HEIGHT_UNITS) }} />}
