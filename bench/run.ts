@@ -30,6 +30,7 @@ import {
   readyAt,
 } from './measure';
 import { buildAssetSizes, sumOf } from './sizes';
+import { copyDayList, floorYearScroll, type FloorList } from './floor_year';
 import { YEAR_DAYS, yearScroll, type YearScroll } from './year_scroll';
 import { median, percentile, printReport, spreadOf, type Budget, type Figure, type Spread } from './report';
 
@@ -149,16 +150,37 @@ async function floorSwitches(browser: Browser, url: string): Promise<number[]> {
   }
 }
 
-async function yearLog(browser: Browser, served: ServedApp): Promise<YearScroll> {
+/** A page of its own for the year-long log, its long tasks recorded. */
+async function yearPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   // As on the main road: the notification prompt's mask must not lie over the list being scrolled.
   const context = await browser.newContext({ ...phoneContext, permissions: ['notifications'] });
   const page = await context.newPage();
   await page.addInitScript(installLongTaskProbe);
-  const cdp = await context.newCDPSession(page);
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
+/** The year-long scroll; the first run also copies the list it built, for the floor page. */
+async function yearLog(
+  browser: Browser,
+  served: ServedApp,
+  copy: boolean,
+): Promise<{ year: YearScroll; list: FloorList | null }> {
+  const { page, cdp } = await yearPage(browser);
   try {
-    return await yearScroll(page, served.appUrl, cdp, CPU_SLOWDOWN);
+    const year = await yearScroll(page, served.appUrl, cdp, CPU_SLOWDOWN);
+    return { year, list: copy ? await copyDayList(page) : null };
   } finally {
-    await context.close();
+    await page.context().close();
+  }
+}
+
+/** The long tasks of the same scroll over the floor page of the year-long log. */
+async function floorYear(browser: Browser, served: ServedApp, list: FloorList): Promise<number[]> {
+  const { page, cdp } = await yearPage(browser);
+  try {
+    return await floorYearScroll(page, served.appUrl, cdp, CPU_SLOWDOWN, list);
+  } finally {
+    await page.context().close();
   }
 }
 
@@ -176,6 +198,8 @@ const floorStarts: ColdStart[] = [];
 const roads: Array<Map<string, Step>> = [];
 const floorSwitchBusy: number[] = [];
 const years: YearScroll[] = [];
+const floorYears: number[][] = [];
+let floorList: FloorList | null = null;
 try {
   // Interleaved, so that a slow spell of the machine hits every case alike.
   for (let run = 0; run < RUNS; run++) {
@@ -186,7 +210,12 @@ try {
     }
     if (CASES.has('road')) roads.push(await mainRoad(browser, app));
     if (floorSwitch) floorSwitchBusy.push(...(await floorSwitches(browser, floorSwitch.appUrl)));
-    if (yearApp) years.push(await yearLog(browser, yearApp));
+    if (yearApp) {
+      const { year, list } = await yearLog(browser, yearApp, floorList === null);
+      years.push(year);
+      floorList ??= list;
+      if (floorList) floorYears.push(await floorYear(browser, yearApp, floorList));
+    }
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
 } finally {
@@ -233,6 +262,8 @@ const figures: Figure[] = [
         { name: 'year-long scroll: longest task (ms)', value: yearLongest },
         { name: 'year-long scroll: most day cards built at once', value: yearCards },
         { name: 'year-long scroll: heap growth, top to bottom (MB)', value: yearHeapGrowth },
+        { name: 'year-long scroll, floor page: long tasks > 50 ms (median count)', value: median(floorYears.map((tasks) => tasks.length)) },
+        { name: 'year-long scroll, floor page: longest task (ms)', value: Math.max(0, ...floorYears.flat()) },
       ]
     : []),
 ];

@@ -1,5 +1,5 @@
 // The log tab with a year of days: loaded page by page, then scrolled from top to bottom.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { LAUNCH_WAIT, route, signInAsReturningUser } from '../e2e/harness/app_roads';
 import { longTasksBetween, nowInPage } from './measure';
 
@@ -19,7 +19,7 @@ export interface YearScroll {
 
 const dayList = (page: Page) => route(page, 'main').getByTestId('day-list');
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -68,18 +68,25 @@ export async function yearScroll(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const heapBefore = await heapAfterCollection(cdp);
   const start = await nowInPage(page);
-  // The whole scroll runs in the page, one step a frame, so that the harness adds no work of its own.
-  const maxCardsBuilt = await dayList(page).evaluate(async (list, step) => {
-    let most = 0;
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollBy({ top: step });
-      most = Math.max(most, list.querySelectorAll('[data-testid="day-card"]').length);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    return most;
-  }, SCROLL_STEP_PX);
+  const maxCardsBuilt = await scrollThrough(dayList(page));
   const end = await nowInPage(page);
   const heapAfter = await heapAfterCollection(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { days, longTasks: await longTasksBetween(page, start, end), maxCardsBuilt, heapBefore, heapAfter };
+}
+
+/**
+ * Scrolls a list from its top to its bottom, a step a frame; returns the most day cards it held at
+ * once. The whole scroll runs in the page, so that the harness adds no work of its own.
+ */
+export async function scrollThrough(list: Locator): Promise<number> {
+  return list.evaluate(async (element, step) => {
+    let most = 0;
+    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+      element.scrollBy({ top: step });
+      most = Math.max(most, element.querySelectorAll('[data-testid="day-card"]').length);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return most;
+  }, SCROLL_STEP_PX);
 }
