@@ -68,8 +68,8 @@ export async function copyDayList(page: Page): Promise<FloorList> {
 /**
  * In the floor page: the scroller where the app's list stood, and on each scroll the pieces in
  * range (with the overscan) put in from their markup and the others taken out, in the scroll event
- * itself. Only the pieces near the screen are in the document, as in the app. No named inner functions: the bundler would wrap them in a
- * helper the page does not have.
+ * itself. Only the pieces near the screen are in the document, as in the app. No named inner
+ * functions: the bundler would wrap them in a helper the page does not have.
  */
 function mountFloorList({ list, overscanPx }: { list: FloorList; overscanPx: number }): void {
   const style = document.createElement('style');
