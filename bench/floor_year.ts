@@ -4,7 +4,7 @@
 // the same scroll; what the app costs above it is the app's own.
 import type { CDPSession, Page } from 'playwright-core';
 import { longTasksBetween, nowInPage } from './measure';
-import { heapAfterCollection, scrollThrough } from './year_scroll';
+import { dayList, heapAfterCollection, scrollThrough } from './year_scroll';
 
 /** One piece of the app's list as it stood built: where it starts, how tall, and its markup. */
 export interface FloorPiece {
@@ -32,7 +32,7 @@ const FLOOR_PATH = 'floor-year.html';
  * builds it; any other child of the list is one piece. Unthrottled and untimed.
  */
 export async function copyDayList(page: Page): Promise<FloorList> {
-  return page.getByTestId('day-list').evaluate(async (list) => {
+  return dayList(page).evaluate(async (list) => {
     const found = new Map<string, FloorPiece>();
     for (let top = 0; ; top += list.clientHeight) {
       list.scrollTo({ top });

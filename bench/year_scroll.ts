@@ -17,7 +17,7 @@ export interface YearScroll {
   heapAfter: number;
 }
 
-const dayList = (page: Page) => route(page, 'main').getByTestId('day-list');
+export const dayList = (page: Page) => route(page, 'main').getByTestId('day-list');
 
 export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
