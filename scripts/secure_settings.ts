@@ -1,10 +1,17 @@
 import { loadEnv, type Plugin } from 'vite';
 import { insecureAddressProblem } from '../src/config/secure_address';
 
-/** The build settings that name where the app sends tokens and health data. */
-export const ADDRESS_SETTINGS = ['VITE_API_BASE_URL', 'VITE_STORAGE_ORIGIN'] as const;
+/**
+ * The build settings that name where the app sends tokens and health data, or takes what it plays
+ * from: the policy allows each of them, so none may be plain http.
+ */
+export const ADDRESS_SETTINGS = [
+  'VITE_API_BASE_URL',
+  'VITE_STORAGE_ORIGIN',
+  'VITE_HELP_VIDEO_BASE_URL',
+] as const;
 
-/** Refuses a production build whose service or storage address is not https (loopback excepted). */
+/** Refuses a production build whose service, storage or help-video address is not https (loopback excepted). */
 export function secureSettings(): Plugin {
   return {
     name: 'secure-settings',

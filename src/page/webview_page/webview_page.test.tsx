@@ -17,7 +17,10 @@ describe('the addresses the web view opens', () => {
     ],
     ['/docs/help.html', { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
     [`${APP}/docs/help.html`, { src: `${APP}/docs/help.html`, sandbox: 'allow-scripts allow-forms' }],
-    ['http://127.0.0.1:8090/q', { src: 'http://127.0.0.1:8090/q', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' }],
+    [
+      'http://127.0.0.1:8090/q',
+      { src: 'http://127.0.0.1:8090/q', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' },
+    ],
   ])('frames %s', (address, expected) => {
     expect(framedAddress(address, APP)).toEqual(expected);
   });
@@ -57,8 +60,22 @@ describe('the addresses the web view opens', () => {
     expect(framedAddress(address, APP)).toBeNull();
   });
 
-  it('frames loopback pages over http only while the app itself runs on loopback', () => {
-    expect(framedAddress('http://127.0.0.1:8090/q', 'https://app.example.org')).toBeNull();
+  it.each([
+    ['https://app.example.org', 'http://127.0.0.1:8090/q'],
+    ['capacitor://localhost', 'http://127.1/'],
+    ['capacitor://localhost', 'http://localhost:8080/q'],
+    ['https://localhost', 'http://127.1/'],
+    ['https://localhost', 'http://[::1]/q'],
+    ['https://127.0.0.1', 'http://127.0.0.1:8090/q'],
+  ])('in an app served from %s, refuses the http loopback page %s', (appOrigin, address) => {
+    expect(framedAddress(address, appOrigin)).toBeNull();
+  });
+
+  it.each([
+    ['http://localhost:4173', 'http://127.1/'],
+    ['http://127.0.0.1:5173', 'http://localhost:8090/q'],
+  ])('in an app served over http from loopback (%s), frames the stand-in page %s', (appOrigin, address) => {
+    expect(framedAddress(address, appOrigin)?.src).toBe(new URL(address).href);
   });
 });
 
