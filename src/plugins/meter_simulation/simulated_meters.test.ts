@@ -114,11 +114,8 @@ describe('a sync', () => {
       expect(types(events)).not.toContain('onDisConnected');
 
       const results: AikeSyncResult[] = [];
-      for (const chunk of chunks) {
-        AikeCommon.instance.onRecivedData(chunk.result, {
-          broadcast: (action: Action) => results.push(action.payload as AikeSyncResult),
-        });
-      }
+      const screen = { broadcast: (action: Action) => results.push(action.payload as AikeSyncResult) };
+      for (const chunk of chunks) AikeCommon.instance.onRecivedData(chunk.result, screen);
       expect(results).toEqual([
         {
           isFullSync: true,

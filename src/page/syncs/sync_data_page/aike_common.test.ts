@@ -49,8 +49,11 @@ test('there is one instance, whichever way it is reached', () => {
 });
 
 describe('one record', () => {
-  test('date, mg/dL and the meal flag become the reading', () => {
-    expect(getGDMMaps(transfer(['0305211230 100 2']))).toEqual({
+  test.each([
+    ['ten date digits', '0305211230 100 2'],
+    ['a date field longer than ten digits, read from its first ten', '030521123045 100 2'],
+  ])('%s: date, mg/dL and the meal flag become the reading', (_case, record) => {
+    expect(getGDMMaps(transfer([record]))).toEqual({
       expectedCount: 1,
       readings: [
         { creationTime: '2021-03-05 12:30:00', glucose: 5.6, hasContext: true, context: { meal: 1 } },
@@ -73,8 +76,15 @@ describe('one record', () => {
     [100, 5.6],
     [180, 10.1],
     [200, 11.2],
+    [10, 0.6],
+    [599, 33.3],
+    [600, 33.3],
   ])('%i mg/dL is %d mmol/L', (mgPerDl, mmol) => {
     expect(getBloodValue(String(mgPerDl))).toBe(mmol);
+  });
+
+  test.each([1, 9, 601, 9999])('%i mg/dL is outside what a meter measures and is no reading', (mgPerDl) => {
+    expect(getBloodValue(String(mgPerDl))).toBeNull();
   });
 
   test.each([
@@ -86,6 +96,8 @@ describe('one record', () => {
     ['minute 60', '0305211260 100 2'],
     ['a glucose that is not a number', '0305211230 1x0 2'],
     ['a glucose of 0', '0305211230 0 2'],
+    ['a glucose of 1 mg/dL', '0305211230 1 2'],
+    ['a glucose of 9999 mg/dL', '0305211230 9999 2'],
     ['an empty field', '0305211230  100 2'],
   ])('%s drops that record and keeps the others', (_case, bad) => {
     const { readings, expectedCount } = getGDMMaps(transfer(['0101240800 90 0', bad, '0102240900 128 1']))!;
@@ -108,6 +120,7 @@ describe('a transfer', () => {
     ['in one chunk of bytes', (bytes: Uint8Array) => [bytes]],
     ['in many chunks of bytes', (bytes: Uint8Array) => chunks(bytes, 7)],
     ['in many chunks of Base64 text', (bytes: Uint8Array) => chunks(bytes, 7).map(base64)],
+    ['in many chunks of lists of numbers', (bytes: Uint8Array) => chunks(bytes, 7).map((part) => [...part])],
   ])('%s is decoded once, when the end byte arrives', (_case, split) => {
     const { context, broadcasts } = receiver();
     const parts = split(transfer(seven));
@@ -170,11 +183,12 @@ describe('a transfer', () => {
       'a count that is not two digits',
       [...ascii('DZ01A7'), ...SEP, ...ascii('0101240800 90 0'), ...SEP, 0x0d],
     ],
-  ])('a malformed header (%s) hands on nothing and leaves no stale bytes', (_case, bytes) => {
+  ])('a malformed header (%s) ends as a read of nothing and leaves no stale bytes', (_case, bytes) => {
     const { context, broadcasts } = receiver();
     aike.onRecivedData(Uint8Array.from([...bytes, 0x0d]), context);
-    expect(broadcasts).toEqual([]);
+    expect(results(broadcasts)).toEqual([{ isFullSync: false, data: [] }]);
     expect(aike.buffer).toEqual([]);
+    broadcasts.length = 0;
 
     aike.onRecivedData(transfer(['0102240900 128 1']), context);
     expect(results(broadcasts)).toEqual([
@@ -182,11 +196,60 @@ describe('a transfer', () => {
     ]);
   });
 
-  test('a chunk that is neither bytes nor Base64 text is dropped', () => {
+  test('a chunk that is neither bytes, Base64 text nor a list of byte values is dropped', () => {
     const { context, broadcasts } = receiver();
     aike.onRecivedData('not base64!', context);
     aike.onRecivedData(42, context);
+    aike.onRecivedData([0x44, 256], context);
+    aike.onRecivedData([0x44, -1], context);
+    aike.onRecivedData([0x44, 1.5], context);
+    aike.onRecivedData([0x44, '5'], context);
     expect(aike.buffer).toEqual([]);
     expect(broadcasts).toEqual([]);
+  });
+
+  test('a dropped list leaves the rest of the transfer as it was', () => {
+    const { context, broadcasts } = receiver();
+    const [head, tail] = [transfer(['0101240800 90 0']).slice(0, 8), transfer(['0101240800 90 0']).slice(8)];
+    aike.onRecivedData([...head], context);
+    aike.onRecivedData([300], context);
+    aike.onRecivedData([...tail], context);
+    expect(results(broadcasts)).toEqual([
+      { isFullSync: true, data: [expect.objectContaining({ glucose: 5.0 })] },
+    ]);
+  });
+});
+
+describe('whose transfer it is', () => {
+  test('a transfer abandoned by its screen is dropped and its idle wait ends', () => {
+    vi.useFakeTimers();
+    const first = receiver();
+    aike.onRecivedData(transfer(['0101240800 90 0']).slice(0, 20), first.context);
+    aike.abandon(first.context);
+    expect(aike.buffer).toEqual([]);
+    vi.advanceTimersByTime(IDLE_MS * 2);
+    expect(first.broadcasts).toEqual([]);
+  });
+
+  test('abandoning is for the owner only: another screen cannot drop a transfer it did not start', () => {
+    const owner = receiver();
+    const bytes = transfer(['0101240800 90 0']);
+    aike.onRecivedData(bytes.slice(0, 20), owner.context);
+    aike.abandon(receiver().context);
+    aike.onRecivedData(bytes.slice(20), owner.context);
+    expect(results(owner.broadcasts)).toHaveLength(1);
+  });
+
+  test('stale bytes of another screen are not merged into a new transfer, and only its starter hears of it', () => {
+    vi.useFakeTimers();
+    const stale = receiver();
+    const fresh = receiver();
+    aike.onRecivedData(transfer(['0101240800 90 0']).slice(0, 20), stale.context);
+    aike.onRecivedData(transfer(['0102240900 128 1']), fresh.context);
+    vi.advanceTimersByTime(IDLE_MS * 2);
+    expect(stale.broadcasts).toEqual([]);
+    expect(results(fresh.broadcasts)).toEqual([
+      { isFullSync: true, data: [expect.objectContaining({ creationTime: '2024-01-02 09:00:00' })] },
+    ]);
   });
 });

@@ -10,7 +10,7 @@ export interface AikeSyncResult {
   data: AikeReading[];
 }
 
-/** Where the result goes: the sync screen's context. */
+/** Where the result goes: the sync screen that started the transfer, and no other. */
 export interface AikeContext {
   broadcast(action: Action): void;
 }
@@ -18,8 +18,13 @@ export interface AikeContext {
 /** A transfer that never sends its end byte is decoded this long after its last chunk. */
 export const IDLE_MS = 15_000;
 
+const isByte = (value: ChannelValue) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 255;
+
+/** Bytes, their Base64 text, or a list of byte values as a JSON bridge delivers them. */
 function bytesOf(chunk: ChannelValue): Uint8Array | null {
   if (chunk instanceof Uint8Array) return chunk;
+  if (Array.isArray(chunk)) return chunk.every(isByte) ? Uint8Array.from(chunk as number[]) : null;
   if (typeof chunk !== 'string') return null;
   try {
     return Uint8Array.from(atob(chunk), (char) => char.charCodeAt(0));
@@ -37,6 +42,8 @@ export class AikeCommon {
 
   buffer: number[] = [];
   idleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The screen whose transfer the buffer holds. */
+  private owner: AikeContext | null = null;
 
   constructor() {
     if (AikeCommon._instance) return AikeCommon._instance;
@@ -54,9 +61,12 @@ export class AikeCommon {
       console.log('AikeCommon: a chunk that is neither bytes nor Base64 text was dropped');
       return;
     }
+    // bytes another screen left behind belong to no transfer of this one
+    if (this.owner !== null && this.owner !== context) this.abandon(this.owner);
+    this.owner = context;
     this.buffer.push(...bytes);
     console.log(`data.addAll---${this.buffer.length}`);
-    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.stopIdleTimer();
     this.idleTimer = setTimeout(() => {
       console.log('print => timer');
       this.idleTimer = null;
@@ -65,20 +75,35 @@ export class AikeCommon {
     if (bytes.length > 0 && bytes[bytes.length - 1] === END_BYTE) this.syncEnd(context);
   }
 
-  /** Decodes what was collected and hands the readings on; an empty buffer hands on nothing. */
+  /**
+   * Decodes what was collected and hands the readings on; an empty buffer hands on nothing. A
+   * transfer whose header does not read ends as a read of no readings, so the screen can say so.
+   */
   syncEnd(context: AikeContext): void {
     if (this.buffer.length === 0) return;
     const transfer = getGDMMaps(this.buffer);
-    this.buffer = [];
-    // a malformed header gives nothing, and the next transfer starts clean
-    if (!transfer) {
-      console.log('AikeCommon: a transfer without a readable header was dropped');
-      return;
-    }
+    this.clear();
+    if (!transfer) console.log('AikeCommon: a transfer without a readable header was dropped');
     const result = {
-      isFullSync: transfer.readings.length === transfer.expectedCount,
-      data: transfer.readings,
+      isFullSync: transfer !== null && transfer.readings.length === transfer.expectedCount,
+      data: transfer?.readings ?? [],
     };
     context.broadcast(SyncDataActionCreator.onAikeSyncFinish(result));
+  }
+
+  /** The screen has closed or starts anew: its unfinished transfer is dropped and its wait ends. */
+  abandon(context: AikeContext): void {
+    if (this.owner === context) this.clear();
+  }
+
+  private clear(): void {
+    this.buffer = [];
+    this.owner = null;
+    this.stopIdleTimer();
+  }
+
+  private stopIdleTimer(): void {
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
   }
 }

@@ -36,7 +36,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 function validRecord(random: Random): string {
   const date = `${two(1 + random.below(12))}${two(1 + random.below(28))}${two(random.below(100))}${two(random.below(24))}${two(random.below(60))}`;
-  return `${date} ${1 + random.below(600)} ${random.below(3)}`;
+  // some dates run past ten digits, some values past what a meter measures
+  const extra = random.below(4) === 0 ? String(random.below(100)) : '';
+  return `${date}${extra} ${1 + random.below(700)} ${random.below(3)}`;
 }
 
 function validTransfer(random: Random): number[] {
@@ -73,7 +75,7 @@ function isRealMinute(year: number, month: number, day: number, hour: number, mi
   );
 }
 
-const RECORD = /^(\d\d)(\d\d)(\d\d)(\d\d)(\d\d) (\d{1,4}) (\d+)(?: [^]*)?$/;
+const RECORD = /^(\d\d)(\d\d)(\d\d)(\d\d)(\d\d)\d* (\d+) (\d+)(?: [^]*)?$/;
 
 /** What a well-formed transfer holds, read with text patterns instead of byte loops. */
 function expectedReadings(bytes: number[]): AikeReading[] | null {
@@ -83,12 +85,13 @@ function expectedReadings(bytes: number[]): AikeReading[] | null {
     const match = RECORD.exec(record);
     if (!match) return [];
     const [month, day, year, hour, minute, mgPerDl, flag] = match.slice(1).map(Number);
-    if (!isRealMinute(2000 + year, month, day, hour, minute) || mgPerDl < 1 || flag > 2) return [];
+    if (!isRealMinute(2000 + year, month, day, hour, minute) || mgPerDl < 10 || mgPerDl > 600 || flag > 2)
+      return [];
     const [mm, dd, yy, hh, mi] = match.slice(1, 6);
     return [
       {
         creationTime: `20${yy}-${mm}-${dd} ${hh}:${mi}:00`,
-        glucose: Number((mgPerDl / 18 + 0.05).toFixed(1)),
+        glucose: Math.min(Number((mgPerDl / 18 + 0.05).toFixed(1)), 33.3),
         hasContext: true,
         context: { meal: [0, 2, 1][flag] },
       },
@@ -102,7 +105,8 @@ function isWellFormedReading(reading: AikeReading): boolean {
   const [year, month, day, hour, minute] = match.slice(1).map(Number);
   return (
     isRealMinute(2000 + year, month, day, hour, minute) &&
-    reading.glucose > 0 &&
+    reading.glucose >= 0.6 &&
+    reading.glucose <= 33.3 &&
     [0, 1, 2].includes(reading.context.meal) &&
     reading.hasContext
   );

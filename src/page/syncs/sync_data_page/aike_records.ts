@@ -54,9 +54,9 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** "MMDDYYhhmm" → "20YY-MM-DD hh:mm:00"; null when it names no real minute. */
+/** "MMDDYYhhmm" → "20YY-MM-DD hh:mm:00"; digits past the tenth are ignored; null when it names no real minute. */
 export function getDateTime(text: string): string | null {
-  if (!/^\d{10}$/.test(text)) return null;
+  if (!/^\d{10}/.test(text)) return null;
   const [month, day, year, hour, minute] = [0, 2, 4, 6, 8].map((at) => Number(text.slice(at, at + 2)));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(2000 + year, month) || hour > 23 || minute > 59)
     return null;
@@ -64,12 +64,18 @@ export function getDateTime(text: string): string | null {
   return `20${two(4)}-${two(0)}-${two(2)} ${two(6)}:${two(8)}:00`;
 }
 
-/** mg/dL digits → mmol/L, v / 18 + 0.05 to one decimal; null for a value that is no reading. */
+/** What the meters can measure, in mg/dL; anything else is a malformed record. */
+export const MIN_MG_PER_DL = 10;
+export const MAX_MG_PER_DL = 600;
+/** The meters' top, 600 mg/dL, read as the service and manual entry take it. */
+const MAX_MMOL_PER_L = 33.3;
+
+/** mg/dL digits → mmol/L, v / 18 + 0.05 to one decimal; null outside what a meter measures. */
 export function getBloodValue(text: string): number | null {
-  if (!/^\d{1,4}$/.test(text)) return null;
+  if (!/^\d+$/.test(text)) return null;
   const mgPerDl = Number(text);
-  if (mgPerDl < 1) return null;
-  return Number((mgPerDl / 18 + 0.05).toFixed(1));
+  if (mgPerDl < MIN_MG_PER_DL || mgPerDl > MAX_MG_PER_DL) return null;
+  return Math.min(Number((mgPerDl / 18 + 0.05).toFixed(1)), MAX_MMOL_PER_L);
 }
 
 /** The meter writes 1 for after a meal and 2 for before one; above 2 is no reading. */

@@ -14,7 +14,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { LogActionCreator } from '../../log_page/action';
 import { MainActionCreator } from '../../main_page/action';
 import { SyncDataAction, SyncDataActionCreator as A } from './action';
-import { AikeCommon, type AikeSyncResult } from './aike_common';
+import { AikeCommon, type AikeContext, type AikeSyncResult } from './aike_common';
 import {
   forgetMeterReport,
   forgetMeterTime,
@@ -24,6 +24,7 @@ import {
 } from './meter_clock_store';
 import { askLeave, askUpload, showFinish, showMeterError } from './sync_data_dialogs';
 import {
+  climbedPercent,
   CONNECTION_LIMIT,
   progressTick,
   READING_LIMIT,
@@ -60,6 +61,8 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   const kind = state.device ? meterKindOf(state.device.model) : null;
   if (!kind) return;
   state.meterKind = kind;
+  // a decoded transfer goes to this screen alone, not to every live screen
+  if (kind === 'aike') state.aikeReceiver = { broadcast: (action) => ctx.dispatch(action) };
   state.blePlugin = meterPlugin(kind);
   state.subscription ??= state.blePlugin.onStateChanged.listen((event) => onMeterEvent(event, ctx));
 }
@@ -122,7 +125,7 @@ function startReadingProgress(ctx: Ctx): void {
   const state = ctx.state;
   if (state.isBeginSyncData) return;
   state.isBeginSyncData = true;
-  state.percent = READING_START;
+  state.percent = climbedPercent(state.percent, READING_START);
   startTicker(ctx, READING_LIMIT);
 }
 
@@ -131,9 +134,23 @@ async function _onSync(_action: Action, ctx: Ctx): Promise<void> {
   const plugin = state.blePlugin;
   if (state.isSyncing || !plugin) return;
   state.isSyncing = true;
+  state.timers.stopTicker();
+  dropAikeTransfer(state);
   await forgetMeterReport();
   void plugin.startSync(state.device?.identifer ?? null);
   ctx.dispatch(A.syncStart());
+}
+
+function dropAikeTransfer(state: SyncDataState): void {
+  if (state.aikeReceiver) AikeCommon.instance.abandon(state.aikeReceiver);
+}
+
+/** From the first chunk the screen says it is reading; the chunk then goes to the decoder. */
+function _onReceivedAikeBLEData(action: Action<ChannelValue>, ctx: Ctx): void {
+  const receiver: AikeContext | null = ctx.state.aikeReceiver;
+  if (!receiver) return;
+  ctx.dispatch(A.receivedData());
+  AikeCommon.instance.onRecivedData(action.payload, receiver);
 }
 
 /** A reading the meter sends again within the sync is shown and uploaded once. */
@@ -149,6 +166,7 @@ function _onReceivedRocheContextData(action: Action<ChannelValue>, ctx: Ctx): vo
 }
 
 function finishSync(ctx: Ctx, data?: AikeSyncResult): void {
+  ctx.state.timers.stopTicker();
   void UmengBuriedPointService.event('ukey_upload');
   ctx.dispatch(A.syncFinish(data));
 }
@@ -176,6 +194,7 @@ function _onProgress(action: Action<number>, ctx: Ctx): void {
 
 function _onConnectFailed(_action: Action, ctx: Ctx): void {
   ctx.state.isSyncing = false;
+  ctx.state.timers.stopTicker();
   ctx.dispatch(A.connectFailed());
 }
 
@@ -188,6 +207,7 @@ function textOf(value: ChannelValue | undefined): string {
 
 function _onError(action: Action<ChannelValue | undefined>, ctx: Ctx): void {
   ctx.state.isSyncing = false;
+  ctx.state.timers.stopTicker();
   ctx.dispatch(A.error());
   showMeterError(ctx.navigator, textOf(action.payload));
 }
@@ -272,6 +292,7 @@ async function mayLeave(ctx: Ctx): Promise<boolean> {
 function _onDispose(_action: Action, ctx: Ctx): void {
   const state = ctx.state;
   state.timers.stopAll();
+  dropAikeTransfer(state);
   state.blePlugin?.close().catch(() => {});
   state.isBeginSyncData = false;
   state.isSyncing = false;
@@ -289,8 +310,7 @@ export const effect = buildEffect<SyncDataState>({
   [SyncDataAction.onReceivedRocheBLEData]: (action: Action<ChannelValue>, ctx: Ctx) =>
     addReading(ctx, rocheReading(action.payload)),
   [SyncDataAction.onReceivedRocheContextData]: _onReceivedRocheContextData,
-  [SyncDataAction.onReceivedAikeBLEData]: (action: Action<ChannelValue>, ctx: Ctx) =>
-    AikeCommon.instance.onRecivedData(action.payload, ctx),
+  [SyncDataAction.onReceivedAikeBLEData]: _onReceivedAikeBLEData,
   [SyncDataAction.onAikeSyncFinish]: _onAikeSyncFinish,
   [SyncDataAction.onProgress]: _onProgress,
   [SyncDataAction.onConnectFailed]: _onConnectFailed,

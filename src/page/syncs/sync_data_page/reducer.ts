@@ -2,6 +2,7 @@ import type { Action } from '../../../framework/action';
 import { buildReducer } from '../../../framework/reducer';
 import type { RecordDetailModel } from '../../../models/record_detail_model';
 import { SyncDataAction } from './action';
+import { climbedPercent } from './sync_progress';
 import { logOfLatestRecord } from './sync_readings';
 import type { SyncDataState } from './state';
 
@@ -51,7 +52,8 @@ export const reducer = buildReducer<SyncDataState>({
   [SyncDataAction.syncStart]: _syncStart,
   [SyncDataAction.receivedData]: (state) =>
     change(state, { isSyncing: true, isFinished: false, statusText: READING_TEXT }),
-  [SyncDataAction.progress]: (state, action: Action<number>) => change(state, { percent: action.payload }),
+  [SyncDataAction.progress]: (state, action: Action<number>) =>
+    change(state, { percent: climbedPercent(state.percent, action.payload) }),
   [SyncDataAction.connectFailed]: (state) =>
     change(state, { isSyncing: false, isFinished: false, statusText: CONNECT_FAILED_TEXT }),
   [SyncDataAction.error]: (state) =>

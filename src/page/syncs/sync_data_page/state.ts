@@ -6,6 +6,7 @@ import type { MeterPlugin } from '../../../plugins/meter_plugin/meter_plugin';
 import { ConstRouteName } from '../../../routes/const_route_name';
 import { readRouteArguments, type ArgumentsOf } from '../../../routes/route_arguments';
 import type { ClosableDialog } from '../../../widgets/dialog/modal_dialog';
+import type { AikeContext } from './aike_common';
 import { SyncTimers } from './sync_timers';
 
 export const WAITING_TEXT = '等待连接设备';
@@ -22,6 +23,8 @@ export class SyncDataState {
   /** The kind of `blePlugin`: it decides what a reading event carries. */
   meterKind: MeterKind | null = null;
   subscription: Subscription | null = null;
+  /** Where the Aike decoder hands this screen's transfers; set for an Aike meter only. */
+  aikeReceiver: AikeContext | null = null;
   /** The latest stored entry first when `hasPrevData`, then this sync's readings. */
   logs: DeviceLog[] = [];
   hasPrevData = false;

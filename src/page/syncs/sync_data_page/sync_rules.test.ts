@@ -4,7 +4,13 @@ import { BGContext, DeviceLog } from '../../../models/device_log';
 import { SyncDataActionCreator } from './action';
 import { finishedStatus, reducer } from './reducer';
 import { SyncDataState } from './state';
-import { CONNECTION_LIMIT, progressTick, READING_LIMIT, READING_START } from './sync_progress';
+import {
+  climbedPercent,
+  CONNECTION_LIMIT,
+  progressTick,
+  READING_LIMIT,
+  READING_START,
+} from './sync_progress';
 import { logOfLatestRecord, rocheGlucose } from './sync_readings';
 import { figureIsGreen, readingRows } from './sync_rows';
 import { SyncTimers } from './sync_timers';
@@ -118,6 +124,27 @@ describe('progress', () => {
     timers.startTicker(0, 100, () => ++ticks < 100);
     vi.advanceTimersByTime(5000);
     expect(ticks).toBe(3);
+  });
+
+  test('a ticker started while another runs replaces it', () => {
+    vi.useFakeTimers();
+    const timers = new SyncTimers();
+    const ticks = { first: 0, second: 0 };
+    timers.startTicker(0, 100, () => ++ticks.first < 100);
+    vi.advanceTimersByTime(200);
+    timers.startTicker(0, 100, () => ++ticks.second < 100);
+    vi.advanceTimersByTime(500);
+    expect(ticks).toEqual({ first: 2, second: 5 });
+  });
+
+  test.each([
+    ['a tick', 36, 37, 37],
+    ['the plugin behind the ticker', 35, 33, 35],
+    ['the plugin ahead of it', 40, 60, 60],
+    ['a tick past the end', 100, 101, 100],
+    ['a plugin past the end', 20, 150, 100],
+  ])('%s: %i and %i give %i', (_case, current, reported, shown) => {
+    expect(climbedPercent(current, reported)).toBe(shown);
   });
 
   afterEach(() => {

@@ -1,22 +1,29 @@
-/** The screen's timers, shared by every copy of its state, so that closing the screen stops them all. */
+/**
+ * The screen's progress ticker, shared by every copy of its state, so that closing the screen stops
+ * it. One ticker runs at a time: starting one stops the one before.
+ */
 export class SyncTimers {
-  private readonly running = new Set<ReturnType<typeof setTimeout>>();
+  private delay: ReturnType<typeof setTimeout> | null = null;
+  private ticker: ReturnType<typeof setInterval> | null = null;
   private stopped_ = false;
 
-  /** Runs `tick` every `everyMs` from `afterMs` on, until it answers false or the timers stop. */
+  /** Runs `tick` every `everyMs` from `afterMs` on, until it answers false, another starts or the timers stop. */
   startTicker(afterMs: number, everyMs: number, tick: () => boolean): void {
+    this.stopTicker();
     if (this.stopped_) return;
-    const delay = setTimeout(() => {
-      this.running.delete(delay);
-      const ticker = setInterval(() => {
-        if (!tick()) {
-          clearInterval(ticker);
-          this.running.delete(ticker);
-        }
+    this.delay = setTimeout(() => {
+      this.delay = null;
+      this.ticker = setInterval(() => {
+        if (!tick()) this.stopTicker();
       }, everyMs);
-      this.running.add(ticker);
     }, afterMs);
-    this.running.add(delay);
+  }
+
+  stopTicker(): void {
+    if (this.delay !== null) clearTimeout(this.delay);
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.delay = null;
+    this.ticker = null;
   }
 
   /** The screen has closed. */
@@ -26,7 +33,6 @@ export class SyncTimers {
 
   stopAll(): void {
     this.stopped_ = true;
-    for (const timer of this.running) clearTimeout(timer);
-    this.running.clear();
+    this.stopTicker();
   }
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { pageRoute } from '../../../framework/navigator';
+import { pageRoute, type NavigatorState } from '../../../framework/navigator';
 import { Device } from '../../../models/device';
 import { Brand, Model } from '../../../models/meter_model';
 import { RecordDetailModel } from '../../../models/record_detail_model';
@@ -64,6 +64,14 @@ export async function openSyncScreen({
     .spyOn(LogService, 'batchData')
     .mockResolvedValue(row === null ? null : new BatchRecords({ row, records: [] }));
   const { navigator } = renderInNavigator(pageRoute(() => <div>route:main</div>, { name: 'main' }));
+  await pushSyncScreen(navigator, kind);
+  if (granted)
+    await waitFor(() => expect(native.callsOn(CHANNELS[kind].event).at(-1)?.method).toBe('listen'));
+  return { navigator, batchData, send: sender(kind) };
+}
+
+/** Opens another sync screen in the same navigator, for a meter of this kind. */
+export async function pushSyncScreen(navigator: NavigatorState, kind: MeterKind): Promise<void> {
   await act(async () => {
     void navigator.push(
       pageRoute(() => new SyncDataPage().buildPage({ device: meterOf(kind), isUKEY: kind === 'ukey' }), {
@@ -71,14 +79,11 @@ export async function openSyncScreen({
       }),
     );
   });
-  if (granted)
-    await waitFor(() => expect(native.callsOn(CHANNELS[kind].event).at(-1)?.method).toBe('listen'));
-  return {
-    navigator,
-    batchData,
-    send: (event: object) => act(async () => void native.sendEvent(CHANNELS[kind].event, event)),
-  };
 }
+
+/** Sends one event of the kind's plugin, as its native side would. */
+export const sender = (kind: MeterKind) => (event: object) =>
+  act(async () => void native.sendEvent(CHANNELS[kind].event, event));
 
 export const status = () => screen.getByRole('status').textContent;
 
