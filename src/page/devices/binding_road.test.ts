@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BleDevice } from '../../models/ble_device';
-import { ScannerError } from '../../platform/scanner/barcode_scanner';
+import { NO_CAMERA, ScannerError } from '../../platform/scanner/barcode_scanner';
 import { bindingEventAction, distanceText } from './bind_device_page/binding_events';
 import { BindDeviceAction } from './bind_device_page/action';
-import { scanFailureText, serialNumberError } from './bind_gprs_page/serial_number';
+import { scanFailureMessage, scanFailureText, serialNumberError } from './bind_gprs_page/serial_number';
 import { modelListRoute, skipRoute } from './binding_road';
 import { guideTiles } from './guide_page/guide_tiles';
 import { guideMedia, swipeDirection } from './guide_video_page/guide_steps';
@@ -40,6 +40,21 @@ describe('where "跳过" leads', () => {
     ],
     ['Aike', modelWith({ types: ['蓝牙'], brand: '艾科' }), { route: 'bindDevice', type: 'oncall' }],
     ['an unknown way', modelWith({ types: ['其他'] }), { route: 'bindDevice', type: 'oncall' }],
+    [
+      'Roche by its brand, whatever its Bluetooth is called',
+      modelWith({ types: ['BLE'], brand: '罗氏 Roche' }),
+      { route: 'bindDevice', type: 'roche' },
+    ],
+    [
+      'U-key before the brand, in any position',
+      modelWith({ types: ['蓝牙', 'UKEY'], brand: '罗氏' }),
+      { route: 'bindDevice', type: 'ukey' },
+    ],
+    [
+      'a Roche brand without any connection type',
+      modelWith({ types: [], brand: 'Roche' }),
+      { route: 'bindDevice', type: 'roche' },
+    ],
   ])('%s', (_case, model, route) => {
     expect(skipRoute(model)).toEqual(route);
   });
@@ -110,6 +125,14 @@ describe('the serial number', () => {
     );
     expect(scanFailureText(new ScannerError('UNKNOWN', 'no camera'))).toBe('Unknown error: no camera');
     expect(scanFailureText(new Error('other'))).toBeNull();
+  });
+
+  it('leaves the field alone without a camera, and says so instead', () => {
+    const noCamera = new ScannerError(NO_CAMERA, 'no camera');
+    expect(scanFailureText(noCamera)).toBeNull();
+    expect(scanFailureMessage(noCamera)).toBe('没有可用的摄像头，请手动输入序列号');
+    expect(scanFailureMessage(new ScannerError('PERMISSION_NOT_GRANTED', 'refused'))).toBeNull();
+    expect(scanFailureMessage(new Error('other'))).toBeNull();
   });
 });
 

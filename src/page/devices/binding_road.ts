@@ -1,17 +1,10 @@
 import type { Model } from '../../models/meter_model';
 import { isJsonMap } from '../../models/json_fields';
-import { meterKindOf } from '../../plugins/meter_plugin/meter_classifier';
 import type { MeterKind } from '../../plugins/meter_plugin/meter_kind';
 import { ConstRouteName as R } from '../../routes/const_route_name';
 
 /** The `type` the Bluetooth and U-key binding screen takes. */
 export type BindingType = 'oncall' | 'roche' | 'ukey';
-
-const bindingTypeOfKind: Readonly<Record<MeterKind, BindingType>> = {
-  aike: 'oncall',
-  roche: 'roche',
-  ukey: 'ukey',
-};
 
 /** The plugin behind each binding type. */
 export const meterKindOfBindingType: Readonly<Record<BindingType, MeterKind>> = {
@@ -45,10 +38,11 @@ export function skipRoute(model: Model): SkipRoute {
   return { route: R.bindDevice, type: bindingTypeOf(model) };
 }
 
-/** The binding type by the one classifier the sync screen uses too; a model it cannot place scans for Aike meters. */
+/** The binding type: a U-key connection in any spelling first, then a Roche brand; every other model scans for Aike meters. */
 export function bindingTypeOf(model: Model): BindingType {
-  const kind = meterKindOf(model);
-  return kind ? bindingTypeOfKind[kind] : 'oncall';
+  if (hasConnectType(model, 'ukey') || hasConnectType(model, 'u-key')) return 'ukey';
+  const brand = (model.brand.name ?? '').toLowerCase();
+  return brand.includes('roche') || brand.includes('罗氏') ? 'roche' : 'oncall';
 }
 
 /** Whether a connection type of the model has this name, in any letter case; no list counts as none. */

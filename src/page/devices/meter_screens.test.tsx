@@ -8,7 +8,12 @@ import type { Device } from '../../models/device';
 import { capacitorDeviceInfo } from '../../platform/device/capacitor_device_info';
 import { FakeDeviceInfo, fakeAndroidInfo } from '../../platform/device/fake_device_info';
 import { installDeviceInfo } from '../../platform/device/device_info';
-import { barcodeScanner, installBarcodeScanner, ScannerError } from '../../platform/scanner/barcode_scanner';
+import {
+  barcodeScanner,
+  installBarcodeScanner,
+  NO_CAMERA,
+  ScannerError,
+} from '../../platform/scanner/barcode_scanner';
 import { fakeBarcodeScanner } from '../../platform/scanner/fake_barcode_scanner';
 import { BluetoothRoche } from '../../plugins/bluetooth_roche/bluetooth_roche';
 import { DeviceService } from '../../services/requests/device_service';
@@ -22,7 +27,6 @@ import { BindGprsPage } from './bind_gprs_page/page';
 import { ModelActionCreator } from './model_page/action';
 import { ModelPage } from './model_page/page';
 import { meterWith, modelWith } from './testing_models';
-
 
 beforeEach(() => {
   vi.spyOn(Application, 'error').mockImplementation(() => {});
@@ -275,5 +279,17 @@ describe('binding by serial number', () => {
     await waitFor(() =>
       expect((screen.getByPlaceholderText('输入SN码') as HTMLInputElement).value).toBe('ABCD12345678'),
     );
+  });
+
+  it('keeps what was typed when there is no camera, and says so', async () => {
+    installBarcodeScanner(fakeBarcodeScanner([new ScannerError(NO_CAMERA, 'Requested device not found')]));
+    vi.spyOn(DeviceService, 'getAllMyDevices').mockResolvedValue([]);
+    const { navigator } = listUnder('myBindDevices');
+    await settle();
+    const field = await openBinding(navigator);
+    fireEvent.change(field, { target: { value: 'ABC123' } });
+    fireEvent.click(screen.getByText('去扫描'));
+    await waitFor(() => expect(Application.error).toHaveBeenCalledWith('没有可用的摄像头，请手动输入序列号'));
+    expect((field as HTMLInputElement).value).toBe('ABC123');
   });
 });

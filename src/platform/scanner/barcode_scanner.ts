@@ -1,7 +1,13 @@
 import type { BarcodeScanner } from './scanner_types';
 import { webBarcodeScanner } from './web_barcode_scanner';
 
-export { ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './scanner_types';
+export {
+  NO_CAMERA,
+  ScannerError,
+  type BarcodeScanner,
+  type ScanOptions,
+  type ScanResult,
+} from './scanner_types';
 
 let active: BarcodeScanner = webBarcodeScanner;
 

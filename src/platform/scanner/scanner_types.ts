@@ -10,6 +10,9 @@ export interface ScanResult {
   text: string;
 }
 
+/** The code of a failed scan on a phone with no camera to use. */
+export const NO_CAMERA = 'NO_CAMERA';
+
 /** A failure of the scanner itself, with the platform's code ("PERMISSION_NOT_GRANTED" when the camera was refused). */
 export class ScannerError extends Error {
   constructor(

@@ -1,4 +1,10 @@
-import { ScannerError, type BarcodeScanner, type ScanOptions, type ScanResult } from './scanner_types';
+import {
+  NO_CAMERA,
+  ScannerError,
+  type BarcodeScanner,
+  type ScanOptions,
+  type ScanResult,
+} from './scanner_types';
 import { scannerOverlay } from './scanner_overlay';
 
 /** A refused or missing camera, as the browser reports it. */
@@ -6,6 +12,9 @@ function cameraError(error: unknown): ScannerError {
   const name = error instanceof Error ? error.name : '';
   if (name === 'NotAllowedError' || name === 'SecurityError')
     return new ScannerError('PERMISSION_NOT_GRANTED', 'camera refused');
+  // no camera at all, none that fits, or a page without camera access
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || !navigator.mediaDevices)
+    return new ScannerError(NO_CAMERA, 'no camera');
   return new ScannerError('UNKNOWN', error instanceof Error ? error.message : String(error));
 }
 

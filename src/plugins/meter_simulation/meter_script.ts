@@ -16,8 +16,10 @@ export interface ScriptedReading {
 export interface MeterScript {
   /** The scan hits, in order, with their signal strengths. */
   readonly scan: readonly { readonly mac: string; readonly rssi: number }[];
-  /** The serial number a Roche pairing reports; null makes the pairing fail. */
+  /** The serial number a Roche pairing reports; null reports each meter's own, made from its address. */
   readonly pairingSn: string | null;
+  /** The Roche pairing fails. */
+  readonly pairingFails: boolean;
   /** How a sync's connection ends: connected, refused, or an error with `errorText`. */
   readonly connection: 'connected' | 'failed' | 'error';
   readonly errorText: string;
@@ -42,6 +44,7 @@ const readings: readonly ScriptedReading[] = [
 
 const base = {
   pairingSn: null,
+  pairingFails: false,
   connection: 'connected',
   errorText: '蓝牙已关闭',
   clockOffsetMinutes: 0,
@@ -59,7 +62,6 @@ export const DEFAULT_SCRIPTS: Readonly<Record<MeterKind, MeterScript>> = {
       { mac: 'C4:7F:51:0A:3B:21', rssi: -62 },
       { mac: 'C4:7F:51:0A:3B:22', rssi: -85 },
     ],
-    pairingSn: 'RC10234567',
     sn: 'RC10234567',
   },
   aike: {

@@ -168,17 +168,33 @@ describe('binding', () => {
 
   test.each([
     [
-      'succeeds with the serial number',
-      'RC9',
+      'succeeds with the serial number of the script',
+      { pairingSn: 'RC9' },
       { eventType: 'pairedSuccess', result: { mac: 'C4:01', sn: 'RC9' } },
     ],
-    ['fails without one', null, { eventType: 'pairedFailed', result: '配对失败' }],
-  ])('a Roche pairing %s', async (_case, pairingSn, expected) => {
-    const events = listenTo('roche', { pairingSn });
+    [
+      'succeeds with the serial number of the address by default',
+      {},
+      { eventType: 'pairedSuccess', result: { mac: 'C4:01', sn: 'RCC401' } },
+    ],
+    ['fails when told to', { pairingFails: true }, { eventType: 'pairedFailed', result: '配对失败' }],
+  ])('a Roche pairing %s', async (_case, script, expected) => {
+    const events = listenTo('roche', script);
     await BluetoothRoche.instance.pairDevice('C4:01');
     await vi.runAllTimersAsync();
     expect(events).toEqual([expected]);
   });
+});
+
+test('two simulated Roche meters pair with serial numbers of their own', async () => {
+  const events = listenTo('roche');
+  await BluetoothRoche.instance.pairDevice('C4:7F:51:0A:3B:21');
+  await BluetoothRoche.instance.pairDevice('C4:7F:51:0A:3B:22');
+  await vi.runAllTimersAsync();
+  expect(events.map((event) => (event.result as { sn: string }).sn)).toEqual([
+    'RCC47F510A3B21',
+    'RCC47F510A3B22',
+  ]);
 });
 
 test('an unknown meter kind is refused', () => {

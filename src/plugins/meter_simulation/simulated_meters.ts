@@ -10,6 +10,11 @@ export type { MeterKind } from './meter_script';
 
 const METER_TIME = 'YYYY-MM-DD HH:mm:ss';
 
+/** Each simulated Roche meter's own serial number: "RC" and the hexadecimal digits of its address. */
+export function serialOfAddress(mac: string): string {
+  return `RC${mac.replace(/[^0-9a-f]/gi, '').toUpperCase()}`;
+}
+
 /** One scripted meter behind one plugin's channels. */
 class ScriptedMeter {
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -84,9 +89,10 @@ class ScriptedMeter {
 
   private pairingEvent(args: ChannelValue): () => void {
     const mac = args !== null && typeof args === 'object' && 'identifer' in args ? args.identifer : null;
-    const sn = this.script.pairingSn;
+    const { pairingFails, pairingSn } = this.script;
+    const sn = pairingSn ?? serialOfAddress(typeof mac === 'string' ? mac : '');
     return () =>
-      sn === null ? this.send('pairedFailed', '配对失败') : this.send('pairedSuccess', { mac, sn });
+      pairingFails ? this.send('pairedFailed', '配对失败') : this.send('pairedSuccess', { mac, sn });
   }
 
   private syncEvents(): (() => void)[] {

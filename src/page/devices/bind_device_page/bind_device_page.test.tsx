@@ -13,6 +13,7 @@ import { markerRoutes, openIn, renderInNavigator } from '../../../test/render_in
 import { CommonUtils } from '../../../utils/common_utils';
 import { MyBindDevicesPage } from '../../logs/mine_my_bound_devices/page';
 import { modelWith } from '../testing_models';
+import { PAIRING_FAILED_TEXT } from './effect';
 import { BindDevicePage } from './page';
 
 const meters = simulatedMeters(simulatedNativeSide());
@@ -67,30 +68,41 @@ describe('binding a Bluetooth meter', () => {
       modelId: 'model-x',
       mobileDeviceId: 'android-id-1',
       platform: 1,
-      sn: 'RC10234567',
+      sn: 'RCC47F510A3B21',
     });
   });
 
-  it('stays with a message when the service refuses, and binds on the next pick', async () => {
-    const bind = vi
-      .spyOn(DeviceService, 'bindDevice')
-      .mockResolvedValueOnce('')
-      .mockResolvedValueOnce('bound-id');
-    const { navigator } = openBinding('oncall');
-    const row = await screen.findByText('艾科蓝牙血糖仪 - A0:E6:F8:11:22:33');
-    expect(screen.getByText('该设备距离本机大约0.3米')).toBeTruthy();
-    fireEvent.click(row);
-    await answer('添加到我的设备列表?', '确定');
-    await waitFor(() => expect(Application.error).toHaveBeenCalledWith('绑定失败，请重试'));
+  it.each(['oncall', 'roche'] as const)(
+    'a %s binding the service refuses leaves its reason alone, returns to the list and reloads it',
+    async (type) => {
+      const bind = vi.spyOn(DeviceService, 'bindDevice').mockResolvedValue('');
+      const loads = vi.mocked(DeviceService.getAllMyDevices);
+      const { navigator } = openBinding(type);
+      const title =
+        type === 'roche' ? '罗氏蓝牙血糖仪 - C4:7F:51:0A:3B:21' : '艾科蓝牙血糖仪 - A0:E6:F8:11:22:33';
+      fireEvent.click(await screen.findByText(title));
+      if (type === 'roche') await answer('配对结果确认?', '成功');
+      else await answer('添加到我的设备列表?', '确定');
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(bind).toHaveBeenCalledTimes(1);
+      expect(Application.error).not.toHaveBeenCalled();
+      await waitFor(() => expect(loads.mock.calls.length).toBeGreaterThanOrEqual(2));
+    },
+  );
+
+  it('says a failed Roche pairing failed, and pairs again on the next pick', async () => {
+    meters.setScript('roche', { pairingFails: true });
+    const bind = vi.spyOn(DeviceService, 'bindDevice').mockResolvedValue('bound-id');
+    const { navigator } = openBinding('roche');
+    fireEvent.click(await screen.findByText('罗氏蓝牙血糖仪 - C4:7F:51:0A:3B:21'));
+    await waitFor(() => expect(Application.error).toHaveBeenCalledWith(PAIRING_FAILED_TEXT));
     expect(navigator.routes).toHaveLength(2);
 
-    fireEvent.click(screen.getByText('艾科蓝牙血糖仪 - A0:E6:F8:11:22:33'));
-    await answer('添加到我的设备列表?', '确定');
+    meters.setScript('roche', { pairingFails: false });
+    fireEvent.click(screen.getByText('罗氏蓝牙血糖仪 - C4:7F:51:0A:3B:22'));
+    await answer('配对结果确认?', '成功');
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(bind.mock.calls.map(([input]) => [input.identifer, input.sn])).toEqual([
-      ['A0:E6:F8:11:22:33', null],
-      ['A0:E6:F8:11:22:33', null],
-    ]);
+    expect(bind.mock.calls[0][0].sn).toBe('RCC47F510A3B22');
   });
 
   it('closes at once when the permissions are refused', async () => {

@@ -23,6 +23,8 @@ import { bindingTypeOfState, type BindDeviceState } from './state';
 
 type Ctx = EffectContext<BindDeviceState>;
 
+export const PAIRING_FAILED_TEXT = '配对失败，请重新选择血糖仪再试一次';
+
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
   const type = bindingTypeOfState(ctx.state);
   const session = ctx.state.session;
@@ -89,19 +91,15 @@ async function _onPairedSuccess(action: Action<PairedMeter>, ctx: Ctx): Promise<
     platform,
     sn: action.payload.sn ?? null,
   });
-  const answer = await DeviceService.bindDevice(input);
-  if (!answer) {
-    // Not bound: the patient stays here and may pick the meter again, pairing anew.
-    session.isBoundSuccess = false;
-    Application.error('绑定失败，请重试');
-    return;
-  }
-  void UmengBuriedPointService.event('device_type', `${model.id ?? ''}_${model.name ?? ''}`);
+  // A refusal has been shown with the service's own reason; either way the list shows what is bound.
+  if (await DeviceService.bindDevice(input))
+    void UmengBuriedPointService.event('device_type', `${model.id ?? ''}_${model.name ?? ''}`);
   if (ctx.route && ctx.navigator.routes.includes(ctx.route)) returnToMeterList(ctx);
 }
 
 function _onPairedFailed(_action: Action, ctx: Ctx): void {
   ctx.state.session.isBoundSuccess = false;
+  Application.error(PAIRING_FAILED_TEXT);
 }
 
 async function _dispose(_action: Action, ctx: Ctx): Promise<void> {

@@ -1,3 +1,4 @@
+import { Application } from '../../../config/application';
 import type { Action } from '../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../framework/effect';
 import { BindingDeviceInput } from '../../../models/device_inputs';
@@ -6,7 +7,7 @@ import { DeviceService } from '../../../services/requests/device_service';
 import { CommonUtils } from '../../../utils/common_utils';
 import { returnToMeterList } from '../return_to_meter_list';
 import { BindGprsAction, BindGprsActionCreator } from './action';
-import { scanFailureText, SERIAL_NUMBER_PLATFORM } from './serial_number';
+import { scanFailureMessage, scanFailureText, SERIAL_NUMBER_PLATFORM } from './serial_number';
 import type { BindGprsState } from './state';
 
 type Ctx = EffectContext<BindGprsState>;
@@ -17,6 +18,8 @@ async function _onScan(_action: Action, ctx: Ctx): Promise<void> {
     text = (await barcodeScanner().scan({ cancelText: '取消', flashOnText: '开灯', flashOffText: '关灯' }))
       .text;
   } catch (error) {
+    const message = scanFailureMessage(error);
+    if (message !== null) Application.error(message);
     const failure = scanFailureText(error);
     if (failure === null) return;
     text = failure;
