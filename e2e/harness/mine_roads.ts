@@ -1,5 +1,6 @@
 // Roads through the mine tab and its screens that several browser tests share.
 import type { Page } from 'playwright-core';
+import { drag } from './touch';
 
 export const mineMenu = (page: Page) => page.getByRole('navigation', { name: '我的菜单' });
 
@@ -7,15 +8,7 @@ export const mineMenu = (page: Page) => page.getByRole('navigation', { name: '�
 export async function turnWheel(page: Page, wheel: number, rows: number) {
   const box = await page.locator('.adm-picker-view').nth(wheel).boundingBox();
   if (!box) throw new Error('no such wheel');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y - (rows * 60 * step) / 10);
-  await touch('touchEnd', y - rows * 60);
-  await cdp.detach();
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { y: -rows * 60 });
   await page.waitForTimeout(400);
 }
 
