@@ -23,7 +23,8 @@ async function middleOf(page: Page, target: Locator): Promise<Point> {
 function scrollerAt(page: Page, point: Point) {
   return page.evaluateHandle(({ x, y }) => {
     for (let box = document.elementFromPoint(x, y); box; box = box.parentElement) {
-      if (/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight) return box;
+      if (/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+        return box;
     }
     throw new Error(`nothing scrolls under ${x}, ${y}`);
   }, point);
@@ -43,7 +44,9 @@ const wheelDown: Gesture = async (page, from) => {
  */
 async function expectScrollsUnder(page: Page, target: Locator, gesture: Gesture = swipeUp) {
   const from = await middleOf(page, target);
-  expect(await target.evaluate((own, { x, y }) => own.contains(document.elementFromPoint(x, y)), from)).toBe(true);
+  expect(await target.evaluate((own, { x, y }) => own.contains(document.elementFromPoint(x, y)), from)).toBe(
+    true,
+  );
   const scroller = await scrollerAt(page, from);
   const offset = () => scroller.evaluate((box) => box.scrollTop);
   const before = await offset();
