@@ -33,9 +33,9 @@ function recorder(name: string, log: string[], hooks: Interceptor = {}): Interce
       log.push(`${name}.response`);
       return hooks.onResponse?.(reply);
     },
-    onError: (failure) => {
+    onError: (failure, attempt) => {
       log.push(`${name}.error`);
-      return hooks.onError?.(failure);
+      return hooks.onError?.(failure, attempt);
     },
   };
 }

@@ -71,6 +71,16 @@ export class HttpFailure extends Error {
 
 type Awaitable<T> = T | Promise<T>;
 
+/** The request behind a failure, for an error hook that may send it once more. */
+export interface FailedAttempt {
+  /** The options as they went out; null when a request hook failed before. */
+  readonly sent: RequestOptions | null;
+  /** This failure is that of a repeat. */
+  readonly repeated: boolean;
+  /** Sends the request again through the whole chain; its failure goes to the error hooks as a repeat. */
+  repeat(): Promise<HttpReply>;
+}
+
 /**
  * One step of the chain. A hook that returns nothing passes its input on unchanged; an error hook
  * that returns a reply resolves the failure with it, and the hooks after it do not run.
@@ -78,7 +88,7 @@ type Awaitable<T> = T | Promise<T>;
 export interface Interceptor {
   onRequest?(options: RequestOptions): Awaitable<RequestOptions | void>;
   onResponse?(reply: HttpReply): Awaitable<HttpReply | void>;
-  onError?(failure: HttpFailure): Awaitable<HttpReply | void>;
+  onError?(failure: HttpFailure, attempt: FailedAttempt): Awaitable<HttpReply | void>;
 }
 
 const JSON_TYPE = /^\s*application\/json\s*(;|$)/i;
@@ -124,15 +134,24 @@ export class HttpClient {
   }
 
   /** The reply after the chain; fails with the HttpFailure that no error hook resolved. */
-  async request(request: HttpRequest): Promise<HttpReply> {
+  request(request: HttpRequest): Promise<HttpReply> {
+    return this.attempt(request, false);
+  }
+
+  private async attempt(request: HttpRequest, repeated: boolean): Promise<HttpReply> {
+    const sent: { options: RequestOptions | null } = { options: null };
     try {
-      return await this.run(request);
+      return await this.run(request, sent);
     } catch (error) {
-      return this.recover(HttpFailure.from(error, request.path));
+      return this.recover(HttpFailure.from(error, request.path), {
+        sent: sent.options,
+        repeated,
+        repeat: () => this.attempt(request, true),
+      });
     }
   }
 
-  private async run(request: HttpRequest): Promise<HttpReply> {
+  private async run(request: HttpRequest, sent: { options: RequestOptions | null }): Promise<HttpReply> {
     let options: RequestOptions = {
       method: request.method,
       baseUrl: '',
@@ -148,14 +167,15 @@ export class HttpClient {
     if (hasTaskScheduler()) await new Promise<void>((resolve) => postUrgentTask(resolve));
     for (const interceptor of this.interceptors)
       options = (await interceptor.onRequest?.(options)) ?? options;
+    sent.options = options;
     let reply = await this.send(options);
     for (const interceptor of this.interceptors) reply = (await interceptor.onResponse?.(reply)) ?? reply;
     return reply;
   }
 
-  private async recover(failure: HttpFailure): Promise<HttpReply> {
+  private async recover(failure: HttpFailure, attempt: FailedAttempt): Promise<HttpReply> {
     for (const interceptor of this.interceptors) {
-      const reply = await interceptor.onError?.(failure);
+      const reply = await interceptor.onError?.(failure, attempt);
       if (reply) return reply;
     }
     throw failure;

@@ -141,7 +141,7 @@ describe('failures', () => {
   test('a reply slower than the receive time-out gets the network toast', async () => {
     bed.useService(bed.replies.url);
     bed.replies.answer('/slow', { delayMs: 300, body: { success: true } });
-    const reply = await createHttpClient(50, true).request(httpRequest.get('/slow'));
+    const reply = await createHttpClient(50, true).client.request(httpRequest.get('/slow'));
     expect(reply).toEqual({ path: '/slow', status: null, data: null });
     expect(bed.errorToasts()).toEqual(['网络有点慢哦~ 请检查您的网络...']);
   });
@@ -243,7 +243,7 @@ describe('logging', () => {
     bed.useService(bed.replies.url);
     bed.replies.answer('/api/p', { status: 200, body: { success: true, result: 'hidden-result' } });
     bed.replies.answer('/api/q', { status: 404, body: { result: 'hidden-error' } });
-    const client = createHttpClient(2000, false);
+    const { client } = createHttpClient(2000, false);
     await client.request(httpRequest.post('/api/p', { name: 'hidden-body' }));
     await client.request(httpRequest.get('/api/q', { id: 'hidden-query' })).catch(() => null);
 

@@ -1,5 +1,5 @@
 import type { TokenModel } from '../models/token_model';
-import { AuthenticationService } from '../services/requests/authentication_service';
+import { HttpUtil } from '../services/http_util';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './token_store';
 
 /** The one reader and writer of the stored token pair, and its renewal. */
@@ -19,10 +19,11 @@ export class TokenHelper {
     return removeStoredToken();
   }
 
-  /** Renews the pair; a failed renewal leaves the stored pair as it was. */
-  static async refreshToken(pair: TokenModel): Promise<TokenModel | null> {
-    const renewed = await AuthenticationService.refreshToken(pair);
-    await writeStoredToken(renewed);
-    return renewed;
+  /**
+   * Renews the pair, sharing a renewal that a refused request started; a failed renewal leaves the
+   * stored pair as it was.
+   */
+  static refreshToken(pair: TokenModel): Promise<TokenModel | null> {
+    return HttpUtil.instance().renewal.renew(pair);
   }
 }

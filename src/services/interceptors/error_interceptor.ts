@@ -1,7 +1,9 @@
 import { Application } from '../../config/application';
-import { ConstRouteName } from '../../routes/const_route_name';
-import type { HttpFailure, HttpReply, Interceptor } from '../http_client';
+import type { FailedAttempt, HttpFailure, HttpReply, Interceptor } from '../http_client';
+import { handOverToSignIn } from '../sign_in_handover';
+import type { TokenRenewal } from '../token_renewal';
 import { toastEnvelopeError } from './envelope_toast';
+import { refusalStep } from './refusal_step';
 
 const statusMessages: Readonly<Record<number, string>> = {
   400: '服务器开小差了！',
@@ -12,24 +14,26 @@ const statusMessages: Readonly<Record<number, string>> = {
 };
 
 /**
- * Tells the user why a request failed. A failing status is passed on to the service after its
- * toast; a request that got no reply resolves with the empty reply.
+ * Tells the user why a request failed. A refused access token is first renewed and the request
+ * repeated with the new one; a failing status is passed on to the service after its toast; a
+ * request that got no reply resolves with the empty reply.
  */
 export class ErrorInterceptor implements Interceptor {
-  onError(failure: HttpFailure): HttpReply | void {
+  constructor(private readonly renewal: TokenRenewal) {}
+
+  async onError(failure: HttpFailure, attempt: FailedAttempt): Promise<HttpReply | void> {
     console.log('ErrorInterceptor => onError');
     const status = failure.reply?.status ?? null;
     if (failure.reply === null || status === null) {
       Application.error('网络有点慢哦~ 请检查您的网络...');
       return { path: failure.path, status: null, data: null };
     }
+    const step = refusalStep(status, failure.path, attempt.repeated);
+    if (step === 'renew' && (await this.renewal.afterRefusal(attempt.sent?.headers.Authorization))) {
+      return attempt.repeat();
+    }
     if (status === 500) toastEnvelopeError(failure.reply.data, '服务器开小差了,待会再尝试～');
     else Application.error(statusMessages[status] ?? `其他异常 ${failure.message}`);
-    if (status === 401 || status === 403) openSignIn();
+    if (step !== 'stay') await handOverToSignIn();
   }
-}
-
-/** Sign-in becomes the only screen; the stored token pair stays until the next sign-in. */
-function openSignIn(): void {
-  void Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(ConstRouteName.login, () => false);
 }

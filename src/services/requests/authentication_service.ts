@@ -1,18 +1,10 @@
 import { AuthenticateResultModel } from '../../models/authenticate_result_model';
 import { CheckVersionModel } from '../../models/check_version_model';
-import { JsonFields } from '../../models/json_fields';
-import { TokenModel } from '../../models/token_model';
+import type { TokenModel } from '../../models/token_model';
 import { httpRequest } from '../http_client';
 import { ServiceRequest } from '../service_request';
 import { AuthenticationPaths as paths } from './authentication_paths';
-
-/** The renewed pair; both texts must be there, or a broken pair would replace the stored one. */
-function readRenewedPair(result: unknown): TokenModel {
-  const fields = JsonFields.of('TokenModel', result);
-  const token = fields.text('token') ?? fields.fail('token', 'is required');
-  const refreshToken = fields.text('refreshToken') ?? fields.fail('refreshToken', 'is required');
-  return new TokenModel(token, refreshToken);
-}
+import { readRenewedPair, tokenRenewalRequest } from './token_renewal_request';
 
 /** The calls around an account: SMS code, sign-in, access codes, renewal, version check, deletion. */
 export class AuthenticationService {
@@ -31,11 +23,11 @@ export class AuthenticationService {
   }
 
   static refreshToken(pair: TokenModel): Promise<TokenModel | null> {
-    const request = httpRequest.post(paths.refreshToken, {
-      accesstoken: pair.token,
-      refreshToken: pair.refreshToken,
-    });
-    return ServiceRequest.read('AuthenticationService.refreshToken', request, readRenewedPair);
+    return ServiceRequest.read(
+      'AuthenticationService.refreshToken',
+      tokenRenewalRequest(pair),
+      readRenewedPair,
+    );
   }
 
   static accessCodeValidate(code: string, phoneNumber: string): Promise<AuthenticateResultModel | null> {

@@ -162,7 +162,7 @@ afterAll(async () => {
 
 /** The service client as the app builds it, with the given receive time-out. */
 const useClient = (timeoutMs: number) =>
-  vi.spyOn(HttpUtil, 'instance').mockReturnValue({ client: createHttpClient(timeoutMs, false) });
+  vi.spyOn(HttpUtil, 'instance').mockReturnValue(createHttpClient(timeoutMs, false));
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
