@@ -56,13 +56,18 @@ export interface StandIn {
   context: StandInContext;
 }
 
-export async function buildStandIn(config: StandInConfig = readConfig()): Promise<StandIn> {
+export async function buildStandIn(
+  config: StandInConfig = readConfig(),
+  now: () => number = () => Date.now(),
+): Promise<StandIn> {
   const app = Fastify({ logger: false });
   const context: StandInContext = {
     config,
-    store: new StandInStore(config),
-    tokens: new TokenIssuer(config.tokenLifetimeSeconds, Date.now, config.refreshTokenLifetimeSeconds),
+    store: new StandInStore(config, now),
+    tokens: new TokenIssuer(config.tokenLifetimeSeconds, now, config.refreshTokenLifetimeSeconds),
+    now,
   };
+  app.decorate('standIn', context);
 
   await app.register(cors, {
     // Only the app's own pages may call from a browser.
@@ -74,13 +79,12 @@ export async function buildStandIn(config: StandInConfig = readConfig()): Promis
   app.decorateRequest('patientId', null);
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const path = request.url.split('?')[0];
-    if (isPublic(path)) return;
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const patientId = token ? context.tokens.patientOf(token) : null;
-    if (!patientId) return reply.code(401).send(unauthorized());
+    // a public path answers anyone, and still knows a signed-in patient (upload quotas differ)
     request.patientId = patientId;
+    if (!patientId && !isPublic(request.url.split('?')[0])) return reply.code(401).send(unauthorized());
   });
 
   for (const register of routeModules) register(app, context);

@@ -12,15 +12,25 @@ export interface StandInConfig {
   tokenLifetimeSeconds: number;
   /** Lifetime of an issued refresh token, in seconds. */
   refreshTokenLifetimeSeconds: number;
-  /** Wrong SMS codes in a row that lock a phone's sign-in. */
+  /** Wrong SMS codes from one client address that lock the phone's sign-in for that address. */
   smsCodeMaxFailures: number;
-  /** How long a locked phone waits, in seconds. */
+  /** Wrong SMS codes from all addresses together that lock the phone's sign-in everywhere. */
+  smsCodePhoneMaxFailures: number;
+  /** How long a locked phone waits, and how long wrong codes count, in seconds. */
   smsCodeLockSeconds: number;
   /** The app's origins, the only ones CORS answers. */
   appOrigins: string[];
-  /** Bytes that one upload policy may store, and that the whole store may hold. */
+  /** Bytes that one patient's upload policy may store, and that the patients' uploads may hold. */
   policyUploadBytes: number;
   storeBytes: number;
+  /** Upload policies one address may take without a token, per hour. */
+  anonymousPoliciesPerHour: number;
+  /** Bytes that one policy taken without a token may store, and that all of those may hold together. */
+  anonymousPolicyUploadBytes: number;
+  anonymousStoreBytes: number;
+  /** Access-code applications kept for one phone, and for one client address. */
+  applicationsPerPhone: number;
+  applicationsPerClient: number;
   /** A phone number that must show an access code before it may enrol. */
   accessCodePhone: string;
   /** The access code that the stand-in accepts. */
@@ -42,6 +52,16 @@ function dayCount(text: string | undefined, fallback: number): number {
     throw new Error(`STANDIN_DEMO_DAYS: "${text}" is not a number of days`);
   return Number(text);
 }
+
+/** A whole number setting; anything else is refused at start rather than read as NaN. */
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined) return fallback;
+  if (!/^\d+$/.test(text.trim())) throw new Error(`${name}: "${text}" is not a whole number`);
+  return Number(text);
+}
+
+const MIB = 1024 * 1024;
 
 const VERSION = /^\d+(\.\d+)*$/;
 
@@ -65,6 +85,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
       10,
     ),
     smsCodeMaxFailures: Number.parseInt(env.STANDIN_SMS_CODE_MAX_FAILURES ?? '5', 10),
+    smsCodePhoneMaxFailures: whole(env, 'STANDIN_SMS_CODE_PHONE_MAX_FAILURES', 20),
     smsCodeLockSeconds: Number.parseInt(env.STANDIN_SMS_CODE_LOCK_SECONDS ?? '900', 10),
     appOrigins: (
       env.STANDIN_APP_ORIGINS ??
@@ -75,6 +96,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
       .filter(Boolean),
     policyUploadBytes: Number.parseInt(env.STANDIN_POLICY_UPLOAD_BYTES ?? String(20 * 1024 * 1024), 10),
     storeBytes: Number.parseInt(env.STANDIN_STORE_BYTES ?? String(200 * 1024 * 1024), 10),
+    anonymousPoliciesPerHour: whole(env, 'STANDIN_ANONYMOUS_POLICIES_PER_HOUR', 20),
+    anonymousPolicyUploadBytes: whole(env, 'STANDIN_ANONYMOUS_POLICY_UPLOAD_BYTES', 10 * MIB),
+    anonymousStoreBytes: whole(env, 'STANDIN_ANONYMOUS_STORE_BYTES', 50 * MIB),
+    applicationsPerPhone: whole(env, 'STANDIN_APPLICATIONS_PER_PHONE', 5),
+    applicationsPerClient: whole(env, 'STANDIN_APPLICATIONS_PER_CLIENT', 20),
     accessCodePhone: env.STANDIN_ACCESS_CODE_PHONE ?? '13900009999',
     accessCode: env.STANDIN_ACCESS_CODE ?? 'TV24',
     accessCodeMaxFailures: Number.parseInt(env.STANDIN_ACCESS_CODE_MAX_FAILURES ?? '5', 10),

@@ -8,9 +8,15 @@ export interface StandInContext {
   config: StandInConfig;
   store: StandInStore;
   tokens: TokenIssuer;
+  /** The stand-in's clock; tests move it instead of waiting. */
+  now: () => number;
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    /** The context the routes were registered with, for helpers that only hold the request. */
+    standIn: StandInContext;
+  }
   interface FastifyRequest {
     /** The signed-in patient, taken from the bearer token by the auth hook. */
     patientId: string | null;

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import type { StandInConfig } from './config';
 import { demoAreas } from './seed/demo_patient';
 import { emptyAreas, type PatientAreas } from './seed/patient_areas';
+import { ObjectStore } from './object_store';
+import { SignInLock } from './sign_in_lock';
 
 /** The patient's profile as the service keeps it; keys as the service spells them. */
 export interface PatientProfile {
@@ -35,33 +37,20 @@ export interface Patient {
 }
 
 /** The stand-in's in-memory data, seeded with one demo patient who has finished onboarding. */
-/** A file kept by the stand-in's object storage. */
-export interface StoredObject {
-  contentType: string;
-  bytes: Buffer;
-}
-
 export class StandInStore {
   readonly patients = new Map<string, Patient>();
   private nextPatient = 1;
-  /** Log, meters, plan, reports and push devices of each patient. */
+  /** Log, meters, plan, reports, feedback and push devices of each patient. */
   readonly areas = new Map<string, PatientAreas>();
-  /** Object storage: uploaded files by object key. */
-  readonly storedObjects = new Map<string, StoredObject>();
-  /** Bytes stored under each upload policy, so that one policy cannot fill the store. */
-  readonly policyBytes = new Map<string, number>();
-  /** Wrong SMS codes in a row, by phone, and until when the phone is locked. */
-  readonly smsFailures = new Map<string, { count: number; lockedUntil: number }>();
-
-  get storedBytes(): number {
-    let total = 0;
-    for (const { bytes } of this.storedObjects.values()) total += bytes.length;
-    return total;
-  }
+  /** Object storage: uploaded files by object key, and the policies they are stored under. */
+  readonly objects: ObjectStore;
+  readonly signInLock: SignInLock;
   /** Signs upload policies; made fresh on every start, so no key is built in. */
   readonly uploadSigningKey = randomBytes(32);
 
-  constructor(config: StandInConfig) {
+  constructor(config: StandInConfig, now: () => number) {
+    this.objects = new ObjectStore(config, now);
+    this.signInLock = new SignInLock(config, now);
     const demo = this.addPatient(config.demoPhone);
     demo.step = 0;
     Object.assign(demo.profile, {
@@ -128,6 +117,13 @@ export class StandInStore {
     };
     this.patients.set(id, patient);
     return patient;
+  }
+
+  /** Closes an account: the patient, everything kept for them and every file they stored. */
+  removePatient(id: string): void {
+    this.patients.delete(id);
+    this.areas.delete(id);
+    this.objects.removeOwnedBy(id);
   }
 
   patient(id: string): Patient {

@@ -136,9 +136,60 @@ describe('access-code application', () => {
     ['a malformed phone', { ...application, phoneNumber: '123' }],
     ['five pictures', { ...application, attachs: 'a,b,c,d,e' }],
     ['a 301-character description', { ...application, descirption: '字'.repeat(301) }],
+    ['a 1 MB name', { ...application, name: 'x'.repeat(1_000_000) }],
+    ['a diabetes type the picker does not offer', { ...application, diabetesType: '3型糖尿病' }],
+    ['a purpose the picker does not offer', { ...application, purpose: '收购' }],
   ])('refuses %s', async (_label, payload) => {
     const { app, context } = await standIn();
     expect((await apply(app, payload)).json()).toMatchObject({ success: false, result: null });
     expect(accessCodeGateOf(context).applications).toEqual([]);
+  });
+});
+
+describe('what an application may hold', () => {
+  const apply = (app: App, payload: Record<string, string>, remoteAddress = '10.0.0.1') =>
+    app.inject({ method: 'POST', url: '/api/services/tavo/AccessCode/Apply', payload, remoteAddress });
+  const address = (length: number) =>
+    `https://oss.example/${'a'.repeat(length - 'https://oss.example/'.length)}`;
+  const institution = { ...application, originType: 'Org', name: '', purpose: '合作' };
+
+  test.each([
+    ['name', 20, '姓名过长', application, (n: number) => '张'.repeat(n)],
+    ['email', 100, '邮箱地址过长', application, (n: number) => 'a'.repeat(n)],
+    ['hospitalCode', 30, '医院编号过长', application, (n: number) => '9'.repeat(n)],
+    ['department', 50, '科室或机构名称过长', application, (n: number) => '科'.repeat(n)],
+    ['title', 30, '当前职位过长', application, (n: number) => '医'.repeat(n)],
+    ['deviceInfo', 100, '设备信息过长', application, (n: number) => 'd'.repeat(n)],
+    ['descirption', 200, '详细描述过长', application, (n: number) => '字'.repeat(n)],
+    ['descirption', 300, '详细描述过长', institution, (n: number) => '字'.repeat(n)],
+    ['attachs', 300, '图片地址不正确', application, (n: number) => `${address(n)},${address(20)}`],
+  ])('%s holds %i characters and no more', async (key, max, message, base, text) => {
+    const { app, context } = await standIn();
+    expect((await apply(app, { ...base, [key]: text(max) })).json()).toMatchObject({ success: true });
+    expect((await apply(app, { ...base, [key]: text(max + 1) })).json()).toMatchObject({
+      success: false,
+      error: { message },
+    });
+    expect(accessCodeGateOf(context).applications).toHaveLength(1);
+  });
+
+  test('a phone and a client address each send only their share of applications', async () => {
+    const { app, context } = await buildStandIn(
+      readConfig({ ...settings, STANDIN_APPLICATIONS_PER_PHONE: '2', STANDIN_APPLICATIONS_PER_CLIENT: '3' }),
+    );
+    const from = (phoneNumber: string, client: string) =>
+      apply(app, { ...application, phoneNumber }, client).then((reply) => reply.json());
+    const sent = [
+      await from('13900000001', '10.0.0.1'),
+      await from('13900000001', '10.0.0.2'),
+      await from('13900000001', '10.0.0.3'),
+      await from('13900000002', '10.0.0.1'),
+      await from('13900000003', '10.0.0.1'),
+      await from('13900000004', '10.0.0.1'),
+      await from('13900000004', '10.0.0.4'),
+    ];
+    expect(sent.map((reply) => reply.success)).toEqual([true, true, false, true, true, false, true]);
+    expect(sent[2].error.message).toBe('申请次数过多，请耐心等待回复');
+    expect(accessCodeGateOf(context).applications).toHaveLength(5);
   });
 });

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../envelope';
 import { textField, type StandInContext } from '../context';
 import { signInResult } from './authentication';
+import { objectKeyOf } from './oss';
+import { supportEnums } from '../seed/support_enums';
 import {
   accessCodeAnswer,
   accessCodeGateOf,
@@ -31,10 +33,30 @@ const APPLICATION_KEYS = [
   'purpose',
   'deviceInfo',
 ] as const;
-const MAX_DESCRIPTION = 300;
-const MAX_PICTURES = 4;
+type ApplicationKey = (typeof APPLICATION_KEYS)[number];
+type Application = Record<ApplicationKey, string>;
 
-type Application = Record<(typeof APPLICATION_KEYS)[number], string>;
+/**
+ * The longest text of each field the form lets through, with the field's name for the refusal. The
+ * form's single-line rows set no limit of their own; these hold any real name, post, code or address.
+ */
+const MAX_LENGTHS: Partial<Record<ApplicationKey, [max: number, label: string]>> = {
+  name: [20, '姓名'],
+  email: [100, '邮箱地址'],
+  hospitalCode: [30, '医院编号'],
+  department: [50, '科室或机构名称'],
+  title: [30, '当前职位'],
+  deviceInfo: [100, '设备信息'],
+};
+/** The description is cut at 300 characters for an institution and at 200 for anyone else. */
+const descriptionLimit = (originType: string) => (originType === 'Org' ? 300 : 200);
+const MAX_PICTURES = 4;
+/** Any address the storage hands out fits; the form sends only those. */
+const MAX_PICTURE_ADDRESS = 300;
+const PURPOSES = new Set(['', '合作', '投资', '其他']);
+const DIABETES_TYPES = new Set(['', ...supportEnums.diabetestype.map((entry) => entry.name)]);
+
+const pictureAddresses = (attachs: string) => (attachs === '' ? [] : attachs.split(','));
 
 /** The application as sent, or the reason it is refused. */
 function readApplication(body: unknown): Application | string {
@@ -46,9 +68,14 @@ function readApplication(body: unknown): Application | string {
   }
   if (!ORIGIN_TYPES.has(application.originType)) return '申请类型不正确';
   if (!PHONE.test(application.phoneNumber)) return '手机号格式不正确';
-  if (application.descirption.length > MAX_DESCRIPTION) return '详细描述过长';
-  if (application.attachs !== '' && application.attachs.split(',').length > MAX_PICTURES)
-    return '最多上传4张';
+  for (const [key, [max, label]] of Object.entries(MAX_LENGTHS) as [ApplicationKey, [number, string]][])
+    if ([...application[key]].length > max) return `${label}过长`;
+  if ([...application.descirption].length > descriptionLimit(application.originType)) return '详细描述过长';
+  if (!DIABETES_TYPES.has(application.diabetesType)) return '糖尿病类型不正确';
+  if (!PURPOSES.has(application.purpose)) return '申请目的不正确';
+  const pictures = pictureAddresses(application.attachs);
+  if (pictures.length > MAX_PICTURES) return '最多上传4张';
+  if (pictures.some((address) => address.length > MAX_PICTURE_ADDRESS)) return '图片地址不正确';
   return application;
 }
 
@@ -73,7 +100,12 @@ export function accessCodeRoutes(app: FastifyInstance, context: StandInContext):
   app.post(APPLY, async (request) => {
     const application = readApplication(request.body);
     if (typeof application === 'string') return refused(application);
-    gate.applications.push(application);
+    if (!gate.receive(application, request.ip)) return refused('申请次数过多，请耐心等待回复');
+    // the pictures it names stay in storage; an applicant's other uploads go after a day
+    for (const address of pictureAddresses(application.attachs)) {
+      const key = objectKeyOf(address, context.config.publicOrigin);
+      if (key) store.objects.claim(key);
+    }
     return ok(accessCodeAnswer(0, null));
   });
 }

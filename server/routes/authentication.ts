@@ -45,7 +45,8 @@ export function signInResult(
   };
 }
 
-export function authenticationRoutes(app: FastifyInstance, { config, store, tokens }: StandInContext): void {
+export function authenticationRoutes(app: FastifyInstance, context: StandInContext): void {
+  const { config, store, tokens } = context;
   app.get('/api/services/app/Version/CheckNewVersion', async (request) => {
     const brand = textField(request.query, 'brand');
     const version = textField(request.query, 'version');
@@ -56,7 +57,7 @@ export function authenticationRoutes(app: FastifyInstance, { config, store, toke
 
   app.post('/api/services/tavo/PatientInfo/UnsubscribeUser', async (request) => {
     const patientId = patientIdOf(request);
-    store.patients.delete(patientId);
+    store.removePatient(patientId);
     tokens.revokeAllOf(patientId);
     return ok(null);
   });
@@ -71,19 +72,14 @@ export function authenticationRoutes(app: FastifyInstance, { config, store, toke
     const phone = textField(request.body, 'phoneNumber');
     const code = textField(request.body, 'validateCode');
     if (!phone || !/^1\d{10}$/.test(phone)) return refused('手机号格式不正确');
-    const failures = store.smsFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
-    if (failures.lockedUntil > Date.now()) return refused('验证码错误次数过多，请稍后再试');
+    const lock = store.signInLock;
+    if (lock.isLocked(phone, request.ip)) return refused('验证码错误次数过多，请稍后再试');
     if (code !== config.smsCode) {
-      const count = failures.count + 1;
-      const locked = count >= config.smsCodeMaxFailures;
-      store.smsFailures.set(phone, {
-        count: locked ? 0 : count,
-        lockedUntil: locked ? Date.now() + config.smsCodeLockSeconds * 1000 : 0,
-      });
+      lock.recordFailure(phone, request.ip);
       return refused('验证码错误');
     }
-    store.smsFailures.delete(phone);
-    if (accessCodeGateOf({ config, store }).requiresCode(phone)) return ok(accessCodeRequiredAnswer());
+    lock.clear(phone, request.ip);
+    if (accessCodeGateOf(context).requiresCode(phone)) return ok(accessCodeRequiredAnswer());
     const patient = store.patientByPhone(phone) ?? store.addPatient(phone);
     return ok(signInResult(patient, tokens.issue(patient.id)));
   });

@@ -3,6 +3,9 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInContext } from '../context';
 import { answer } from './pictures';
+import { refused } from '../envelope';
+import type { UploadRefusal } from '../object_store';
+import { WindowCounts } from '../window_counts';
 
 /** The stand-in's object storage: signed upload policies, a multipart upload, and the stored files. */
 
@@ -51,23 +54,29 @@ function storageError(reply: FastifyReply, status: number, code: string, message
     );
 }
 
-/** The policy's expiry, when the policy is one we would have signed. */
-function policyExpiry(policy: string): number | null {
-  try {
-    const decoded: unknown = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
-    const expiration =
-      typeof decoded === 'object' && decoded !== null
-        ? (decoded as { expiration?: unknown }).expiration
-        : null;
-    return typeof expiration === 'string' ? Date.parse(expiration) : null;
-  } catch {
-    return null;
-  }
+const refusals: Record<UploadRefusal, [status: number, code: string, message: string]> = {
+  PolicyExpired: [403, 'AccessDenied', 'Policy expired.'],
+  FileAlreadyExists: [409, 'FileAlreadyExists', 'The object already exists and is not overwritten.'],
+  PolicyQuotaExceeded: [403, 'PolicyQuotaExceeded', 'This upload policy has stored all it may.'],
+  StorageFull: [507, 'StorageFull', 'The storage is full.'],
+};
+
+/** The object key of an address this storage handed out, or null for any other address. */
+export function objectKeyOf(address: string, publicOrigin: string): string | null {
+  const prefix = `${publicOrigin}${filesPrefix}`;
+  if (!address.startsWith(prefix)) return null;
+  const key = address.slice(prefix.length).split('?')[0];
+  return SAFE_KEY.test(key) ? key : null;
 }
 
-export function ossRoutes(app: FastifyInstance, { store, config }: StandInContext): void {
+export function ossRoutes(app: FastifyInstance, { store, config, now }: StandInContext): void {
+  const anonymousPolicies = new WindowCounts(3600 * 1000, now);
+
   app.get(policyPath, async (request) => {
-    const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
+    // applicants have no token: a few policies per address and hour, each for one application's pictures
+    if (!request.patientId && anonymousPolicies.add(request.ip) > config.anonymousPoliciesPerHour)
+      return refused('上传过于频繁，请稍后再试');
+    const expire = Math.floor(now() / 1000) + POLICY_SECONDS;
     const policy = Buffer.from(
       JSON.stringify({
         expiration: new Date(expire * 1000).toISOString(),
@@ -79,6 +88,7 @@ export function ossRoutes(app: FastifyInstance, { store, config }: StandInContex
         ],
       }),
     ).toString('base64');
+    store.objects.grant(policy, request.patientId, expire * 1000);
     // From the settings, never from the request's Host header, which the caller chooses.
     const origin = config.publicOrigin;
     return answer(request, {
@@ -109,32 +119,14 @@ export function ossRoutes(app: FastifyInstance, { store, config }: StandInContex
       const { key = '', policy = '', Signature = '', OSSAccessKeyId = '' } = fields;
       if (OSSAccessKeyId !== ACCESS_KEY_ID || !sameText(Signature, sign(store.uploadSigningKey, policy)))
         return storageError(reply, 403, 'SignatureDoesNotMatch', 'The request signature does not match.');
-      const expiry = policyExpiry(policy);
-      if (expiry === null || expiry < Date.now())
-        return storageError(reply, 403, 'AccessDenied', 'Policy expired.');
       if (!SAFE_KEY.test(key)) return storageError(reply, 403, 'AccessDenied', 'Invalid object key.');
       if (!file || file.bytes.length === 0)
         return storageError(reply, 400, 'InvalidArgument', 'No file in the form.');
       if (file.truncated) return storageError(reply, 400, 'EntityTooLarge', 'The file is too large.');
-      if (store.storedObjects.has(key))
-        return storageError(
-          reply,
-          409,
-          'FileAlreadyExists',
-          'The object already exists and is not overwritten.',
-        );
-      const usedByPolicy = store.policyBytes.get(policy) ?? 0;
-      if (usedByPolicy + file.bytes.length > config.policyUploadBytes)
-        return storageError(reply, 403, 'PolicyQuotaExceeded', 'This upload policy has stored all it may.');
-      if (store.storedBytes + file.bytes.length > config.storeBytes)
-        return storageError(reply, 507, 'StorageFull', 'The storage is full.');
-      store.policyBytes.set(policy, usedByPolicy + file.bytes.length);
-
       const extension = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
-      store.storedObjects.set(key, {
-        contentType: pictureTypes[extension] ?? 'application/octet-stream',
-        bytes: file.bytes,
-      });
+      const contentType = pictureTypes[extension] ?? 'application/octet-stream';
+      const refusal = store.objects.put(policy, key, contentType, file.bytes);
+      if (refusal) return storageError(reply, ...refusals[refusal]);
       const location = `${config.publicOrigin}${filesPrefix}${key}`;
       const etag = createHash('md5').update(file.bytes).digest('hex').toUpperCase();
       return reply
@@ -148,7 +140,7 @@ export function ossRoutes(app: FastifyInstance, { store, config }: StandInContex
     // the picture services' resize parameters ("?x-oss-process=...") are ignored: the original comes back
     storage.get(`${filesPrefix}*`, async (request, reply) => {
       const key = (request.params as { '*': string })['*'];
-      const stored = store.storedObjects.get(key);
+      const stored = store.objects.get(key);
       if (!stored) return storageError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
       return reply.type(stored.contentType).header('x-content-type-options', 'nosniff').send(stored.bytes);
     });

@@ -32,18 +32,37 @@ describe('demo pictures', () => {
     expect((await app.inject({ method: 'GET', url: '/pictures/demo/video/10/x.svg' })).statusCode).toBe(404);
   });
 
-  test('replies name them on the origin the app reached the stand-in at', async () => {
-    const { app, context } = await buildStandIn(readConfig({}));
-    const { accessToken } = context.tokens.issue('p-1');
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/api/services/tavo/Diet/Search',
-      headers: { authorization: `Bearer ${accessToken}`, host: '192.168.1.20:8090' },
-      payload: { typeId: 1, filter: '', skipCount: 0, maxResultCount: 1 },
-    });
-    const [food] = reply.json().result.items;
-    expect(food.imageUrl.startsWith('http://192.168.1.20:8090/pictures/demo/tile/')).toBe(true);
-    const picture = await app.inject({ method: 'GET', url: new URL(food.imageUrl).pathname });
-    expect(picture.statusCode).toBe(200);
-  });
+  test.each([
+    ['GET', '/api/services/tavo/Log/GetPatientDailySummaries', undefined],
+    ['GET', '/api/services/tavo/Diet/CommonUsed', undefined],
+    ['POST', '/api/services/tavo/Diet/Search', { typeId: 1, filter: '', skipCount: 0, maxResultCount: 1 }],
+    ['GET', '/api/services/tavo/SystemConfig/GetLandingPagePhotoPath', undefined],
+  ] as const)(
+    '%s %s names pictures on the public origin, whatever the Host header says',
+    async (method, url, payload) => {
+      const { app, context } = await buildStandIn(
+        readConfig({ STANDIN_PUBLIC_ORIGIN: 'https://standin.example' }),
+      );
+      const { accessToken } = context.tokens.issue('p-1');
+      const reply = await app.inject({
+        method,
+        url,
+        headers: {
+          authorization: `Bearer ${accessToken}`,
+          host: 'evil.example',
+          'x-forwarded-host': 'evil.example',
+        },
+        payload,
+      });
+      expect(reply.json().success).toBe(true);
+      expect(reply.body).not.toContain('evil.example');
+      const addresses = reply.body.match(/https?:\/\/[^/"]+\/pictures\/[^"]+/g) ?? [];
+      expect(addresses.length).toBeGreaterThan(0);
+      expect(addresses.every((address) => address.startsWith('https://standin.example/pictures/'))).toBe(
+        true,
+      );
+      const picture = await app.inject({ method: 'GET', url: new URL(addresses[0]!).pathname });
+      expect(picture.statusCode).toBe(200);
+    },
+  );
 });

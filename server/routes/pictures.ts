@@ -13,11 +13,7 @@ const reportExamples: Record<string, { hue: number; label: string }> = {
 /** Image tags fetch the demo pictures without a token. */
 export const publicPrefixes = [demoPicturePrefix, reportExamplePrefix];
 
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-/** Demo picture addresses are kept without an origin; a reply gives them the one the app reached us at. */
+/** Demo picture addresses are kept without an origin; a reply gives them the configured public one, never the Host header's. */
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.startsWith(demoPicturePrefix) ? origin + value : value;
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
@@ -29,7 +25,7 @@ function withOrigin(value: unknown, origin: string): unknown {
 
 /** The success envelope around a result, its picture addresses made absolute. */
 export function answer(request: FastifyRequest, result: unknown) {
-  return ok(withOrigin(result, originOf(request)));
+  return ok(withOrigin(result, request.server.standIn.config.publicOrigin));
 }
 
 export function pictureRoutes(app: FastifyInstance, _context: StandInContext): void {

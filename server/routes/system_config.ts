@@ -11,12 +11,12 @@ export const publicPaths = [
   landingPicturePath,
 ];
 
-export function systemConfigRoutes(app: FastifyInstance, _context: StandInContext): void {
+export function systemConfigRoutes(app: FastifyInstance, { config }: StandInContext): void {
   app.get('/api/services/tavo/SystemConfig/GetAllSupportEnums', async () => ok(supportEnums));
 
-  // the picture's address is absolute, on whatever origin the app reached the stand-in at
-  app.get('/api/services/tavo/SystemConfig/GetLandingPagePhotoPath', async (request) =>
-    ok({ path: `${request.protocol}://${request.host}${landingPicturePath}` }),
+  // the picture's address is absolute, on the configured public origin, never on the Host header's
+  app.get('/api/services/tavo/SystemConfig/GetLandingPagePhotoPath', async () =>
+    ok({ path: `${config.publicOrigin}${landingPicturePath}` }),
   );
 
   app.get(landingPicturePath, async (_request, reply) => reply.type('image/svg+xml').send(landingPictureSvg));
