@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { ACCESS_CODE, ACCESS_CODE_PHONE, route, signInAsReturningUser, visibleText } from './harness/app_roads';
+import {
+  ACCESS_CODE,
+  ACCESS_CODE_PHONE,
+  route,
+  signInAsReturningUser,
+  visibleText,
+} from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 
 let session: AppSession | undefined;
@@ -35,6 +41,42 @@ async function finishOnboarding(page: Page) {
   await visibleText(page, '请选择血糖数据记录的方式').waitFor();
   await page.getByRole('button', { name: '进入首页' }).click();
 }
+
+// A one-pixel PNG: what the album hands over.
+const CARD = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
+
+// Before the road below enrols the phone: only a phone that waits for its code can apply.
+test('an institution without a token attaches its business card from the album and applies', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInAsReturningUser(page, { phone: ACCESS_CODE_PHONE, tutorialDone: false });
+  await page.getByPlaceholder('输入您的资格码').waitFor();
+  await page.getByRole('link', { name: '点击这里' }).click();
+  await page.getByRole('button', { name: '我是机构' }).click();
+  await page.getByLabel('机构名称').fill('市第二人民医院');
+  await page.getByLabel('申请目的').click();
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByLabel('当前职位').fill('信息科主任');
+  await page.getByLabel('邮箱地址').fill('office@hospital.cn');
+  await page.getByLabel('详细描述').fill('医院随访合作申请资格码');
+
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册上传', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD });
+  // the tile shows the picture that storage kept for an applicant without a token
+  const tile = page.getByRole('img', { name: '已上传图片' });
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await tile.elementHandle(),
+  );
+
+  await page.getByRole('button', { name: '申请', exact: true }).click();
+  await visibleText(page, '申请成功').waitFor();
+});
 
 test('a phone that needs an access code signs in, applies, enters the code and reaches the tab shell', async () => {
   session = await openApp();
