@@ -6,7 +6,7 @@ import { refused } from '../envelope';
 import { LOCAL_DATE_TIME } from '../seed/log';
 import type { LogEntry, PatientAreas } from '../seed/patient_areas';
 import { attempt, countOf, isObject, optionalNumber, parseLocalTime, Refusal } from './body_fields';
-import { readEntry } from './log_input';
+import { meterBatchNow, readEntry } from './log_input';
 import {
   dashboardJson,
   dayFigures,
@@ -141,13 +141,14 @@ export function logRoutes(app: FastifyInstance, { store }: StandInContext): void
         [...areas.log, ...areas.hiddenReadings].map((entry) => `${entry.recordTime.slice(0, 16)}|${entry.bloodGlucoseValue}`),
       );
       const added: LogEntry[] = [];
+      const now = meterBatchNow(request.body.time, dayjs());
       for (const reading of readReadings(request.body.data)) {
         const recordTime = reading.time.second(0).format(LOCAL_DATE_TIME);
         const key = `${recordTime.slice(0, 16)}|${reading.glucose}`;
         if (known.has(key)) continue;
         known.add(key);
         added.push({
-          ...readEntry({ recordTime, bloodGlucoseValue: reading.glucose }, randomUUID(), dayjs()),
+          ...readEntry({ recordTime, bloodGlucoseValue: reading.glucose }, randomUUID(), now),
           detectTimeType: meterSlot(reading.meal, reading.time),
           meterId: meter.id,
         });

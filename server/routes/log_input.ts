@@ -93,6 +93,16 @@ const hasContent = (entry: LogEntry) =>
   (entry.exercisingMinutes ?? 0) > 0 ||
   entry.body !== null;
 
+/**
+ * The "now" a meter batch's readings are checked against. A meter whose clock runs fast stamps its
+ * readings ahead of ours, and the app uploads them as stamped with the meter's clock beside them:
+ * they are refused only when later than that clock. A meter behind ours, or none, leaves our clock.
+ */
+export function meterBatchNow(meterTime: unknown, now: Dayjs): Dayjs {
+  const clock = typeof meterTime === 'string' ? parseLocalTime(meterTime) : null;
+  return clock?.isAfter(now) ? clock : now;
+}
+
 /** The entry that a saved map describes; `id` is the entry's own, never taken from the map. */
 export function readEntry(map: unknown, id: string, now: Dayjs): LogEntry {
   if (!isObject(map)) throw new Refusal('参数格式不正确');

@@ -32,6 +32,8 @@ export interface MeterScript {
   readonly aikeChunks: 'bytes' | 'base64';
   /** Bytes per Aike chunk. */
   readonly chunkSize: number;
+  /** How many chunks of its transfer the Aike meter sends before it falls silent; null sends all. */
+  readonly aikeChunksSent: number | null;
   /** Milliseconds between two events. */
   readonly stepMs: number;
 }
@@ -51,6 +53,7 @@ const base = {
   readings,
   aikeChunks: 'bytes',
   chunkSize: 20,
+  aikeChunksSent: null,
   stepMs: 300,
 } as const;
 

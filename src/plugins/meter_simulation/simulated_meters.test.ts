@@ -148,6 +148,15 @@ describe('a sync', () => {
   });
 });
 
+test('an Aike meter told to stop half-way sends only the first chunks of its transfer', async () => {
+  const events = listenTo('aike', { readings: threeReadings, aikeChunksSent: 2 });
+  await BluetoothAike.instance.startSync('A0');
+  await vi.runAllTimersAsync();
+  const chunks = events.filter((event) => event.eventType === 'onDataReceived');
+  expect(chunks).toHaveLength(2);
+  expect((chunks[1].result as Uint8Array).at(-1)).not.toBe(0x0d);
+});
+
 describe('binding', () => {
   test('a scan reports each hit with its signal strength between start and finish', async () => {
     const events = listenTo('aike', {

@@ -140,7 +140,10 @@ class ScriptedMeter {
   }
 
   private aikeSteps(meterNow: dayjs.Dayjs): (() => void)[] {
-    const chunks = chunksOf(aikeTransfer(this.script.readings, meterNow), this.script.chunkSize);
+    const chunks = chunksOf(aikeTransfer(this.script.readings, meterNow), this.script.chunkSize).slice(
+      0,
+      this.script.aikeChunksSent ?? undefined,
+    );
     const asBase64 = this.script.aikeChunks === 'base64';
     return [
       () => {
