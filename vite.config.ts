@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHints } from './scripts/compile_hints';
-import { contentSecurityPolicyTag } from './scripts/content_security_policy';
-import { secureSettings } from './scripts/secure_settings';
+import { compileHints } from './scripts/compile_hints.ts';
+import { contentSecurityPolicyTag } from './scripts/content_security_policy.ts';
+import { secureSettings } from './scripts/secure_settings.ts';
 
 export default defineConfig({
   plugins: [react(), compileHints(), secureSettings(), contentSecurityPolicyTag()],

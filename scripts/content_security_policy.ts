@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { loadEnv, type Plugin } from 'vite';
-import { documentStyle } from '../src/page/merix/documents/document_style';
+import { documentStyle } from '../src/page/merix/documents/document_style.ts';
 
 /** The CSP source of an address's origin, or nothing when the setting is empty. */
 function originOf(address: string | undefined): string[] {

@@ -1,5 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
-import { insecureAddressProblem } from '../src/config/secure_address';
+import { insecureAddressProblem } from '../src/config/secure_address.ts';
 
 /**
  * The build settings that name where the app sends tokens and health data, or takes what it plays
