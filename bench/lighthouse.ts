@@ -8,6 +8,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/harness/chromium';
 import { storeFirstStart } from '../e2e/harness/app_roads';
 import { serveBuiltApp } from '../e2e/harness/serve';
 import { median, printReport, type Budget, type Figure } from './report';
+import { runStamp } from './run_stamp';
 
 const RUNS = Math.max(3, Number.parseInt(process.env.LIGHTHOUSE_RUNS ?? '3', 10));
 const PORT = 9333;
@@ -124,6 +125,6 @@ printReport(`Lighthouse mobile preset, ${RUNS} runs per screen`, figures, [], bu
 for (const [name, audits] of failing) console.log(`${name}: accessibility audits not passed: ${[...audits].join(', ') || 'none'}`);
 writeFileSync(
   'bench/lighthouse-results.json',
-  JSON.stringify({ runs: RUNS, figures, budgets, failedAccessibility: Object.fromEntries([...failing].map(([k, v]) => [k, [...v]])) }, null, 2) + '\n',
+  JSON.stringify({ ...runStamp(), runs: RUNS, figures, budgets, failedAccessibility: Object.fromEntries([...failing].map(([k, v]) => [k, [...v]])) }, null, 2) + '\n',
 );
 process.exitCode = budgets.every((b) => b.pass) ? 0 : 1;

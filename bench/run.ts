@@ -31,6 +31,7 @@ import {
 } from './measure';
 import { buildAssetSizes, sumOf } from './sizes';
 import { copyDayList, floorYearScroll, type FloorList } from './floor_year';
+import { runStamp } from './run_stamp';
 import { YEAR_DAYS, yearScroll, type YearScroll } from './year_scroll';
 import { median, percentile, printReport, spreadOf, type Budget, type Figure, type Spread } from './report';
 
@@ -312,6 +313,6 @@ const budgets: Budget[] = [
 printReport(`${RUNS} interleaved runs of ${[...CASES].join(', ')} (${STARTS_PER_RUN} cold starts each), CPU slowed ${CPU_SLOWDOWN}×, 390×844 touch`, figures, spreads, budgets);
 writeFileSync(
   'bench/results.json',
-  JSON.stringify({ runs: RUNS, cases: [...CASES], cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
+  JSON.stringify({ ...runStamp(), runs: RUNS, cases: [...CASES], cpuSlowdown: CPU_SLOWDOWN, figures, spreads, budgets }, null, 2) + '\n',
 );
 process.exitCode = budgets.every((b) => b.pass) ? 0 : 1;
