@@ -5,9 +5,8 @@
 export const FIRST_IDLE_BUILD_LATEST_MS = 400;
 
 /**
- * The others, and the tab bar's pictures, are asked for no sooner than this after the shell showed
- * (when the first one used to be), so that building the first early brings none of them into the
- * front tab's start-up.
+ * The others, and the tab bar's pictures, are asked for no sooner than this after the shell showed,
+ * so that building the first early brings none of them into the front tab's start-up.
  */
 export const LATER_IDLE_BUILDS_FROM_MS = 2000;
 
