@@ -1,6 +1,7 @@
 import { createAction, type Action } from '../../framework/action';
 import type { MedicationInjectionModel, MedicationModel } from '../../models/medication_model';
 import type { RecordDetailModel } from '../../models/record_detail_model';
+import type { RecordDraft } from './record_draft';
 
 export enum AddLogAction {
   isLoading = 'AddLogAction.isLoading',
@@ -35,6 +36,8 @@ export enum AddLogAction {
   onStartSync = 'AddLogAction.onStartSync',
   selectLogTime = 'AddLogAction.selectLogTime',
   addOrEditPatientLog = 'AddLogAction.addOrEditPatientLog',
+  restoreDraft = 'AddLogAction.restoreDraft',
+  saveOutcome = 'AddLogAction.saveOutcome',
 }
 
 /** A picture and its caption, for the full-screen view. */
@@ -51,6 +54,10 @@ export const PHOTO_CAMERA = 1;
 export const PHOTO_ALBUM = 2;
 
 export const AddLogActionCreator = {
+  /** The record time sent, and whether the service may have stored the entry without saying so. */
+  saveOutcome: (recordTime: string, unknown: boolean): Action<[string, boolean]> =>
+    createAction(AddLogAction.saveOutcome, [recordTime, unknown]),
+  restoreDraft: (draft: RecordDraft): Action<RecordDraft> => createAction(AddLogAction.restoreDraft, draft),
   onIsLoading: (flag: boolean | null): Action<boolean | null> => createAction(AddLogAction.isLoading, flag),
   refreshRecordDetail: (record: RecordDetailModel): Action<RecordDetailModel> =>
     createAction(AddLogAction.refreshRecordDetail, record),

@@ -7,9 +7,12 @@ import { DeviceService } from '../../services/requests/device_service';
 import { DietService } from '../../services/requests/diet_service';
 import { LogService } from '../../services/requests/log_service';
 import { MedicationService } from '../../services/requests/medication_service';
+import type { SaveOutcome } from '../../services/save_outcome';
+import { keepBeforeSignIn } from '../../services/sign_in_handover';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
 import { nextTask } from '../../utils/next_task';
+import { RecordDraftStore } from '../../utils/record_draft_store';
 import { RequestSequence } from '../../utils/request_sequence';
 import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
 import { TabController } from '../../widgets/basic/tab_controller';
@@ -25,8 +28,10 @@ import { openRecordTimePicker, showFirstCoverDialog } from './add_log_dialogs';
 import { carbohydrateTotal } from './diet_selection';
 import { dietItemsOf, editableDrugLines } from './form_from_record';
 import { isGprsMeter, isUkeyMeter } from './meter_sync';
+import { draftFromJson, draftOf, draftToJson } from './record_draft';
 import { checkParamIsLegal, recordTimeStart, recordTimeText } from './record_form';
 import type { AddLogState } from './state';
+import { searchDayPage } from './stored_entry_search';
 import { buildDietTime } from './time_slot';
 import { DIET_FIRST_COVER_KEY } from './diet_first_cover_key';
 
@@ -62,7 +67,33 @@ async function latestMeter() {
   return DeviceService.getLatestUsedDevice({ mobileDeviceId: deviceId, platform });
 }
 
+const patientIdOf = (state: AddLogState) => state.userInfo?.result?.patientId ?? state.recordModel.patientId;
+
+/** Keeps what was typed on the phone, for the same patient's next sign-in. */
+async function keepDraft(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const patientId = patientIdOf(state);
+  const draft = draftOf(state);
+  if (patientId && draft) await RecordDraftStore.keep(patientId, state.logId, draftToJson(draft));
+}
+
+/** Puts back a form kept when sign-in took over; true when there was one. */
+async function restoreDraft(ctx: Ctx): Promise<boolean> {
+  const patientId = patientIdOf(ctx.state);
+  if (!patientId) return false;
+  try {
+    const kept = await RecordDraftStore.take(patientId, ctx.state.logId);
+    if (kept === null) return false;
+    ctx.dispatch(AddLogActionCreator.restoreDraft(draftFromJson(kept)));
+    return true;
+  } catch (error) {
+    console.log(`AddLogPage: kept form not restored: ${String(error)}`);
+    return false;
+  }
+}
+
 async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.releaseDraftKeeper = keepBeforeSignIn(() => keepDraft(ctx));
   await underOverlay(ctx, async () => {
     const state = ctx.state;
     const drugTabs = new TabController(3);
@@ -75,10 +106,12 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     state.dietTime = buildDietTime(state.supportEnums);
     state.recordModel.patientId = state.userInfo?.result?.patientId ?? null;
     state.recordModel.exercisingIntensity = state.supportEnums?.exercisingintensity?.[0]?.value ?? null;
+    // A kept form stands for the stored entry as well: it holds what the patient had changed.
+    const restored = await restoreDraft(ctx);
     // Each call goes out in a task of its own after the one that builds the form: together, in
     // that task, they made it a long one.
     const calls = [
-      ...(state.isEditMode ? [AddLogActionCreator.getRecordDetail()] : []),
+      ...(state.isEditMode && !restored ? [AddLogActionCreator.getRecordDetail()] : []),
       AddLogActionCreator.getDietRecentUse(),
       AddLogActionCreator.getRecentUseMedicationList(),
     ];
@@ -92,6 +125,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onDispose(_action: Action, ctx: Ctx): void {
+  ctx.state.releaseDraftKeeper?.();
   ctx.state.drugTabController?.dispose();
   ctx.state.dietTabController?.dispose();
 }
@@ -249,6 +283,31 @@ function _selectLogTime(_action: Action, ctx: Ctx): void {
   });
 }
 
+const SEARCH_PAGE_DAYS = 10;
+const SEARCH_PAGES = 40;
+
+/** Whether the request's entry is stored already; null when the service could not tell. */
+async function isStored(request: Record<string, unknown>): Promise<boolean | null> {
+  for (let page = 0; page < SEARCH_PAGES; page++) {
+    const days = await LogService.getPatientDailySummaries(SEARCH_PAGE_DAYS, page * SEARCH_PAGE_DAYS);
+    if (!days) return null;
+    const step = searchDayPage(days.items ?? [], request, SEARCH_PAGE_DAYS);
+    if (step !== 'nextPage') return step === 'found';
+  }
+  return false;
+}
+
+/** A new entry whose last save may have been stored is looked for first, never sent blindly. */
+async function saveNewEntry(ctx: Ctx, request: Record<string, unknown>): Promise<SaveOutcome> {
+  if (ctx.state.saveOutcomeUnknown) {
+    const stored = await isStored(request);
+    if (stored !== false) return stored ? 'saved' : 'unknown';
+  }
+  const outcome = await LogService.manuelAddPatientLog(request);
+  ctx.dispatch(AddLogActionCreator.saveOutcome(request.recordTime as string, outcome === 'unknown'));
+  return outcome;
+}
+
 async function _addOrEditPatientLog(action: Action<string>, ctx: Ctx): Promise<void> {
   const check = checkParamIsLegal(ctx.state);
   if (!check.ok) {
@@ -256,8 +315,11 @@ async function _addOrEditPatientLog(action: Action<string>, ctx: Ctx): Promise<v
     return;
   }
   const request = { ...check.request, recordTime: action.payload };
-  const saved = await underOverlay(ctx, () =>
-    ctx.state.isEditMode ? LogService.updatePatientLog(request) : LogService.manuelAddPatientLog(request),
+  // An edit replaces the entry by its id: sending it again stores nothing twice.
+  const saved = await underOverlay(ctx, async () =>
+    ctx.state.isEditMode
+      ? LogService.updatePatientLog(request)
+      : (await saveNewEntry(ctx, request)) === 'saved',
   );
   ctx.broadcast(LogActionCreator.refreshLoad(false));
   if (saved !== true) return;

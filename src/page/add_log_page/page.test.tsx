@@ -56,7 +56,7 @@ describe('opening the form', () => {
 
 describe('saving an entry', () => {
   it('a new entry is posted with its record time, reported once, and the log tab reloads', async () => {
-    const add = vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue(true);
+    const add = vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue('saved');
     const { reloads, navigator } = openAddLog();
     await overlayGone();
     fireEvent.change(field('体重'), { target: { value: '62.5' } });
@@ -77,7 +77,7 @@ describe('saving an entry', () => {
   });
 
   it('a refused save keeps every field, clears the overlay, still reloads the log tab and reports nothing', async () => {
-    vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue(false);
+    vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue('notSaved');
     const { reloads, navigator } = openAddLog();
     await overlayGone();
     fireEvent.change(field('体重'), { target: { value: '62.5' } });

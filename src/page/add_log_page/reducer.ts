@@ -5,6 +5,7 @@ import { Medicine, MedicationRecords, type RecordDetailModel } from '../../model
 import { AddLogAction } from './action';
 import { carbohydrateTotal } from './diet_selection';
 import { editableDrugLines, fillFormFrom } from './form_from_record';
+import { fillFormFromDraft, type RecordDraft } from './record_draft';
 import type { AddLogState } from './state';
 import { slotNameOf } from './time_slot';
 
@@ -19,6 +20,17 @@ const _onIsLoading = (state: AddLogState, action: Action<boolean | null>) =>
 
 const _refreshRecordDetail = (state: AddLogState, action: Action<RecordDetailModel>) =>
   change(state, (copy) => fillFormFrom(copy, action.payload));
+
+const _restoreDraft = (state: AddLogState, action: Action<RecordDraft>) =>
+  change(state, (copy) => fillFormFromDraft(copy, action.payload));
+
+/** After an unknown outcome the time picker starts at the time sent, so that the entry can be found. */
+const _saveOutcome = (state: AddLogState, action: Action<[string, boolean]>) =>
+  change(state, (copy) => {
+    const [recordTime, unknown] = action.payload;
+    copy.saveOutcomeUnknown = unknown;
+    if (unknown) copy.recordModel.recordTime = recordTime;
+  });
 
 const _onSugarTimeConfirm = (state: AddLogState, action: Action<number[]>) =>
   change(state, (copy) => {
@@ -89,6 +101,8 @@ const _onFeelDegreeSelect = (state: AddLogState, action: Action<string>) =>
 export const reducer = buildReducer<AddLogState>({
   [AddLogAction.isLoading]: _onIsLoading,
   [AddLogAction.refreshRecordDetail]: _refreshRecordDetail,
+  [AddLogAction.restoreDraft]: _restoreDraft,
+  [AddLogAction.saveOutcome]: _saveOutcome,
   [AddLogAction.sugarTimeConfirm]: _onSugarTimeConfirm,
   [AddLogAction.niaoTongSelect]: _onNiaoTongSelect,
   [AddLogAction.dietEditConfirm]: _onDietEditConfirm,

@@ -51,6 +51,10 @@ export class AddLogState extends GlobalMirrorState {
   readonly feelDescController = new TextEditingController();
   bianMiToday: string | null = null;
   feelDegree: string | null = null;
+  /** The last save of this new entry may have been stored: it is looked for before sending again. */
+  saveOutcomeUnknown = false;
+  /** Takes back the keeper that stores the form when sign-in takes over. */
+  releaseDraftKeeper: (() => void) | null = null;
 
   get isEditMode(): boolean {
     return this.logId !== '';

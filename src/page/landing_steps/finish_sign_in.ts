@@ -7,6 +7,8 @@ import { TokenModel } from '../../models/token_model';
 import { UserInfoModel } from '../../models/user_info_model';
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
+import { ConstRouteName } from '../../routes/const_route_name';
+import { RecordDraftStore } from '../../utils/record_draft_store';
 import { TokenHelper } from '../../utils/token_helper';
 import { onboardingRouteOf } from './onboarding_route';
 import { pushToMainPage } from './push_to_main_page';
@@ -42,6 +44,7 @@ export async function finishSignIn(navigator: NavigatorState, answer: Authentica
   }
   if (user) GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
   if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
+  const draft = await waitingDraft(user?.result?.patientId ?? answer.user?.patientId ?? null);
 
   // The answer's step decides, not the reloaded user.
   const step = onboardingRouteOf(answer.step);
@@ -51,4 +54,17 @@ export async function finishSignIn(navigator: NavigatorState, answer: Authentica
   }
   await options.beforeTabShell?.();
   void pushToMainPage(navigator);
+  // Record entry, as the patient left it when sign-in took over.
+  if (draft) void navigator.pushNamed(ConstRouteName.addLog, { logId: draft.logId });
+}
+
+/** The entry whose form this patient left unsaved; another patient's is dropped. */
+async function waitingDraft(patientId: string | null): Promise<{ logId: string } | null> {
+  if (patientId === null) return null;
+  try {
+    return await RecordDraftStore.waitingFor(patientId);
+  } catch (error) {
+    console.log(`finishSignIn: kept form not checked: ${String(error)}`);
+    return null;
+  }
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { AlleviateDiabetesRecord } from '../../models/alleviate_diabetes_record';
 import { PostMedicationRequest } from '../../models/post_medication_request';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
+import type { CannedReply } from '../testing/reply_server';
 import { LogPaths as paths, LogService } from './log_service';
 import { signInAs, testRequestCases, type RequestCase } from './request_cases';
 
@@ -108,17 +109,6 @@ describe('LogService requests and results', () => {
       refusedWithResult: expect.objectContaining({ bloodGlucoseValue: 6.5 }),
     },
     {
-      name: 'manuelAddPatientLog',
-      call: () => LogService.manuelAddPatientLog({ ...entryMap, recordTime: '2026-03-05 08:30:00' }),
-      method: 'POST',
-      path: paths.manuelAddPatientLog,
-      body: sentEntry,
-      result: null,
-      expected: true,
-      failure: false,
-      refusedWithResult: false,
-    },
-    {
       name: 'updatePatientLog',
       call: () => LogService.updatePatientLog({ id: 'e1', ...entryMap, recordTime: '2026-03-05 08:30:00' }),
       method: 'PUT',
@@ -191,12 +181,38 @@ describe('LogService requests and results', () => {
 
   testRequestCases(bed, cases);
 
-  test('a dashboard reply without a result yields null, an add without one still true', async () => {
+  test('a dashboard reply without a result yields null, an add without one still saved', async () => {
     bed.useService(bed.replies.url);
     bed.replies.answer(paths.getDashboardData, { body: { result: null, success: true } });
     bed.replies.answer(paths.manuelAddPatientLog, { body: { result: null, success: true } });
     expect(await LogService.getDashboardData()).toBeNull();
-    expect(await LogService.manuelAddPatientLog({})).toBe(true);
+    expect(await LogService.manuelAddPatientLog({})).toBe('saved');
+  });
+
+  test('manuelAddPatientLog posts the entry map', async () => {
+    bed.useService(bed.replies.url);
+    bed.replies.answer(paths.manuelAddPatientLog, { body: { result: null, success: true } });
+    expect(await LogService.manuelAddPatientLog({ ...entryMap, recordTime: '2026-03-05 08:30:00' })).toBe('saved');
+    const sent = bed.replies.last();
+    expect([sent.method, sent.path, JSON.stringify(sent.body)]).toEqual([
+      'POST',
+      paths.manuelAddPatientLog,
+      JSON.stringify(sentEntry),
+    ]);
+  });
+
+  test.each<[string, CannedReply | null, string]>([
+    ['a refusal', { body: { success: false, error: { message: '不行' } } }, 'notSaved'],
+    ['a failing status', { status: 500, body: { success: false, error: { message: '数据库忙' } } }, 'notSaved'],
+    ['a 401 that cannot be renewed', { status: 401 }, 'notSaved'],
+    ['a gateway time-out', { status: 504, contentType: 'text/html', body: '<html>' }, 'unknown'],
+    ['an envelope without success', { body: { result: null } }, 'unknown'],
+    ['a reply cut off inside its JSON', { body: '{"success":tr' }, 'unknown'],
+    ['no connection', null, 'unknown'],
+  ])('manuelAddPatientLog after %s says %s', async (_, reply, outcome) => {
+    bed.useService(reply ? bed.replies.url : 'http://127.0.0.1:1');
+    if (reply) bed.replies.answer(paths.manuelAddPatientLog, reply);
+    expect(await LogService.manuelAddPatientLog({ bloodGlucoseValue: 5.5 })).toBe(outcome);
   });
 });
 
@@ -225,7 +241,7 @@ describe('LogService against the stand-in', () => {
   });
 
   test('a saved entry shows up in today, opens with its lines, changes and goes away', async () => {
-    expect(await LogService.manuelAddPatientLog(newEntry(12.3))).toBe(true);
+    expect(await LogService.manuelAddPatientLog(newEntry(12.3))).toBe('saved');
     const saved = (await entriesOfFirstDay()).find((entry) => entry.bloodGlucoseValue === 12.3)!;
     expect(saved).toMatchObject({
       detectTimeType: '早餐前',
@@ -255,7 +271,7 @@ describe('LogService against the stand-in', () => {
     ['a food the catalogue lacks', () => ({ ...newEntry(6), dietRecords: [{ foodId: 9, amount: 1 }] }), '食物不存在'],
     ['a record time tomorrow', () => newEntry(6, now().add(1, 'day')), '记录时间不能晚于当前时间'],
   ])('saving %s is refused with its message', async (_, entry, message) => {
-    expect(await LogService.manuelAddPatientLog(entry())).toBe(false);
+    expect(await LogService.manuelAddPatientLog(entry())).toBe('notSaved');
     expect(bed.errorToasts()).toEqual([message]);
   });
 
@@ -304,7 +320,7 @@ describe('LogService against the stand-in', () => {
   });
 
   test('the latest entry is the newest glucose reading', async () => {
-    expect(await LogService.manuelAddPatientLog(newEntry(8.8, now().add(2, 'minute')))).toBe(true);
+    expect(await LogService.manuelAddPatientLog(newEntry(8.8, now().add(2, 'minute')))).toBe('saved');
     expect((await LogService.getLatestLog())!.bloodGlucoseValue).toBe(8.8);
   });
 

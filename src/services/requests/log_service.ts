@@ -4,6 +4,7 @@ import type { PostMedicationRequest } from '../../models/post_medication_request
 import { RecordDetailModel } from '../../models/record_detail_model';
 import { TodayPatientDashboardOutputModel } from '../../models/today_patient_dashboard_output_model';
 import { httpRequest } from '../http_client';
+import type { SaveOutcome } from '../save_outcome';
 import { ServiceRequest } from '../service_request';
 import { readPrintingEnvelope } from './result_readers';
 
@@ -54,9 +55,12 @@ export class LogService {
     );
   }
 
-  /** The entry map of record entry; a body-sign record in it goes out as its writer's map. */
-  static manuelAddPatientLog(entry: Record<string, unknown>): Promise<boolean> {
-    return ServiceRequest.confirm(
+  /**
+   * The entry map of record entry; a body-sign record in it goes out as its writer's map. `unknown`
+   * when the service may have stored it (no reply, or an unreadable one).
+   */
+  static manuelAddPatientLog(entry: Record<string, unknown>): Promise<SaveOutcome> {
+    return ServiceRequest.save(
       'LogService.manuelAddPatientLog',
       httpRequest.post(LogPaths.manuelAddPatientLog, entry),
     );

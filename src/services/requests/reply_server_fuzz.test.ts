@@ -49,6 +49,10 @@ const operations: Array<[name: string, call: () => Promise<unknown>]> = [
   ['refreshToken', () => AuthenticationService.refreshToken(new TokenModel('access', 'refresh'))],
 ];
 
+/** A failed reply gives the operation's failure; a save may also not know whether it was stored. */
+const isFailure = (value: unknown, failure: unknown) =>
+  JSON.stringify(value) === JSON.stringify(failure) || (failure === 'notSaved' && value === 'unknown');
+
 /** A small seeded generator (mulberry32), so that a failure can be replayed. */
 function random(seed: number): () => number {
   return () => {
@@ -226,7 +230,7 @@ test('every call settles within its time-out, to its failure result unless the r
       if (!outcome.settled) problems.push(`${name} (turn ${turn}) did not settle`);
       else if (outcome.rejected !== null)
         problems.push(`${name} (turn ${turn}) rejected: ${String(outcome.rejected)}`);
-      else if (!successful.get(path) && JSON.stringify(outcome.value) !== JSON.stringify(failures[index]))
+      else if (!successful.get(path) && !isFailure(outcome.value, failures[index]))
         problems.push(`${name} (turn ${turn}) gave ${JSON.stringify(outcome.value)} for a failed reply`);
     });
     if (problems.length >= 5) break;

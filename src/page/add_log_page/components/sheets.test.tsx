@@ -227,7 +227,7 @@ describe('the drug sheets', () => {
   });
 
   it('a cleared dose is dose 0, and a dismissed sheet leaves the confirmed dose and the save alone', async () => {
-    const add = vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue(true);
+    const add = vi.spyOn(LogService, 'manuelAddPatientLog').mockResolvedValue('saved');
     const { navigator } = await chooseBoth();
     const dose = screen.getByRole('textbox', { name: '二甲双胍剂量' });
     fireEvent.change(dose, { target: { value: '2' } });
