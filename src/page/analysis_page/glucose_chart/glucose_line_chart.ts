@@ -16,6 +16,12 @@ export interface LinePoint {
 
 const Y_MAX = 34;
 const Y_LABEL_STEP = 5;
+/** The bottom titles are turned so that a "MM/DD" title of size 16 at each whole x clears the next on a phone. */
+const BOTTOM_TITLE_TURN = 60;
+const BOTTOM_TITLE_MARGIN = 10;
+/** The bottom axis's space: 22, or the height of a "MM/DD" title of size 16 once turned. */
+const BOTTOM_TITLE_SPACE = 22;
+const TURNED_TITLE_SPACE = 44;
 const MATCH = 0.01;
 const TRANSPARENT = AnalysisColors.transparent;
 
@@ -59,6 +65,12 @@ export function leftTitle(value: number): string {
   return value % Y_LABEL_STEP === 0 && value <= 30 ? String(value) : '';
 }
 
+/** The values with a grid line and a left title: the multiples of 5 up to 30. */
+const GRID_VALUES = Array.from({ length: Math.floor(Y_MAX / Y_LABEL_STEP) + 1 }, (_, k) => k * Y_LABEL_STEP);
+
+/** The whole x = 1 to n, each with its title. */
+const wholeXs = (count: number) => Array.from({ length: count }, (_, k) => k + 1);
+
 /** The line point a touch at data x reaches: the nearest drawn one; none on an empty chart. */
 export function touchedPoint(dataX: number, points: readonly LinePoint[]): LinePoint | null {
   let nearest: LinePoint | null = null;
@@ -92,7 +104,12 @@ export function sampleData1(
     animationDurationUpdate: 250,
     animationEasing: 'linear',
     animationEasingUpdate: 'linear',
-    grid: { left: 30, right: 10, top: 10, bottom: 32 },
+    grid: {
+      left: 30,
+      right: 10,
+      top: 0,
+      bottom: BOTTOM_TITLE_MARGIN + (look.bottomTitles ? TURNED_TITLE_SPACE : BOTTOM_TITLE_SPACE),
+    },
     xAxis: {
       type: 'value',
       min: 0,
@@ -103,8 +120,11 @@ export function sampleData1(
       axisLine: { show: true, lineStyle: { color: AnalysisColors.chartInk, width: 1 } },
       axisLabel: {
         ...titleStyle,
-        margin: 10,
-        hideOverlap: true,
+        margin: BOTTOM_TITLE_MARGIN,
+        // Named values drawn with overlap allowed: ECharts then drops no title, the outer ones included.
+        customValues: wholeXs(spots.length),
+        hideOverlap: false,
+        rotate: look.bottomTitles ? BOTTOM_TITLE_TURN : 0,
         color: look.bottomTitles ? AnalysisColors.chartInk : TRANSPARENT,
         formatter: (value: number) => (look.bottomTitles ? bottomTitle(value, spots) : ''),
       },
@@ -115,9 +135,17 @@ export function sampleData1(
       max: Y_MAX,
       interval: Y_LABEL_STEP,
       axisLine: { show: false },
-      axisTick: { show: false },
+      // The ticks place the grid lines: at the multiples of 5 only, not also at the axis's end, 34.
+      axisTick: { show: false, customValues: GRID_VALUES },
       splitLine: { show: true, lineStyle: { color: AnalysisColors.chartInk, width: 1 } },
-      axisLabel: { ...titleStyle, margin: 8, formatter: (value: number) => leftTitle(value) },
+      axisLabel: {
+        ...titleStyle,
+        margin: 8,
+        // As the bottom titles: the "0" stays beside the "5", which its box touches on a phone.
+        customValues: GRID_VALUES,
+        hideOverlap: false,
+        formatter: (value: number) => leftTitle(value),
+      },
     },
     tooltip: {
       show: !onlyFiller,
