@@ -4,6 +4,7 @@ import { DefaultImages } from '../../../../config/default_images';
 import { pageRoute, useNavigator, type NavigatorState } from '../../../../framework/navigator';
 import { useDesignUnits } from '../../../../framework/screen';
 import { palette } from '../../../../theme/palette';
+import { closeWithinTap } from '../../../../widgets/swallow_rest_of_tap';
 import type { GalleryExampleItem } from './gallery_example_item';
 import './gallery.css';
 
@@ -58,7 +59,8 @@ export function GalleryPhotoViewWrapper({
       onPointerUpCapture={(event) => {
         const start = down.current;
         down.current = null;
-        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP) navigator.pop();
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP)
+          closeWithinTap(() => navigator.pop());
       }}
     >
       <div
