@@ -23,7 +23,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'scripts', include: ['scripts/**/*.test.ts'], environment: 'node', globals: true },
+        test: {
+          name: 'scripts',
+          include: ['scripts/**/*.test.ts', 'assets/tools/**/*.test.ts'],
+          environment: 'node',
+          globals: true,
+        },
       },
       {
         extends: true,

@@ -105,6 +105,72 @@ const notificationPrompt: Picture = {
   ),
 };
 
+/**
+ * A picture that a screen lays text over. It holds no text of its own, and `textColor` reads on
+ * every colour of `underText`, the part of the drawing beneath the text.
+ */
+export interface Backdrop {
+  readonly picture: Picture;
+  readonly textColor: string;
+  readonly underText: string;
+}
+
+const WHITE = '#ffffff';
+
+/** A diagonal gradient between two shades under a circle of the darker one. */
+function shadedArea(
+  width: number,
+  height: number,
+  id: string,
+  [light, dark]: readonly [string, string],
+): string {
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="${dark}" opacity="0.5"/>`
+  );
+}
+
+/** A whole picture of one shaded area, with white text laid over it. */
+function shadedBackdrop(
+  path: string,
+  width: number,
+  height: number,
+  shades: readonly [string, string],
+): Backdrop {
+  const underText = shadedArea(width, height, 'shade', shades);
+  return {
+    picture: { path, width, height, svg: svg(width, height, underText) },
+    textColor: WHITE,
+    underText,
+  };
+}
+
+/** The top banners, one shade pair per kind of message, stretched over the banner. */
+const notificationBackdrops: Backdrop[] = [
+  shadedBackdrop('assets/images/dialog_normal.png', 750, 420, ['#0B4DB0', '#083A87']),
+  shadedBackdrop('assets/images/dialog_basic.png', 750, 420, ['#0E73B0', '#0A5C8E']),
+  shadedBackdrop('assets/images/dialog_yellow.png', 750, 420, ['#A65E00', '#864A00']),
+  shadedBackdrop('assets/images/dialog_red.png', 750, 420, ['#B3261E', '#830000']),
+];
+
+/** Shown behind the logo and slogan until the service's landing picture has loaded. */
+const landingPlaceholder = shadedBackdrop('assets/images/logo_bg_1.png', 390, 390, ['#1E5BD8', '#123C9C']);
+
+/** The new-version dialog's card: its title and version go on the shaded top, its text on the white below. */
+const updateCard: Backdrop = (() => {
+  const [width, height, top] = [600, 720, 260];
+  const underText = shadedArea(width, top, 'header', ['#1C64D2', '#174FA8']);
+  const card =
+    `<clipPath id="card"><rect width="${width}" height="${height}" rx="28"/></clipPath>` +
+    `<g clip-path="url(#card)"><rect width="${width}" height="${height}" fill="#fff"/>${underText}</g>`;
+  return {
+    picture: { path: 'assets/images/dialog-update.png', width, height, svg: svg(width, height, card) },
+    textColor: WHITE,
+    underText,
+  };
+})();
+
 const photoColors = [
   '#F6C28B',
   '#A8D5BA',
@@ -137,8 +203,8 @@ function launchPhotos(): Picture[] {
 }
 
 /** Pictures other screens name: a labelled tile each, until real artwork replaces them. */
-const labelledTiles: Record<string, string> = {
-  apple: '加餐',
+export const labelledTiles: Readonly<Record<string, string>> = {
+  apple: '餐前',
   apple_eat: '餐后',
   blood_drop: '血糖',
   blood_high: '偏高',
@@ -146,10 +212,6 @@ const labelledTiles: Record<string, string> = {
   blood_mid: '正常',
   breakfast: '早餐',
   check: '✓',
-  dialog_basic: '通知',
-  dialog_normal: '通知',
-  dialog_red: '警示',
-  dialog_yellow: '提醒',
   diet_intro1: '碗',
   diet_intro2: '汤匙',
   diet_intro3: '杯子',
@@ -161,14 +223,13 @@ const labelledTiles: Record<string, string> = {
   gender_man: '男',
   gender_women: '女',
   high_intensity: '高',
-  home_card_icon_1: '碳水',
-  home_card_icon_2: '胰岛素',
-  home_card_icon_3: '运动',
-  home_icon_1: '血糖',
-  home_icon_2: '饮食',
-  home_icon_3: '用药',
-  home_icon_4: '运动',
-  logo_bg_1: 'Pelora',
+  home_card_icon_1: '高低',
+  home_card_icon_2: '平均',
+  home_card_icon_3: '波动',
+  home_icon_1: '时间',
+  home_icon_2: '胰岛素',
+  home_icon_3: '碳水',
+  home_icon_4: '步数',
   low_intensity: '低',
   lunch: '午餐',
   middle_intensity: '中',
@@ -177,7 +238,7 @@ const labelledTiles: Record<string, string> = {
   organization: '机构',
   patient: '患者',
   placeholder: '图片',
-  plus_close: '×',
+  plus_close: '±',
   profile_birthday: '生日',
   profile_gender: '性别',
   profile_height: '身高',
@@ -220,8 +281,25 @@ function canvasSvg(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${canvasWidth} ${canvasHeight}" preserveAspectRatio="none">${body}</svg>`;
 }
 
+/** The first-start guide's ground, which its captions' white text sits on. */
+const guideBackground: Backdrop = (() => {
+  const underText =
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3469ec"/><stop offset="1" stop-color="#1e52e0"/></linearGradient></defs><rect width="1500" height="2668" fill="url(#g)"/>' +
+    '<circle cx="1350" cy="300" r="260" fill="#1a47c4" opacity=".5"/><circle cx="120" cy="2300" r="340" fill="#1a47c4" opacity=".4"/>';
+  return {
+    picture: {
+      path: 'assets/guide/guid_bg.png',
+      width: 750,
+      height: 1334,
+      svg: canvasSvg(750, 1334, 1500, 2668, underText),
+    },
+    textColor: WHITE,
+    underText,
+  };
+})();
+
 /**
- * The first-start guide: its background, four pictures and four captions, packaged at twice the
+ * The first-start guide: its four pictures and four captions (its ground is among the backdrops), packaged at twice the
  * size a 390 px wide screen draws them, as files the browser decodes off the page's own thread
  * (a drawing would be laid out and painted on it, text and all, before the first screen).
  */
@@ -233,24 +311,12 @@ function guidePictures(): Picture[] {
     '<rect x="100" y="100" width="600" height="600" rx="80" fill="#fff"/><rect x="270" y="180" width="260" height="440" rx="60" fill="#4388fb"/><rect x="310" y="240" width="180" height="140" rx="20" fill="#fff"/><text x="400" y="335" font-size="80" text-anchor="middle" fill="#152531" font-family="sans-serif">5.6</text><circle cx="400" cy="500" r="40" fill="#fff"/>',
   ];
   const captionBodies = [
-    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">记录血糖，一目了然</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">饮食、用药、运动随手记</text>',
-    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">趋势分析，心中有数</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">7至90天的血糖变化</text>',
-    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">控糖计划，按时提醒</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">监测与用药不再遗漏</text>',
-    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">连接血糖仪，自动同步</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" opacity=".85" font-family="sans-serif">测完即记，开启控糖之旅</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">记录血糖，一目了然</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" font-family="sans-serif">饮食、用药、运动随手记</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">趋势分析，心中有数</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" font-family="sans-serif">7至90天的血糖变化</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">控糖计划，按时提醒</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" font-family="sans-serif">监测与用药不再遗漏</text>',
+    '<text x="650" y="120" font-size="96" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">连接血糖仪，自动同步</text><text x="650" y="230" font-size="60" text-anchor="middle" fill="#fff" font-family="sans-serif">测完即记，开启控糖之旅</text>',
   ];
   return [
-    {
-      path: 'assets/guide/guid_bg.png',
-      width: 750,
-      height: 1334,
-      svg: canvasSvg(
-        750,
-        1334,
-        1500,
-        2668,
-        '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5a8cff"/><stop offset="1" stop-color="#1e52e0"/></linearGradient></defs><rect width="1500" height="2668" fill="url(#g)"/><circle cx="1350" cy="300" r="260" fill="#fff" opacity=".08"/><circle cx="120" cy="2300" r="340" fill="#fff" opacity=".06"/>',
-      ),
-    },
     ...pictureBodies.map((body, i) => ({
       path: `assets/guide/guid${i + 1}_img.png`,
       width: 540,
@@ -266,6 +332,14 @@ function guidePictures(): Picture[] {
   ];
 }
 
+/** Every picture that a screen lays text over. */
+export const picturesBehindText: readonly Backdrop[] = [
+  ...notificationBackdrops,
+  landingPlaceholder,
+  updateCard,
+  guideBackground,
+];
+
 export const pictures: readonly Picture[] = [
   ...tabIcons(),
   pointer('assets/images/pointer.png', '#FFFFFF'),
@@ -273,6 +347,7 @@ export const pictures: readonly Picture[] = [
   logo,
   slogan,
   notificationPrompt,
+  ...picturesBehindText.map((backdrop) => backdrop.picture),
   ...launchPhotos(),
   ...guidePictures(),
   ...Object.entries(labelledTiles).map(([name, label]) => labelledTile(name, label)),
