@@ -13,6 +13,7 @@ import { sameContent } from '../../utils/same_content';
 import { LogAction, LogActionCreator } from './action';
 import { emptyNoticeContent, emptyNoticeTitle } from './business_logic/empty_notice';
 import { reloadChangesDays } from './business_logic/reload_rules';
+import { beginReload, putFirstPage } from './day_paging';
 import { PULL_HOLD_PX, scrollDecision } from './business_logic/scroll_rules';
 import { reportFailedReload } from './log_messages';
 import { showEmptyNotification } from './log_dialogs';
@@ -76,21 +77,19 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 /**
  * A quiet reload: figures, the newest page of days and the care plan; no notice, no tips. What
  * the tab already shows is not put in again, so that a reload bringing nothing new builds nothing.
+ * The paging starts over only with the page put in: a failed reload leaves it with the list.
  */
 async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
-  const pagedOn = ctx.state.pdPage !== 0;
-  ctx.state.pdPage = 0;
-  if (pagedOn) ctx.dispatch(LogActionCreator.setPdPage(0));
+  beginReload(ctx.state);
   const figures = await LogService.getDashboardData();
-  const { pageSize, pdPage } = ctx.state;
-  const page = await LogService.getPatientDailySummaries(pageSize, pdPage * pageSize);
+  const page = await LogService.getPatientDailySummaries(ctx.state.pageSize, 0);
   const plan = await PlanService.getPlanConfig();
   if (plan && !sameContent(plan, GlobalStore.store.getState().planConfig))
     GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
   if (figures && !sameContent(figures, ctx.state.todayDashboard))
     ctx.dispatch(LogActionCreator.initTodayPatientDashboardOutputModel(figures));
-  if (page && reloadChangesDays(page, ctx.state.dayRecords, ctx.state.currentItem))
-    ctx.dispatch(LogActionCreator.initPatientDayRecordListModel(page));
+  const { dayRecords, currentItem, pdPage } = ctx.state;
+  if (page && (pdPage !== 0 || reloadChangesDays(page, dayRecords, currentItem))) putFirstPage(ctx, page);
   reportFailedReload([figures, page, plan]);
 }
 

@@ -20,6 +20,9 @@ import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator'
 import { LogActionCreator } from './action';
 import { PatientLogActionCreator } from './components/patient_log/action';
 import { PatientLogComponent } from './components/patient_log/component';
+import { PatientTableActionCreator } from './components/patient_table/action';
+import { PatientTableComponent } from './components/patient_table/component';
+import { PatientTableConnector } from './components/patient_table/connector';
 import { PatientLogConnector } from './components/patient_log/connector';
 import { DELETE_REFUSED, REFRESH_FLAG_MS } from './components/patient_log/effect';
 import type { PatientLogState } from './components/patient_log/state';
@@ -55,6 +58,10 @@ function open(): PageStore<LogState> {
 
 function dayList(store: PageStore<LogState>): ComponentRuntime<LogState, PatientLogState> {
   return new ComponentRuntime(store, new PatientLogComponent(), new PatientLogConnector());
+}
+
+function table(store: PageStore<LogState>) {
+  return new ComponentRuntime(store, new PatientTableComponent(), new PatientTableConnector());
 }
 
 const settle = () => act(async () => {});
@@ -350,6 +357,19 @@ describe('the day list', () => {
     expect(Application.error).toHaveBeenCalledWith(LOAD_MORE_FAILED);
   });
 
+  it('opens the details in the card that was tapped, also when another card holds an entry of that id', async () => {
+    const [upper, lower] = [0, 1].map(() => new PatientRecord({ id: 'e-twice', bloodGlucoseValue: 6.1 }));
+    vi.mocked(LogService.getPatientDailySummaries).mockResolvedValue(page(dayOf(upper), dayOf(lower)));
+    const store = open();
+    await settle();
+    dayList(store).dispatch(PatientLogActionCreator.onShowDetail(upper));
+    expect([upper.isShowDetail, lower.isShowDetail]).toEqual([true, false]);
+    // a row left from a list the tab no longer holds opens nothing
+    const gone = entry();
+    dayList(store).dispatch(PatientLogActionCreator.onShowDetail(gone));
+    expect(gone.isShowDetail).toBe(false);
+  });
+
   it('a refused deletion keeps the entry and says so', async () => {
     const kept = entry();
     vi.mocked(LogService.getPatientDailySummaries).mockResolvedValue(page(dayOf(kept)));
@@ -392,12 +412,117 @@ describe('the day list', () => {
     const store = open();
     await settle();
     const list = dayList(store);
-    list.dispatch(PatientLogActionCreator.onShowDetail(shown.id));
+    list.dispatch(PatientLogActionCreator.onShowDetail(shown));
     expect(shown.isShowDetail).toBe(true);
-    list.dispatch(PatientLogActionCreator.onShowDetail(shown.id));
+    list.dispatch(PatientLogActionCreator.onShowDetail(shown));
     expect(shown.isShowDetail).toBe(false);
     expect(
       vi.mocked(UmengBuriedPointService.event).mock.calls.filter(([id]) => id === 'log_list_click'),
     ).toHaveLength(2);
+  });
+});
+
+describe('paging across reloads', () => {
+  /** The service's log, newest day first; each answer is read anew, as from the service. */
+  const serviceDays = (count: number, skip: number) =>
+    page(
+      ...Array.from(
+        { length: count },
+        (_, i) =>
+          new PatientDayRecord({
+            date: `day-${skip + i}`,
+            records: [new PatientRecord({ id: `e-day-${skip + i}`, bloodGlucoseValue: 6.1 })],
+          }),
+      ),
+    );
+  const dates = (store: PageStore<LogState>) => store.getState().dayRecords?.items?.map((day) => day.date);
+  const firstDays = (count: number) => Array.from({ length: count }, (_, i) => `day-${i}`);
+  const skips = () => vi.mocked(LogService.getPatientDailySummaries).mock.calls.map(([, skip]) => skip);
+
+  type Sender = (store: PageStore<LogState>) => unknown;
+  const loadMores: Array<[string, Sender]> = [
+    ['the day list', (store) => dayList(store).dispatch(PatientLogActionCreator.onLoadMoreDays())],
+    ['the table', (store) => table(store).dispatch(PatientTableActionCreator.onLoadMoreDays())],
+  ];
+  const reloads: Array<[string, Sender]> = [
+    ['a quiet refresh', (store) => store.dispatch(LogActionCreator.onRefresh())],
+    ["the list's pull", (store) => dayList(store).dispatch(PatientLogActionCreator.onRefreshList())],
+  ];
+  const cases = reloads.flatMap(([reload, reloadBy]) =>
+    loadMores.map(([sender, loadMoreBy]) => [reload, sender, reloadBy, loadMoreBy] as const),
+  );
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.mocked(LogService.getPatientDailySummaries).mockImplementation(async (count, skip) =>
+      serviceDays(count, skip),
+    );
+  });
+
+  it.each(cases)(
+    '%s that fails keeps the list and its paging: load-more by %s shows every day once',
+    async (_r, _s, reloadBy, loadMoreBy) => {
+      const store = open();
+      await settle();
+      await act(async () => void (await loadMoreBy(store)));
+      vi.mocked(LogService.getPatientDailySummaries).mockResolvedValueOnce(null);
+      await act(async () => void (await reloadBy(store)));
+      expect([dates(store), store.getState().pdPage]).toEqual([firstDays(10), 1]);
+      await act(async () => void (await loadMoreBy(store)));
+      expect(skips()).toEqual([0, 5, 0, 10]);
+      expect([dates(store), store.getState().pdPage]).toEqual([firstDays(15), 2]);
+    },
+  );
+
+  /** Holds the next answer of the day service until `release` is called. */
+  function holdNextAnswer(): () => void {
+    let release = () => {};
+    vi.mocked(LogService.getPatientDailySummaries).mockImplementationOnce(
+      (count, skip) => new Promise((resolve) => (release = () => resolve(serviceDays(count, skip)))),
+    );
+    return () => release();
+  }
+
+  it.each(cases.flatMap((c) => [[...c, 'before'] as const, [...c, 'after'] as const]))(
+    '%s started after load-more by %s, the page answered %s the reload: the page is dropped and asked for again',
+    async (_r, _s, reloadBy, loadMoreBy, order) => {
+      const store = open();
+      await settle();
+      await act(async () => void (await loadMoreBy(store)));
+      const releaseMore = holdNextAnswer();
+      let more: unknown;
+      act(() => void (more = loadMoreBy(store)));
+      const releaseReload = holdNextAnswer();
+      let reloaded: unknown;
+      act(() => void (reloaded = reloadBy(store)));
+      await settle();
+      if (order === 'before') releaseMore();
+      else releaseReload();
+      await settle();
+      if (order === 'before') releaseReload();
+      else releaseMore();
+      await act(async () => {
+        expect(await more).toBe('dropped');
+        await reloaded;
+      });
+      expect([dates(store), store.getState().pdPage]).toEqual([firstDays(5), 0]);
+      await act(async () => void (await loadMoreBy(store)));
+      expect(skips()).toEqual([0, 5, 10, 0, 5]);
+      expect(dates(store)).toEqual(firstDays(10));
+    },
+  );
+
+  it('two load-mores of the same page, from the list and then the table, put it in once', async () => {
+    const store = open();
+    await settle();
+    const releaseFirst = holdNextAnswer();
+    let first: unknown;
+    act(() => void (first = dayList(store).dispatch(PatientLogActionCreator.onLoadMoreDays())));
+    await act(async () => {
+      expect(await table(store).dispatch(PatientTableActionCreator.onLoadMoreDays())).toBe('appended');
+    });
+    releaseFirst();
+    await act(async () => expect(await first).toBe('dropped'));
+    expect(dates(store)).toEqual(firstDays(10));
   });
 });

@@ -218,7 +218,7 @@ describe('day card', () => {
     const [first, second] = screen.getAllByTestId('entry-row');
     expect(within(first).queryByTestId('glucose-bubble')).not.toBeInTheDocument();
     fireEvent.click(within(first).getByRole('button', { name: '记录详情' }));
-    expect(handlers.dispatch).toHaveBeenCalledWith({ type: PatientLogAction.showDetail, payload: 'e-2' });
+    expect(handlers.dispatch).toHaveBeenCalledWith({ type: PatientLogAction.showDetail, payload: closed });
     expect(handlers.onToggled).toHaveBeenCalled();
     const detail = within(second).getByTestId('entry-detail');
     expect(within(detail).getByTestId('tile-other')).toHaveTextContent('其他');

@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import { GlobalMirrorState } from '../../global_store/global_base_state';
+import { RequestSequence } from '../../utils/request_sequence';
 import type { PatientDayRecordListModel } from '../../models/patient_day_record_list_model';
 import type { TodayPatientDashboardOutputModel } from '../../models/today_patient_dashboard_output_model';
 import { AudioCache } from './widget/audio_cache';
@@ -31,18 +32,26 @@ export class LogState extends GlobalMirrorState {
   /** The plan tip to try first next time: 1 to 4. */
   carouselStep = 1;
 
-  /** Controllers, the sound cache and the body's key are made once and shared by every copy. */
+  /** Controllers, the sound cache, the body's key and the request tickets are made once and shared by every copy. */
   constructor(
     readonly refreshController = new RefreshController(),
     readonly scrollController = new ScrollController(),
     readonly audioCache = new AudioCache('sounds/'),
     readonly listKey: RefObject<HTMLDivElement> = createRef<HTMLDivElement>(),
+    /** Tickets of the day requests, shared by the list and the table (`day_paging.ts`). */
+    readonly dayRequests = new RequestSequence(),
   ) {
     super();
   }
 
   clone(): LogState {
-    const copy = new LogState(this.refreshController, this.scrollController, this.audioCache, this.listKey);
+    const copy = new LogState(
+      this.refreshController,
+      this.scrollController,
+      this.audioCache,
+      this.listKey,
+      this.dayRequests,
+    );
     copy.animationController = this.animationController;
     copy.scaleAnimation = this.scaleAnimation;
     copy.fadeAnimation = this.fadeAnimation;

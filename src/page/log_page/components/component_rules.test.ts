@@ -7,6 +7,7 @@ import {
 } from '../../../models/patient_day_record_list_model';
 import { PlanConfigModel } from '../../../models/plan_config_model';
 import { SugaLineFlSpot } from '../../../models/suga_line_fl_spot';
+import { asksAgain, loadMoreOutcome } from '../day_paging';
 import { chartPoints, touchedPoint } from './line_chart/chart_points';
 import { axisTitle } from './line_chart/chart_option';
 import { SugaLineChartViewModel } from './line_chart/state';
@@ -294,5 +295,30 @@ describe('day list', () => {
     ['the only day', 0, 0, 0, 0],
   ])('removing %s', (_, current, removed, after, expected) => {
     expect(currentItemAfterRemoval(current, removed, after)).toBe(expected);
+  });
+});
+
+describe('what becomes of a further page of days', () => {
+  it.each([
+    [
+      'a page of days for the list held',
+      true,
+      new PatientDayRecordListModel({ items: [new PatientDayRecord({})] }),
+      'appended',
+      true,
+    ],
+    [
+      'a page asked before a reload or for a list since changed',
+      false,
+      new PatientDayRecordListModel({ items: [new PatientDayRecord({})] }),
+      'dropped',
+      true,
+    ],
+    ['a failed request', true, null, 'failed', false],
+    ['a page without days', true, new PatientDayRecordListModel({ items: [] }), 'empty', false],
+    ['a page without a list of days', true, new PatientDayRecordListModel({}), 'empty', false],
+  ] as const)('%s: %s', (_, stillWanted, page, outcome, again) => {
+    expect(loadMoreOutcome(stillWanted, page)).toBe(outcome);
+    expect(asksAgain(loadMoreOutcome(stillWanted, page))).toBe(again);
   });
 });

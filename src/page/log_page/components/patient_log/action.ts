@@ -1,4 +1,5 @@
 import { createAction, type Action } from '../../../../framework/action';
+import type { PatientRecord } from '../../../../models/patient_day_record_list_model';
 
 export interface PhotoViewArgs {
   readonly image: string;
@@ -20,7 +21,9 @@ export const PatientLogActionCreator = {
     createAction(PatientLogAction.deleteRecord, id),
   onPhotoView: (args: PhotoViewArgs): Action<PhotoViewArgs> =>
     createAction(PatientLogAction.onPhotoView, args),
-  onShowDetail: (id: string | null): Action<string | null> => createAction(PatientLogAction.showDetail, id),
+  /** The tapped entry itself: its details open in the card that was tapped. */
+  onShowDetail: (entry: PatientRecord): Action<PatientRecord> =>
+    createAction(PatientLogAction.showDetail, entry),
   onRefreshList: (): Action => createAction(PatientLogAction.refreshList),
   onLoadMoreDays: (): Action => createAction(PatientLogAction.loadMoreDays),
 };

@@ -18,6 +18,7 @@ export class PatientLogConnector implements Connector<LogState, PatientLogState>
       scrollController: page.scrollController,
       audioCache: page.audioCache,
       listKey: page.listKey,
+      dayRequests: page.dayRequests,
       scaleAnimation: page.scaleAnimation,
       fadeAnimation: page.fadeAnimation,
       ignoreNextItemChange: true,

@@ -170,7 +170,7 @@ const EntryRow = memo(function EntryRow({
   const glucose = glucoseText(entry);
   const id = entry.id;
   const toggle = () => {
-    handlers.dispatch(PatientLogActionCreator.onShowDetail(id));
+    handlers.dispatch(PatientLogActionCreator.onShowDetail(entry));
     handlers.onToggled();
   };
   const openPhoto = (event: MouseEvent) => {

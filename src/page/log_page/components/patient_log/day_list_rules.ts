@@ -67,6 +67,11 @@ export function findEntry(
   return found;
 }
 
+/** Whether the entry is one of the list's own (a row built from an older list is not). */
+export function holdsEntry(days: PatientDayRecordListModel | null, entry: PatientRecord): boolean {
+  return (days?.items ?? []).some((day) => day.records?.includes(entry) ?? false);
+}
+
 /**
  * The chart's day once day `removed` has left the list: the same day when it was another one, a
  * neighbour within the list when it was this one.

@@ -10,7 +10,7 @@ import { StayTime, UmengBuriedPointService } from '../../../../services/umeng_bu
 import { LogActionCreator } from '../../action';
 import { CarouselDialog } from '../../log_dialogs';
 import { reportFailedReload } from '../../log_messages';
-import { loadMoreDays } from '../../load_more_days';
+import { beginReload, loadMoreDays, putFirstPage } from '../../day_paging';
 import { PatientLogAction, type PhotoViewArgs } from './action';
 import { currentItemAfterRemoval, findEntry } from './day_list_rules';
 import type { PatientLogState } from './state';
@@ -27,15 +27,15 @@ async function _onRefreshList(_action: Action, ctx: Ctx): Promise<void> {
   const { loadCarousel, carouselStep, pageSize } = ctx.state;
   void UmengBuriedPointService.event('log_list_refresh');
   ctx.dispatch(LogActionCreator.onIsRefreshing(true));
+  beginReload(ctx.state);
   try {
-    ctx.dispatch(LogActionCreator.setPdPage(0));
     const dashboard = await LogService.getDashboardData();
     const page = await LogService.getPatientDailySummaries(pageSize, 0);
     const plan = await PlanService.getPlanConfig();
     if (plan) GlobalStore.store.dispatch(GlobalActionCreator.setPlanConfig(plan));
     if (dashboard) ctx.dispatch(LogActionCreator.initTodayPatientDashboardOutputModel(dashboard));
     if (page) {
-      ctx.dispatch(LogActionCreator.initPatientDayRecordListModel(page));
+      putFirstPage(ctx, page);
       if (page.items?.length) ctx.dispatch(LogActionCreator.onChangeCurrentItem(0));
     }
     reportFailedReload([dashboard, page, plan]);
@@ -46,10 +46,6 @@ async function _onRefreshList(_action: Action, ctx: Ctx): Promise<void> {
   } finally {
     setTimeout(() => ctx.dispatch(LogActionCreator.onIsRefreshing(false)), REFRESH_FLAG_MS);
   }
-}
-
-function _onLoadMoreDays(_action: Action, ctx: Ctx): Promise<void> {
-  return loadMoreDays(ctx.state.pdPage, ctx.state.pageSize, ctx.dispatch);
 }
 
 async function _onDeleteRecord(action: Action<string | null>, ctx: Ctx): Promise<void> {
@@ -92,7 +88,7 @@ export const effect = buildEffect<PatientLogState>({
   [Lifecycle.dispose]: () =>
     UmengBuriedPointService.endStayTime(StayTime.logList.key, StayTime.logList.eventId),
   [PatientLogAction.refreshList]: _onRefreshList,
-  [PatientLogAction.loadMoreDays]: _onLoadMoreDays,
+  [PatientLogAction.loadMoreDays]: (_action, ctx) => loadMoreDays(ctx),
   [PatientLogAction.deleteRecord]: _onDeleteRecord,
   [PatientLogAction.onPhotoView]: _onPhotoView,
 });

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
 import type { PlanConfigModel } from '../../../../models/plan_config_model';
 import type { TodayPatientDashboardOutputModel } from '../../../../models/today_patient_dashboard_output_model';
+import type { RequestSequence } from '../../../../utils/request_sequence';
 import type { AudioCache } from '../../widget/audio_cache';
 import type { CurvedTween } from '../../widget/page_animation';
 import type { RefreshController } from '../../widget/refresh_controller';
@@ -21,6 +22,7 @@ export class PatientLogState {
   scrollController!: ScrollController;
   audioCache!: AudioCache;
   listKey!: RefObject<HTMLDivElement>;
+  dayRequests!: RequestSequence;
   scaleAnimation: CurvedTween | null = null;
   fadeAnimation: CurvedTween | null = null;
   /** Set in every derived state: the first differing visible-range result after a rebuild is dropped. */

@@ -6,6 +6,7 @@ import { COMPACT_CANVAS, useDesignUnits } from '../../../../framework/screen';
 import { ConstRouteName } from '../../../../routes/const_route_name';
 import { StayTime, UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { LogActionCreator } from '../../action';
+import { loadMoreReply } from '../../day_paging';
 import { showDeleteConfirmation } from '../../log_dialogs';
 import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
@@ -210,7 +211,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
           {offersLoadMore(dayCount, state.pageSize) && (
             <LoadMoreFooter
               scrollRef={scrollRef}
-              onLoadMore={() => Promise.resolve(dispatch(PatientLogActionCreator.onLoadMoreDays()))}
+              onLoadMore={() => loadMoreReply(dispatch(PatientLogActionCreator.onLoadMoreDays()))}
             />
           )}
         </>

@@ -8,7 +8,14 @@ export class PatientTableConnector implements Connector<LogState, PatientTableSt
   get(page: LogState): PatientTableState {
     const days = page.dayRecords;
     if (days?.items?.length) days.tableItems = tableRows(days.items);
-    return new PatientTableState(days, page.refreshController, page.pageSize, page.pdPage, page.planConfig);
+    return new PatientTableState(
+      days,
+      page.refreshController,
+      page.pageSize,
+      page.pdPage,
+      page.planConfig,
+      page.dayRequests,
+    );
   }
 
   set(page: LogState, table: PatientTableState): void {

@@ -1,5 +1,6 @@
 import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
 import type { PlanConfigModel } from '../../../../models/plan_config_model';
+import type { RequestSequence } from '../../../../utils/request_sequence';
 import type { RefreshController } from '../../widget/refresh_controller';
 
 export class PatientTableState {
@@ -9,6 +10,7 @@ export class PatientTableState {
     readonly pageSize: number,
     readonly pdPage: number,
     readonly planConfig: PlanConfigModel | null,
+    readonly dayRequests: RequestSequence,
   ) {}
 
   clone(): PatientTableState {
@@ -18,6 +20,7 @@ export class PatientTableState {
       this.pageSize,
       this.pdPage,
       this.planConfig,
+      this.dayRequests,
     );
   }
 }

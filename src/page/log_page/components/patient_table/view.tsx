@@ -7,6 +7,7 @@ import { StayTime, UmengBuriedPointService } from '../../../../services/umeng_bu
 import { IconFont } from '../../../../theme/icon_font';
 import { ListEmpty } from '../../../../widgets/empty/list_empty';
 import { LogActionCreator } from '../../action';
+import { loadMoreReply } from '../../day_paging';
 import { logColors } from '../../log_colors';
 import { LoadMoreFooter } from '../patient_log/load_more_footer';
 import { PatientTableActionCreator } from './action';
@@ -159,7 +160,7 @@ function PatientTable({ state, dispatch }: { state: PatientTableState; dispatch:
           {/* Days without readings have no row: the next page may hold some. */}
           <LoadMoreFooter
             scrollRef={scrollRef}
-            onLoadMore={() => Promise.resolve(dispatch(PatientTableActionCreator.onLoadMoreDays()))}
+            onLoadMore={() => loadMoreReply(dispatch(PatientTableActionCreator.onLoadMoreDays()))}
           />
         </div>
       )}
