@@ -118,7 +118,8 @@ describe('a tab tap', () => {
     expect(vi.mocked(UmengBuriedPointService.event).mock.calls.map(([id]) => id)).toEqual(events);
     expect(vi.mocked(UmengBuriedPointService.endStayTime).mock.calls.map(([key]) => key)).toEqual(stays);
     expect(dialogCancel).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual([MainActionCreator.onTabChanged(index)]);
+    // the log tab tapped again reloads once, by its pull: the tab is only shown, not asked to refresh again
+    expect(sent).toEqual([index === 0 && visible === 0 ? MainActionCreator.tabChanged(index) : MainActionCreator.onTabChanged(index)]);
   });
 });
 
@@ -223,11 +224,11 @@ describe('the tab shell', () => {
     }
   });
 
-  it('walks the tabs by taps: the log tab tapped again refreshes and reloads without a haptic tick', async () => {
+  it('walks the tabs by taps: the log tab tapped again reloads once, by its pull, without a haptic tick', async () => {
     const { shell } = renderShell();
     fireEvent.click(screen.getByRole('tab', { name: /日志/ }));
     await act(nextTask);
-    expect(seen).toEqual(['LogAction.refreshLoad', 'LogAction.refresh']);
+    expect(seen).toEqual(['LogAction.refreshLoad']);
     expect(CommonUtils.vibration).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: /我的/ }));
     expect(shell().getState().index).toBe(3);

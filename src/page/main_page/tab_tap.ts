@@ -47,9 +47,11 @@ export interface TabTapContext {
 
 /** A tap on tab `index` of the bar. */
 export function onTabTap(index: number, { visibleIndex, dispatch, broadcast }: TabTapContext): void {
-  if (index === MainTab.log && visibleIndex === MainTab.log) broadcast(LogActionCreator.refreshLoad());
+  const logTappedAgain = index === MainTab.log && visibleIndex === MainTab.log;
+  if (logTappedAgain) broadcast(LogActionCreator.refreshLoad());
   if (index !== visibleIndex) void CommonUtils.vibration();
   reportTap(index);
   Application.dialogCancel?.();
-  dispatch(MainActionCreator.onTabChanged(index));
+  // The log tab tapped again reloads by its list's pull alone, not a second time quietly.
+  dispatch(logTappedAgain ? MainActionCreator.tabChanged(index) : MainActionCreator.onTabChanged(index));
 }
