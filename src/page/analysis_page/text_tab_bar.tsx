@@ -1,6 +1,9 @@
 import { plainButtonStyle } from '../../widgets/basic/plain_button_style';
 import { useTabIndex, type TabController } from '../../widgets/basic/tab_controller';
 
+/** Four labels of four characters in size 17 fit beside the switch icon on a 390-wide phone. */
+const TAB_PADDING = 8;
+
 interface TextTabBarProps {
   readonly labels: readonly string[];
   readonly controller: TabController;
@@ -33,7 +36,7 @@ export function TextTabBar({ labels, controller, color, label, onChoose }: TextT
           style={{
             ...plainButtonStyle,
             flex: 'none',
-            padding: '0 12px',
+            padding: `0 ${TAB_PADDING}px`,
             fontSize: 17,
             color,
             opacity: index === chosen ? 1 : 0.3,

@@ -11,6 +11,8 @@ import { cardGlucoseText, cardTitles } from './report_card_texts';
 
 const MIN_CARD_WIDTH = 210;
 const MIN_TITLE_WIDTH = 48;
+/** The dashed line's box: as wide as its line, so that the line is painted. */
+const DASHED_LINE_WIDTH = 1;
 
 /** One period report: its two titles beside a small glucose chart with the average, highest and lowest glucose. */
 export function ChartWidget({ report }: { report: SimpleBGReportDto }) {
@@ -52,7 +54,7 @@ export function ChartWidget({ report }: { report: SimpleBGReportDto }) {
       >
         {title(second)}
         <div style={{ height: 4 }} />
-        <div style={{ width: 1, height: Math.max(units.width(280), cardWidth - 40) }}>
+        <div data-testid="card-dashed-line" style={{ width: DASHED_LINE_WIDTH, height: units.height(280) }}>
           <DashedRect color={AnalysisColors.dashedLine} strokeWidth={1} gap={4} />
         </div>
         <div style={{ height: 4 }} />
