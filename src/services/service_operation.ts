@@ -1,5 +1,6 @@
 import { AjaxResponse } from '../models/ajax_response';
 import { HttpFailure, type HttpClient, type HttpRequest } from './http_client';
+import { refusalReason, STATUS_WITH_ENVELOPE } from './interceptors/envelope_toast';
 import { saveOutcomeOf, type SaveEnd, type SaveOutcome } from './save_outcome';
 
 /**
@@ -16,6 +17,18 @@ export interface ServiceOperation<T, F> {
   /** Builds the result from an envelope that passed the test; a throw counts as failure. */
   readonly build: (envelope: AjaxResponse) => T;
   readonly failure: F;
+  /** The failure result of a call the service refused giving its reason; without it, `failure`. */
+  readonly refusedWith?: (reason: string) => F;
+}
+
+/** A call the service refused, with the reason it gave (which the request layer has shown). */
+export class Refusal {
+  constructor(readonly reason: string) {}
+}
+
+function failureOf<T, F>(operation: ServiceOperation<T, F>, body: unknown): F {
+  const reason = operation.refusedWith ? refusalReason(body) : null;
+  return reason !== null && operation.refusedWith ? operation.refusedWith(reason) : operation.failure;
 }
 
 function passes(envelope: AjaxResponse, test: SuccessTest): boolean {
@@ -34,10 +47,11 @@ export async function runOperationOn<T, F>(
   try {
     const reply = await client.request(operation.request);
     const envelope = AjaxResponse.fromJson(reply.data);
-    return passes(envelope, operation.test) ? operation.build(envelope) : operation.failure;
+    return passes(envelope, operation.test) ? operation.build(envelope) : failureOf(operation, reply.data);
   } catch (error) {
     console.log(`${operation.name} => ${String(error)}`);
-    return operation.failure;
+    const reply = error instanceof HttpFailure ? error.reply : null;
+    return failureOf(operation, reply?.status === STATUS_WITH_ENVELOPE ? reply.data : null);
   }
 }
 

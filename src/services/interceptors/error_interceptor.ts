@@ -2,7 +2,7 @@ import { Application } from '../../config/application';
 import type { FailedAttempt, HttpFailure, HttpReply, Interceptor } from '../http_client';
 import { handOverToSignIn } from '../sign_in_handover';
 import type { TokenRenewal } from '../token_renewal';
-import { toastEnvelopeError } from './envelope_toast';
+import { STATUS_WITH_ENVELOPE, toastEnvelopeError } from './envelope_toast';
 import { refusalStep } from './refusal_step';
 
 const statusMessages: Readonly<Record<number, string>> = {
@@ -32,7 +32,7 @@ export class ErrorInterceptor implements Interceptor {
     if (step === 'renew' && (await this.renewal.afterRefusal(attempt.sent?.headers.Authorization))) {
       return attempt.repeat();
     }
-    if (status === 500) toastEnvelopeError(failure.reply.data, '服务器开小差了,待会再尝试～');
+    if (status === STATUS_WITH_ENVELOPE) toastEnvelopeError(failure.reply.data, '服务器开小差了,待会再尝试～');
     else Application.error(statusMessages[status] ?? `其他异常 ${failure.message}`);
     if (step !== 'stay') await handOverToSignIn();
   }

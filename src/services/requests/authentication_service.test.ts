@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { TokenModel } from '../../models/token_model';
 import { TokenHelper } from '../../utils/token_helper';
+import { Refusal } from '../service_operation';
+import type { CannedReply } from '../testing/reply_server';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { AuthenticationService } from './authentication_service';
 import { AuthenticationPaths as paths } from './authentication_paths';
@@ -68,6 +70,8 @@ describe('AuthenticationService requests and results', () => {
     method: string;
     query?: Record<string, string>;
     body?: unknown;
+    /** What a refusal with the service's reason yields, where it differs from `failure`. */
+    refused?: unknown;
     /** The result when the service answers `result` with success true. */
     result: unknown;
     expected: unknown;
@@ -153,6 +157,7 @@ describe('AuthenticationService requests and results', () => {
       result: null,
       expected: true,
       failure: null,
+      refused: new Refusal('不行'),
     },
   ];
 
@@ -170,10 +175,22 @@ describe('AuthenticationService requests and results', () => {
   test.each(cases)('$name yields $failure on a refusal and on a transport failure', async (c) => {
     bed.useService(bed.replies.url);
     bed.replies.answer(c.path, { body: refusal });
-    expect(await c.call()).toEqual(c.failure);
+    expect(await c.call()).toEqual('refused' in c ? c.refused : c.failure);
 
     bed.useService('http://127.0.0.1:1');
     expect(await c.call()).toEqual(c.failure);
+  });
+
+  test.each<[string, CannedReply, Refusal | null]>([
+    ['a refusal with a reason', { body: refusal }, new Refusal('不行')],
+    ['a failing status with a reason', { status: 500, body: { success: false, error: { message: '数据库忙' } } }, new Refusal('数据库忙')],
+    ['a refusal without a message', { body: { success: false, error: { code: 0, message: '' } } }, null],
+    ['a refusal without an error', { body: { success: false, error: null } }, null],
+    ['a failing status without an envelope', { status: 502, contentType: 'text/html', body: '<html>' }, null],
+  ])('account deletion after %s yields %j', async (_, reply, expected) => {
+    bed.useService(bed.replies.url);
+    bed.replies.answer(paths.unsubscribeUser, reply);
+    expect(await AuthenticationService.unsubscribeUser()).toEqual(expected);
   });
 
   test.each([

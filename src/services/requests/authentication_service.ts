@@ -3,6 +3,7 @@ import { CheckVersionModel } from '../../models/check_version_model';
 import type { TokenModel } from '../../models/token_model';
 import { httpRequest } from '../http_client';
 import { ServiceRequest } from '../service_request';
+import type { Refusal } from '../service_operation';
 import { AuthenticationPaths as paths } from './authentication_paths';
 import { readRenewedPair, tokenRenewalRequest } from './token_renewal_request';
 
@@ -54,9 +55,9 @@ export class AuthenticationService {
     return ServiceRequest.read('AuthenticationService.checkNewVersion', request, CheckVersionModel.fromJson);
   }
 
-  /** Closes the account; true only when the service did, null otherwise. */
-  static unsubscribeUser(): Promise<true | null> {
-    return ServiceRequest.confirmOrNone(
+  /** Closes the account; true only when the service did, its refusal when it said why, null otherwise. */
+  static unsubscribeUser(): Promise<true | Refusal | null> {
+    return ServiceRequest.confirmOrRefusal(
       'AuthenticationService.unsubscribeUser',
       httpRequest.post(paths.unsubscribeUser),
     );

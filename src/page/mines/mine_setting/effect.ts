@@ -22,7 +22,7 @@ import {
   pushDeviceIdentifier,
   recordMethodBody,
   recordMethodEvent,
-  UNSUBSCRIBE_FAILED,
+  unsubscribeFailureText,
 } from './setting_rules';
 import type { SettingState } from './state';
 
@@ -93,8 +93,13 @@ async function _logout(_action: Action, ctx: Ctx): Promise<void> {
 
 /** Signs out only once the service confirmed the deletion; otherwise the user stays signed in. */
 async function _unsubscribe(_action: Action, ctx: Ctx): Promise<void> {
-  if (await AuthenticationService.unsubscribeUser()) void signOut(ctx);
-  else Application.error(UNSUBSCRIBE_FAILED);
+  const answer = await AuthenticationService.unsubscribeUser();
+  if (answer === true) {
+    void signOut(ctx);
+    return;
+  }
+  const failure = unsubscribeFailureText(answer);
+  if (failure !== null) Application.error(failure);
 }
 
 /** Closes this screen, whatever lies above it, and shows a freshly loaded log tab. */

@@ -10,6 +10,7 @@ import { FakeAppProcess } from '../../../platform/app/fake_app_process';
 import { UMengPlugin } from '../../../plugins/umeng/umeng_plugin';
 import { globalConnector } from '../../../routes/global_connector';
 import { AuthenticationService } from '../../../services/requests/authentication_service';
+import { Refusal } from '../../../services/service_operation';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
 import { PlanService } from '../../../services/requests/plan_service';
 import { UMeng } from '../../../services/requests/umeng';
@@ -169,14 +170,19 @@ describe('settings: leaving the account', () => {
     expect(unRegister).toHaveBeenCalledWith('android-1');
   });
 
-  it('stays signed in with an error toast when the service refuses the deletion, and signs out once it confirms', async () => {
+  it.each([
+    ['no reason came (no connection)', null, ['账号注销失败，请稍后重试']],
+    ['the service refused with its reason, which the request layer shows', new Refusal('账号有未完成的订单'), []],
+  ])('stays signed in when %s, and signs out once the service confirms', async (_case, refusal, toasts) => {
     const error = vi.spyOn(Application, 'error');
-    const unsubscribe = vi.spyOn(AuthenticationService, 'unsubscribeUser').mockResolvedValue(null);
+    const unsubscribe = vi.spyOn(AuthenticationService, 'unsubscribeUser').mockResolvedValue(refusal);
     const { navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: '注销' }));
     expect(within(dialog()).getByText(/^账号注销后/)).toBeInTheDocument();
     answer('注销');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('账号注销失败，请稍后重试'));
+    await waitFor(() => expect(unsubscribe).toHaveBeenCalled());
+    await act(async () => {});
+    expect(error.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(clean).not.toHaveBeenCalled();
     expect(GlobalStore.store.getState().userInfo).not.toBeNull();
 

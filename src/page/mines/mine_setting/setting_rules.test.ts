@@ -7,13 +7,22 @@ import {
   pushDialogMessage,
   recordMethodBody,
   recordMethodEvent,
+  unsubscribeFailureText,
   versionLine,
 } from './setting_rules';
+import { Refusal } from '../../../services/service_operation';
 import { SettingState } from './state';
 
 const user = (fields: Partial<UserBasicModel>) => new UserInfoModel({ result: new UserBasicModel(fields) });
 
 describe('settings rules', () => {
+  it.each([
+    ['no reason (no connection)', null, '账号注销失败，请稍后重试'],
+    ["the service's reason, already shown", new Refusal('账号有未完成的订单'), null],
+  ])('a failed deletion with %s adds %j', (_case, answer, text) => {
+    expect(unsubscribeFailureText(answer)).toBe(text);
+  });
+
   it.each([
     [true, { RecordMethod: 1 }, 'mine_upload_auto'],
     [false, { RecordMethod: 0 }, 'mine_upload_manual'],

@@ -1,9 +1,18 @@
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import type { UserInfoModel } from '../../../models/user_info_model';
 import type { PackageInfo } from '../../../platform/app/app_process';
+import type { Refusal } from '../../../services/service_operation';
 import { AUTOMATIC_RECORDING } from '../../mine_page/mine_menu';
 
 export const UNSUBSCRIBE_FAILED = '账号注销失败，请稍后重试';
+
+/**
+ * What a failed account deletion adds to the screen: nothing after a refusal with a reason (the
+ * request layer shows the service's own message), the generic text when no reason came.
+ */
+export function unsubscribeFailureText(answer: Refusal | null): string | null {
+  return answer === null ? UNSUBSCRIBE_FAILED : null;
+}
 
 export function isAutomaticRecording(user: UserInfoModel | null | undefined): boolean {
   return user?.result?.recordMethod === AUTOMATIC_RECORDING;
