@@ -53,6 +53,17 @@ describe('scheduling', () => {
   });
 });
 
+describe('cancelling', () => {
+  test('cancels whatever is scheduled, which no tap can then deliver; nothing scheduled is no error', async () => {
+    await facility.schedule({ notifications: [{ id: 7, title: 't', body: 'from an earlier run' }] });
+    await LocalNotification.scheduleMedicationNotification('阿司匹林', '{"number":1}', '用药提醒');
+    await LocalNotification.cancelAll();
+    expect(facility.pending).toEqual([]);
+    expect(facility.tap(0)).toBe(false);
+    await expect(LocalNotification.cancelAll()).resolves.toBeUndefined();
+  });
+});
+
 describe('taps and foreground deliveries', () => {
   test('a tap before anybody listens reaches the listener, with its payload, and is printed', async () => {
     await LocalNotification.scheduleMedicationNotification('a', '{"number":1}', 't');

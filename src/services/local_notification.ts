@@ -94,6 +94,16 @@ export class LocalNotification {
     });
   }
 
+  /**
+   * Cancels every notification the app has scheduled, also those of an earlier run of the app: at
+   * sign-out they must not remind the next patient on this phone of this one's drugs.
+   */
+  static async cancelAll(): Promise<void> {
+    const facility = localNotificationsApi();
+    const { notifications } = await facility.getPending();
+    if (notifications.length > 0) await facility.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+  }
+
   /** The tab shell is gone: its listeners go, the streams stay for the next one. */
   static dispose(): void {
     LocalNotification.didReceiveLocalNotificationSubject.detachAll();

@@ -6,7 +6,7 @@ import { SimulatedLocalNotifications } from './simulated_local_notifications';
 /** The part of the phone's local-notification facility that the app uses. */
 export type LocalNotificationsApi = Pick<
   LocalNotificationsPlugin,
-  'schedule' | 'createChannel' | 'requestPermissions' | 'addListener'
+  'schedule' | 'getPending' | 'cancel' | 'createChannel' | 'requestPermissions' | 'addListener'
 >;
 
 let facility: LocalNotificationsApi | null = null;

@@ -1,8 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   ActionPerformed,
+  CancelOptions,
   Channel,
   LocalNotificationSchema,
+  PendingResult,
   PermissionStatus,
   ScheduleOptions,
   ScheduleResult,
@@ -29,6 +31,16 @@ export class SimulatedLocalNotifications implements LocalNotificationsApi {
       this.pending.push(notification);
     }
     return { notifications: notifications.map(({ id }) => ({ id })) };
+  }
+
+  async getPending(): Promise<PendingResult> {
+    return {
+      notifications: this.pending.map(({ id, title, body, schedule, extra }) => ({ id, title, body, schedule, extra })),
+    };
+  }
+
+  async cancel({ notifications }: CancelOptions): Promise<void> {
+    for (const { id } of notifications) this.remove(id);
   }
 
   async createChannel(channel: Channel): Promise<void> {

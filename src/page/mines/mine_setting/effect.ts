@@ -6,6 +6,7 @@ import { GlobalStore } from '../../../global_store/store';
 import { appProcess } from '../../../platform/app/app_process';
 import { UMengPlugin } from '../../../plugins/umeng/umeng_plugin';
 import { ConstRouteName } from '../../../routes/const_route_name';
+import { LocalNotification } from '../../../services/local_notification';
 import { AuthenticationService } from '../../../services/requests/authentication_service';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
 import { PlanService } from '../../../services/requests/plan_service';
@@ -75,7 +76,7 @@ async function bestEffort(what: string, step: () => Promise<unknown>): Promise<v
 }
 
 /**
- * Always ends on sign-in with the token file and the pending reminders gone; telling the service
+ * Always ends on sign-in with the token file, the pending reminders and the scheduled notifications gone; telling the service
  * to stop pushing to this phone is tried but may fail (it is offline, or already refuses the token).
  */
 async function signOut(ctx: Ctx): Promise<void> {
@@ -83,6 +84,7 @@ async function signOut(ctx: Ctx): Promise<void> {
   await bestEffort('push de-registration', () => UMeng.unRegisterDevice(pushDeviceIdentifier(ctx.state)));
   await bestEffort('deleting the token file', () => TokenHelper.clean());
   await bestEffort('dropping pending reminders', () => UmengService.cleanOfflineMessage());
+  await bestEffort('cancelling scheduled reminders', () => LocalNotification.cancelAll());
   void ctx.navigator.pushNamedAndRemoveUntil(ConstRouteName.login, () => false);
   GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(null));
 }

@@ -9,6 +9,9 @@ import { appProcess, installAppProcess } from '../../../platform/app/app_process
 import { FakeAppProcess } from '../../../platform/app/fake_app_process';
 import { UMengPlugin } from '../../../plugins/umeng/umeng_plugin';
 import { globalConnector } from '../../../routes/global_connector';
+import { localNotificationsApi } from '../../../platform/notifications/local_notifications_api';
+import type { SimulatedLocalNotifications } from '../../../platform/notifications/simulated_local_notifications';
+import { LocalNotification } from '../../../services/local_notification';
 import { AuthenticationService } from '../../../services/requests/authentication_service';
 import { Refusal } from '../../../services/service_operation';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
@@ -133,7 +136,11 @@ describe('settings: leaving the account', () => {
   let clean: ReturnType<typeof vi.spyOn>;
   let dropReminders: ReturnType<typeof vi.spyOn>;
   let removePreference: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
+  // A reminder put off with "10分钟后提醒", scheduled before the patient leaves.
+  const notifications = localNotificationsApi() as SimulatedLocalNotifications;
+  beforeEach(async () => {
+    await LocalNotification.init();
+    await LocalNotification.scheduleMedicationNotification('阿司匹林', '{"number":1}', '用药提醒');
     unRegister = vi.spyOn(UMeng, 'unRegisterDevice').mockResolvedValue(true);
     clean = vi.spyOn(TokenHelper, 'clean').mockResolvedValue();
     dropReminders = vi.spyOn(UmengService, 'cleanOfflineMessage').mockResolvedValue();
@@ -146,6 +153,7 @@ describe('settings: leaving the account', () => {
     expect(removePreference).toHaveBeenCalledWith('privacy_agreement');
     expect(clean).toHaveBeenCalled();
     expect(dropReminders).toHaveBeenCalled();
+    expect(notifications.pending).toEqual([]);
     expect(GlobalStore.store.getState().userInfo).toBeNull();
   };
 
@@ -184,6 +192,7 @@ describe('settings: leaving the account', () => {
     await act(async () => {});
     expect(error.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(clean).not.toHaveBeenCalled();
+    expect(notifications.pending).toHaveLength(1);
     expect(GlobalStore.store.getState().userInfo).not.toBeNull();
 
     unsubscribe.mockResolvedValue(true);
