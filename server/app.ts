@@ -4,7 +4,7 @@ import { readConfig, type StandInConfig } from './config';
 import { unauthorized } from './envelope';
 import { StandInStore } from './store';
 import { TokenIssuer } from './tokens';
-import type { StandInContext } from './context';
+import { bearerTokenOf, type StandInContext } from './context';
 import { authenticationRoutes, publicPaths as authenticationPublicPaths } from './routes/authentication';
 import { systemConfigRoutes, publicPaths as systemConfigPublicPaths } from './routes/system_config';
 import { accessCodeRoutes, publicPaths as accessCodePublicPaths } from './routes/access_code';
@@ -79,8 +79,7 @@ export async function buildStandIn(
   app.decorateRequest('patientId', null);
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const header = request.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const token = bearerTokenOf(request);
     const patientId = token ? context.tokens.patientOf(token) : null;
     // a public path answers anyone, and still knows a signed-in patient (upload quotas differ)
     request.patientId = patientId;

@@ -23,6 +23,12 @@ declare module 'fastify' {
   }
 }
 
+/** The bearer token a request carries, or the empty text. */
+export function bearerTokenOf(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 /** The signed-in patient of a request on a protected path. */
 export function patientIdOf(request: FastifyRequest): string {
   if (!request.patientId) throw new Error('route reached without a signed-in patient');

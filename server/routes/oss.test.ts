@@ -273,6 +273,12 @@ describe('uploads of applicants without a token', () => {
     expect(await served(key(1))).toBe(404);
   });
 
+  test('a lapsed token is refused, so the patient renews it rather than storing as an applicant', async () => {
+    const { policyReply } = await storage();
+    const reply = await policyReply('10.0.0.1', { authorization: 'Bearer lapsed' });
+    expect(reply).toMatchObject({ success: false, unAuthorizedRequest: true });
+  });
+
   test('a policy stores nothing once it has expired', async () => {
     const { clock, policy, upload } = await storage();
     const signed = await policy();

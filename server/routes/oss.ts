@@ -1,9 +1,9 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { StandInContext } from '../context';
+import { bearerTokenOf, type StandInContext } from '../context';
 import { answer } from './pictures';
-import { refused } from '../envelope';
+import { refused, unauthorized } from '../envelope';
 import type { UploadRefusal } from '../object_store';
 import { WindowCounts } from '../window_counts';
 
@@ -72,7 +72,9 @@ export function objectKeyOf(address: string, publicOrigin: string): string | nul
 export function ossRoutes(app: FastifyInstance, { store, config, now }: StandInContext): void {
   const anonymousPolicies = new WindowCounts(3600 * 1000, now);
 
-  app.get(policyPath, async (request) => {
+  app.get(policyPath, async (request, reply) => {
+    // a patient whose token lapsed renews it first, so that the photo is not kept as an applicant's
+    if (!request.patientId && bearerTokenOf(request)) return reply.code(401).send(unauthorized());
     // applicants have no token: a few policies per address and hour, each for one application's pictures
     if (!request.patientId && anonymousPolicies.add(request.ip) > config.anonymousPoliciesPerHour)
       return refused('上传过于频繁，请稍后再试');
