@@ -10,14 +10,15 @@ import type { MineProfileEditState } from './state';
 type Ctx = EffectContext<MineProfileEditState>;
 
 /**
- * Sends the changed keys alone. Its answer is not read: a refusal has shown the service's message,
- * and the reloaded record shows what was stored either way.
+ * Sends the changed keys alone; true once the service stored them. A refusal has shown the
+ * service's message, and the reloaded record shows what was stored either way.
  */
-async function _editOnSubmit(action: Action<ProfileChanges>, ctx: Ctx): Promise<void> {
+async function _editOnSubmit(action: Action<ProfileChanges>, ctx: Ctx): Promise<boolean> {
   ctx.dispatch(MineProfileEditActionCreator.onLoading(true));
-  await PatientInfoService.updatePatientBasicInfo({ ...action.payload });
+  const updated = await PatientInfoService.updatePatientBasicInfo({ ...action.payload });
   ctx.dispatch(MineProfileEditActionCreator.onLoading(false));
   await reloadUserInfo();
+  return updated !== null;
 }
 
 /** A new avatar: a picked photo, uploaded, then saved by its address (not awaited). */

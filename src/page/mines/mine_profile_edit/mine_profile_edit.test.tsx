@@ -86,6 +86,23 @@ describe('profile editor', () => {
     expect(update).toHaveBeenCalledWith({ height: '' });
   });
 
+  it('keeps the height dialog open with the typed value when the save fails, and closes it once a save is stored', async () => {
+    update.mockResolvedValueOnce(null);
+    open();
+    fireEvent.click(row('身高'));
+    fireEvent.change(dialogField(), { target: { value: '172.5' } });
+    confirmDialog();
+    await waitFor(() => expect(update).toHaveBeenCalledWith({ height: '172.5' }));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(within(dialog()).getByText('确定')).toBeEnabled());
+    expect(dialogField()).toHaveValue('172.5');
+
+    confirmDialog();
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument());
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(update).toHaveBeenLastCalledWith({ height: '172.5' });
+  });
+
   it('sends the chosen gender as its code', async () => {
     open();
     fireEvent.click(row('性别'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator, type NavigatorState } from '../../../framework/navigator';
+import { useNavigator, useRoute, type NavigatorState } from '../../../framework/navigator';
 import { AppForm, type FormKey } from '../../../widgets/basic/app_form';
 import { AppTextFormField } from '../../../widgets/basic/app_text_form_field';
 import type { TextInputType } from '../../../widgets/basic/pill_text_field';
@@ -18,6 +18,8 @@ export interface TextDialogOptions {
   readonly inputType: TextInputType;
   readonly formatters: TextInputFormatter[];
   readonly validator?: (text: string) => string | null;
+  /** Saves the checked text; the dialog closes only once it says the text was stored. */
+  readonly save: (text: string) => Promise<boolean>;
 }
 
 const dialogBox = {
@@ -31,10 +33,19 @@ const dialogBox = {
 
 function TextDialog({ options }: { options: TextDialogOptions }) {
   const navigator = useNavigator();
+  const route = useRoute();
   // A fresh controller for each opening, holding the current value.
   const [controller] = useState(() => new TextEditingController(options.text));
-  const confirm = () => {
-    if (options.formKey.validate()) navigator.pop(controller.text);
+  const [saving, setSaving] = useState(false);
+  // A refused save keeps the dialog open with what was typed; the request layer has said why.
+  const confirm = async () => {
+    if (saving || !options.formKey.validate()) return;
+    setSaving(true);
+    const text = controller.text;
+    const stored = await options.save(text);
+    setSaving(false);
+    // Dismissed meanwhile: the screen beneath stays.
+    if (stored && navigator.isCurrent(route)) navigator.pop(text);
   };
   return (
     <div role="dialog" style={dialogBox}>
@@ -50,7 +61,8 @@ function TextDialog({ options }: { options: TextDialogOptions }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         <button
           type="button"
-          onClick={confirm}
+          onClick={() => void confirm()}
+          disabled={saving}
           style={{ ...plainButtonStyle, color: palette.accent, fontSize: 16, padding: '6px 12px' }}
         >
           确定
@@ -60,7 +72,7 @@ function TextDialog({ options }: { options: TextDialogOptions }) {
   );
 }
 
-/** One text field with "确定"; the text as typed once the validator passes, null when dismissed. */
+/** One text field with "确定"; the stored text once the validator passed and the save took it, null when dismissed. */
 export function openTextDialog(navigator: NavigatorState, options: TextDialogOptions): Promise<string | null> {
   return openModalDialog<string>(navigator, <TextDialog options={options} />);
 }

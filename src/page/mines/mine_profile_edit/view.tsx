@@ -47,9 +47,11 @@ function profileRows(
   dispatch: Dispatch,
 ): ProfileRow[] {
   const submit = (changes: ProfileChanges) => dispatch(MineProfileEditActionCreator.editOnSubmit(changes));
-  const editText = (key: string, options: Omit<TextDialogOptions, 'formKey'>) => () =>
-    void openTextDialog(navigator, { ...options, formKey: state.formKey }).then((text) => {
-      if (text !== null) submit({ [key]: text });
+  const editText = (key: string, options: Omit<TextDialogOptions, 'formKey' | 'save'>) => () =>
+    void openTextDialog(navigator, {
+      ...options,
+      formKey: state.formKey,
+      save: async (text) => (await submit({ [key]: text })) === true,
     });
   const choose = (title: string, lines: ChoiceLine[]) => () =>
     void openChoiceDialog(navigator, title, lines).then((line) => {
