@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Application } from '../../config/application';
 import { AlleviateDiabetesRecord } from '../../models/alleviate_diabetes_record';
 import { RecordDetailModel } from '../../models/record_detail_model';
@@ -9,6 +10,7 @@ import { MedicationService } from '../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../utils/common_utils';
 import { markerRoutes } from '../../test/render_in_navigator';
+import { DEVICE_UNREADABLE } from './effect';
 import { meterConnecting } from './testing/fixtures';
 import { openAddLog } from './testing/render_add_log';
 
@@ -118,6 +120,20 @@ describe('the number fields', () => {
   });
 });
 
+describe('typing into the number fields', () => {
+  it.each([
+    ['运动时间', '30.5', '30'],
+    ['血糖数值', '6.55', '6.5'],
+  ])('%s typed %j key by key keeps %j', async (name, keys, kept) => {
+    openAddLog();
+    await overlayGone();
+    const user = userEvent.setup();
+    await user.click(field(name));
+    await user.keyboard(keys);
+    expect(field(name)).toHaveValue(kept);
+  });
+});
+
 describe('the meal photo', () => {
   it.each([
     ['拍照上传', 1],
@@ -210,12 +226,15 @@ describe('the meter-sync row of automatic recording', () => {
     expect(opened).toEqual([{ name: 'myBindDevices', args: {} }]);
   });
 
-  it('a phone whose device data cannot be read clears the overlay and opens nothing', async () => {
+  it('a phone whose device data cannot be read clears the overlay, opens nothing and says why', async () => {
     vi.mocked(CommonUtils.getCurrentDeviceMap).mockRejectedValue(new Error('no device data'));
     const { navigator } = openAddLog({ recordMethod: 1 });
     await overlayGone();
+    errors.mockClear();
     fireEvent.click(screen.getByText('自动同步'));
     await overlayGone();
     expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => expect(errors).toHaveBeenCalledWith(DEVICE_UNREADABLE));
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });

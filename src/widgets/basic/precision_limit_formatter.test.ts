@@ -56,8 +56,38 @@ describe('PrecisionLimitFormatter', () => {
     expect(type(formatter, '1', '11')).toEqual({ kept: '1', toasts: [] });
   });
 
+  /** Keys typed one after another at the end of the field ("⌫" deletes the last character); the text kept. */
+  function typeKeys(formatter: PrecisionLimitFormatter, keys: string): string {
+    let value = editingValue('');
+    for (const key of keys) {
+      const text = key === '⌫' ? value.text.slice(0, -1) : value.text + key;
+      value = formatter.formatEditUpdate(value, editingValue(text));
+    }
+    return value.text;
+  }
+
+  it.each([
+    // scale, keys, kept
+    [0, '30.5', '30'],
+    [0, '3.57', '3'],
+    [0, '30.5⌫7', '37'],
+    [0, '30.', '30'],
+    [1, '1.2.3', '1.2'],
+    [1, '12.34', '12.3'],
+    [1, '12.3', '12.3'],
+  ])(
+    'scale %i: the keys %j keep %j: digits after a refused point are its fraction, refused too',
+    (scale, keys, kept) => {
+      expect(typeKeys(new PrecisionLimitFormatter(scale), keys)).toBe(kept);
+    },
+  );
+
   it('always lets the field be cleared, whatever the bounds', () => {
-    const formatter = new PrecisionLimitFormatter(1, { minValue: 40, minValueWarning: '最低40.0', maxValue: 50 });
+    const formatter = new PrecisionLimitFormatter(1, {
+      minValue: 40,
+      minValueWarning: '最低40.0',
+      maxValue: 50,
+    });
     expect(type(formatter, '4', '')).toEqual({ kept: '', toasts: [] });
   });
 });

@@ -32,7 +32,30 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
     this.maxValueWarning = options.maxValueWarning;
   }
 
+  /**
+   * A point the field refused, and where: the digits typed right after it are its fraction and
+   * are refused with it, so that "30.5" in a whole-number field stays 30 rather than running on to 305.
+   */
+  private refusedPoint: { readonly text: string; readonly at: number } | null = null;
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const typed = insertedText(oldValue, newValue);
+    const point = this.refusedPoint;
+    if (
+      point &&
+      typed !== null &&
+      /^[0-9]+$/.test(typed) &&
+      oldValue.text === point.text &&
+      oldValue.selectionStart === point.at
+    )
+      return oldValue;
+    const kept = this.judge(oldValue, newValue);
+    this.refusedPoint =
+      kept === oldValue && typed === '.' ? { text: oldValue.text, at: oldValue.selectionStart } : null;
+    return kept;
+  }
+
+  private judge(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
     if (text === '') return EMPTY_EDITING_VALUE;
     if (!NUMBER_CHARACTER.test(text)) return oldValue;
@@ -50,6 +73,16 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
     }
     return text.startsWith('00') ? oldValue : newValue;
   }
+}
+
+/** The text a keystroke put in at the cursor; null for any other edit (a deletion, a replaced selection). */
+function insertedText(oldValue: TextEditingValue, newValue: TextEditingValue): string | null {
+  const { text, selectionStart: at, selectionEnd } = oldValue;
+  if (at !== selectionEnd || newValue.text.length <= text.length) return null;
+  const before = text.slice(0, at);
+  const after = text.slice(at);
+  if (!newValue.text.startsWith(before) || !newValue.text.endsWith(after)) return null;
+  return newValue.text.slice(at, newValue.text.length - after.length);
 }
 
 function warn(message: string | undefined): void {
