@@ -54,13 +54,13 @@ export function openRecordTimePicker(
   );
 }
 
-/** Hours and minutes, starting at the current time; confirming gives the picked time. */
+/** Hours and minutes, starting at `start`; confirming gives the picked time. */
 export function showHourMinuteBottomDialog(
   navigator: NavigatorState,
-  now: Date,
+  start: Date,
   onPicked: (time: Date) => void,
 ): void {
-  const adapter = new DateTimePickerAdapter([DateTimeColumn.hour, DateTimeColumn.minute], { value: now });
+  const adapter = new DateTimePickerAdapter([DateTimeColumn.hour, DateTimeColumn.minute], { value: start });
   CommonUtils.showPicker(
     adapter,
     navigator,

@@ -1,6 +1,7 @@
 import { DietItems } from '../../models/diet_model';
 import { MedicationRecords } from '../../models/record_detail_model';
 import { checkParamIsLegal, recordTimeRange, recordTimeStart, recordTimeText } from './record_form';
+import { clock, pickerStart } from './sleep_times';
 import { AddLogState } from './state';
 import { testEnums } from './testing/fixtures';
 
@@ -256,5 +257,23 @@ describe('the record time', () => {
   ])('starts at the stored time %j', (stored, expected) => {
     const now = new Date(2025, 5, 15, 10, 30);
     expect(recordTimeStart(stored, now)).toEqual(expected === 'now' ? now : expected);
+  });
+});
+
+describe('the wake-up and sleep pickers', () => {
+  const now = new Date(2025, 5, 15, 10, 30, 12);
+  it.each([
+    ['07:05', new Date(2025, 5, 15, 7, 5)],
+    ['23:59', new Date(2025, 5, 15, 23, 59)],
+    [null, now],
+    ['', now],
+    ['24:00', now],
+    ['7 点', now],
+  ])('open at the stored time %j', (stored, expected) => {
+    expect(pickerStart(stored, now)).toEqual(expected);
+  });
+
+  it('store the picked time as the row shows it', () => {
+    expect(clock(new Date(2025, 5, 15, 7, 5))).toBe('07:05');
   });
 });

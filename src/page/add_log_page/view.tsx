@@ -24,6 +24,7 @@ import {
 import { carbohydrateRowText } from './diet_selection';
 import { doubleText } from './form_from_record';
 import { FieldFormatters, ONE_DECIMAL_HINT, WHOLE_NUMBER_HINT } from './field_limits';
+import { clock, pickerStart } from './sleep_times';
 import type { AddLogState } from './state';
 import { initialSlotSelection } from './time_slot';
 import { CardContext, IconCardTitle, TextFiledContentTitle, TextFiledIconTitle } from './view_rows';
@@ -49,9 +50,6 @@ const Icons = {
   others: 0xe60e,
 } as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const clock = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
-
 export function buildView(state: AddLogState, dispatch: Dispatch) {
   return <AddLogView state={state} dispatch={dispatch} />;
 }
@@ -72,11 +70,13 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   const syncForm = (state.userInfo?.result?.recordMethod ?? 0) !== 0 && !state.isEditMode;
 
   const pickSleepTime = (flag: string) =>
-    showHourMinuteBottomDialog(navigator, new Date(), (time) => {
+    showHourMinuteBottomDialog(navigator, pickerStart(storedSleepTime(flag), new Date()), (time) => {
       if (flag === state.getUpFlag) state.getUpTime = clock(time);
       else if (flag === state.sleepFlag) state.sleepTime = clock(time);
       redraw();
     });
+  const storedSleepTime = (flag: string) =>
+    flag === state.getUpFlag ? state.getUpTime : flag === state.sleepFlag ? state.sleepTime : null;
   const pickSlot = () => {
     const data = state.dietTime ?? [];
     UmengBuriedPointService.pageStart(BLOOD_PAGE);
