@@ -43,6 +43,7 @@ const ALL_DRUGS = 0;
 const MAX_DRUGS = 200;
 const SAVED = '手动添加日志成功';
 const FINISH_PAGE = 'AddLogPageFinish';
+export const DEVICE_UNREADABLE = '读取手机设备信息失败，暂时无法同步血糖仪';
 
 /** Sheet heights in units of the form's canvas. */
 const sheetHeight = (units: number) => screenDesignUnits(COMPACT_CANVAS).height(units);
@@ -97,11 +98,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   await underOverlay(ctx, async () => {
     const state = ctx.state;
     const drugTabs = new TabController(3);
-    drugTabs.addListener(() => {
-      if (drugTabs.index === 0) ctx.dispatch(AddLogActionCreator.getRecentUseMedicationList());
-      else if (drugTabs.index === 1) ctx.dispatch(AddLogActionCreator.getInjectionList());
-      else ctx.dispatch(AddLogActionCreator.getMedicationList(ORAL_DRUGS, ''));
-    });
+    drugTabs.addListener(() => loadDrugTab(ctx, drugTabs.index));
     state.drugTabController = drugTabs;
     state.dietTime = buildDietTime(state.supportEnums);
     state.recordModel.patientId = state.userInfo?.result?.patientId ?? null;
@@ -202,13 +199,22 @@ function _onOpenDrug(_action: Action, ctx: Ctx): void {
   );
 }
 
-function _openSearchMedication(_action: Action, ctx: Ctx): void {
+/** The drugs of the drug sheet's tab: recent, injections or oral. */
+function loadDrugTab(ctx: Ctx, index: number): void {
+  if (index === 0) ctx.dispatch(AddLogActionCreator.getRecentUseMedicationList());
+  else if (index === 1) ctx.dispatch(AddLogActionCreator.getInjectionList());
+  else ctx.dispatch(AddLogActionCreator.getMedicationList(ORAL_DRUGS, ''));
+}
+
+/** The search shares the drug list with the sheet's tabs: once it closes, the tab shown gets its own drugs back. */
+async function _openSearchMedication(_action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(AddLogActionCreator.getMedicationList(ALL_DRUGS, ''));
-  void CommonUtils.showTavoModalBottomSheet(
+  await CommonUtils.showTavoModalBottomSheet(
     ctx.buildComponent('drugSearch'),
     ctx.navigator,
     sheetHeight(CATALOGUE_SHEET),
   );
+  loadDrugTab(ctx, ctx.state.drugTabController?.index ?? 0);
 }
 
 function _openMedicationSelected(_action: Action, ctx: Ctx): void {
@@ -260,8 +266,12 @@ function _onPhotoView(action: Action<PhotoView>, ctx: Ctx): void {
 }
 
 async function _onStartSync(_action: Action, ctx: Ctx): Promise<void> {
+  // the only step that can fail is reading the phone's own device details
   const meter = await underOverlay(ctx, latestMeter);
-  if (meter === undefined) return;
+  if (meter === undefined) {
+    Application.error(DEVICE_UNREADABLE);
+    return;
+  }
   if (meter) {
     void ctx.navigator.pushNamed(ConstRouteName.syncData, { device: meter, isUKEY: isUkeyMeter(meter) });
   } else {

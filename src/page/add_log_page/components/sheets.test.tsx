@@ -202,6 +202,24 @@ describe('the drug sheets', () => {
     expect(screen.queryByRole('button', { name: '胰岛素笔' })).not.toBeInTheDocument();
   });
 
+  it('a cancelled search gives the "常用" tab its frequently used drugs back', async () => {
+    openAddLog();
+    await overlayGone();
+    vi.mocked(MedicationService.medicationSearch).mockResolvedValue(
+      new MedicationSearchModel({ items: [new MedicationModel({ id: 'm9', name: '格列美脲片' })] }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '糖尿病治疗药物' }));
+    await screen.findByRole('button', { name: '二甲双胍' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '搜索药品' })));
+    fireEvent.change(await screen.findByPlaceholderText('输入药品名称'), { target: { value: '格列' } });
+    await screen.findAllByRole('button', { name: '格列美脲片' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await waitFor(() => expect(screen.queryByPlaceholderText('输入药品名称')).not.toBeInTheDocument());
+    await screen.findByRole('button', { name: '二甲双胍' });
+    expect(screen.getByRole('button', { name: '阿卡波糖' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '格列美脲片' })).not.toBeInTheDocument();
+  });
+
   async function chooseBoth() {
     const opened = openAddLog();
     await overlayGone();
