@@ -11,12 +11,11 @@ import { UmengBuriedPointService } from '../../services/umeng_buried_point_servi
 import { devLog } from '../../utils/dev_log';
 import { sameContent } from '../../utils/same_content';
 import { LogAction, LogActionCreator } from './action';
-import { emptyNoticeContent, emptyNoticeTitle } from './business_logic/empty_notice';
 import { reloadChangesDays } from './business_logic/reload_rules';
 import { beginReload, putFirstPage } from './day_paging';
 import { PULL_HOLD_PX, scrollDecision } from './business_logic/scroll_rules';
+import { greetAtFirstLoad } from './first_load_greeting';
 import { reportFailedReload } from './log_messages';
-import { showEmptyNotification } from './log_dialogs';
 import type { LogState } from './state';
 import { AnimationController, CurvedTween } from './widget/page_animation';
 
@@ -52,10 +51,7 @@ async function _loadData(ctx: Ctx): Promise<void> {
   if (figures) ctx.dispatch(LogActionCreator.initTodayPatientDashboardOutputModel(figures));
   if (page) ctx.dispatch(LogActionCreator.initPatientDayRecordListModel(page));
   reportFailedReload([figures, page]);
-  if (page?.items && page.items.length === 0) {
-    const { userInfo } = ctx.state;
-    showEmptyNotification(emptyNoticeTitle(userInfo), emptyNoticeContent(userInfo));
-  }
+  greetAtFirstLoad(ctx.state.greeting, page, ctx.state.userInfo);
 }
 
 async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
@@ -91,6 +87,7 @@ async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
   const { dayRecords, currentItem, pdPage } = ctx.state;
   if (page && (pdPage !== 0 || reloadChangesDays(page, dayRecords, currentItem))) putFirstPage(ctx, page);
   reportFailedReload([figures, page, plan]);
+  greetAtFirstLoad(ctx.state.greeting, page, ctx.state.userInfo);
 }
 
 /**

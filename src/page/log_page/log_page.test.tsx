@@ -115,6 +115,25 @@ describe('first load', () => {
     expect(showEmptyNotification).toHaveBeenCalledTimes(greetings);
   });
 
+  it.each([
+    ['a quiet refresh', (store: PageStore<LogState>) => store.dispatch(LogActionCreator.onRefresh())],
+    [
+      "the list's pull",
+      (store: PageStore<LogState>) => dayList(store).dispatch(PatientLogActionCreator.onRefreshList()),
+    ],
+  ])('after the first-run tutorial the first load, by %s, greets an empty log once', async (_, reload) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.mocked(LogService.getPatientDailySummaries).mockResolvedValue(page());
+    Application.isFirstLoadGuid = true;
+    const store = open();
+    await settle();
+    await act(async () => void (await reload(store)));
+    expect(showEmptyNotification).not.toHaveBeenCalled();
+    Application.isFirstLoadGuid = false;
+    for (let load = 0; load < 2; load++) await act(async () => void (await reload(store)));
+    expect(showEmptyNotification).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed load leaves the placeholder and says so', async () => {
     vi.mocked(LogService.getPatientDailySummaries).mockResolvedValue(null);
     const store = open();

@@ -3,6 +3,7 @@ import { GlobalMirrorState } from '../../global_store/global_base_state';
 import { RequestSequence } from '../../utils/request_sequence';
 import type { PatientDayRecordListModel } from '../../models/patient_day_record_list_model';
 import type { TodayPatientDashboardOutputModel } from '../../models/today_patient_dashboard_output_model';
+import { FirstLoadGreeting } from './first_load_greeting';
 import { AudioCache } from './widget/audio_cache';
 import type { AnimationController, CurvedTween } from './widget/page_animation';
 import { RefreshController } from './widget/refresh_controller';
@@ -32,7 +33,7 @@ export class LogState extends GlobalMirrorState {
   /** The plan tip to try first next time: 1 to 4. */
   carouselStep = 1;
 
-  /** Controllers, the sound cache, the body's key and the request tickets are made once and shared by every copy. */
+  /** Controllers, the sound cache, the body's key, the request tickets and the greeting are made once and shared by every copy. */
   constructor(
     readonly refreshController = new RefreshController(),
     readonly scrollController = new ScrollController(),
@@ -40,6 +41,7 @@ export class LogState extends GlobalMirrorState {
     readonly listKey: RefObject<HTMLDivElement> = createRef<HTMLDivElement>(),
     /** Tickets of the day requests, shared by the list and the table (`day_paging.ts`). */
     readonly dayRequests = new RequestSequence(),
+    readonly greeting = new FirstLoadGreeting(),
   ) {
     super();
   }
@@ -51,6 +53,7 @@ export class LogState extends GlobalMirrorState {
       this.audioCache,
       this.listKey,
       this.dayRequests,
+      this.greeting,
     );
     copy.animationController = this.animationController;
     copy.scaleAnimation = this.scaleAnimation;

@@ -7,7 +7,7 @@ import { PlanConfigModel } from '../../../models/plan_config_model';
 import { TodayPatientDashboardOutputModel } from '../../../models/today_patient_dashboard_output_model';
 import { UserBasicModel, UserInfoModel } from '../../../models/user_info_model';
 import { chartDateLabel, dayCardTitle } from './day_dates';
-import { emptyNoticeContent, emptyNoticeTitle } from './empty_notice';
+import { emptyNoticeContent, emptyNoticeTitle, greetingAtLoad } from './empty_notice';
 import { cappedFigure, stepsText } from './figure_texts';
 import { noticeDwell } from './notice_timing';
 import { dueTip, PLAN_TIPS } from './plan_tips';
@@ -70,6 +70,31 @@ describe('empty-log notice', () => {
   ])('greets %#', (info, title, hint) => {
     expect(emptyNoticeTitle(info)).toBe(title);
     expect(emptyNoticeContent(info)).toContain(hint);
+  });
+
+  const empty = new PatientDayRecordListModel({ items: [] });
+  const oneDay = new PatientDayRecordListModel({ items: [new PatientDayRecord({})] });
+  it.each([
+    ['the first load of an empty log greets', true, false, empty, { greet: true, due: false }],
+    [
+      'the first load of a log with days does not, nor does any later one',
+      true,
+      false,
+      oneDay,
+      { greet: false, due: false },
+    ],
+    [
+      'a page without a list of days does not',
+      true,
+      false,
+      new PatientDayRecordListModel({}),
+      { greet: false, due: false },
+    ],
+    ['a load while the tutorial runs leaves it due', true, true, empty, { greet: false, due: true }],
+    ['a failed load leaves it due', true, false, null, { greet: false, due: true }],
+    ['once given, never again', false, false, empty, { greet: false, due: false }],
+  ] as const)('%s', (_, due, tutorialPending, page, expected) => {
+    expect(greetingAtLoad(due, tutorialPending, page)).toEqual(expected);
   });
 });
 

@@ -19,6 +19,8 @@ export class PatientLogConnector implements Connector<LogState, PatientLogState>
       audioCache: page.audioCache,
       listKey: page.listKey,
       dayRequests: page.dayRequests,
+      greeting: page.greeting,
+      userInfo: page.userInfo,
       scaleAnimation: page.scaleAnimation,
       fadeAnimation: page.fadeAnimation,
       ignoreNextItemChange: true,

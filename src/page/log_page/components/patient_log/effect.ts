@@ -9,6 +9,7 @@ import { PlanService } from '../../../../services/requests/plan_service';
 import { StayTime, UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { LogActionCreator } from '../../action';
 import { CarouselDialog } from '../../log_dialogs';
+import { greetAtFirstLoad } from '../../first_load_greeting';
 import { reportFailedReload } from '../../log_messages';
 import { beginReload, loadMoreDays, putFirstPage } from '../../day_paging';
 import { PatientLogAction, type PhotoViewArgs } from './action';
@@ -39,6 +40,7 @@ async function _onRefreshList(_action: Action, ctx: Ctx): Promise<void> {
       if (page.items?.length) ctx.dispatch(LogActionCreator.onChangeCurrentItem(0));
     }
     reportFailedReload([dashboard, page, plan]);
+    greetAtFirstLoad(ctx.state.greeting, page, ctx.state.userInfo);
     if (loadCarousel) {
       CarouselDialog.showLogDialog(page, plan, carouselStep, ctx.dispatch);
       ctx.state.audioCache.play('water_drops.wav');

@@ -2,7 +2,9 @@ import type { RefObject } from 'react';
 import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
 import type { PlanConfigModel } from '../../../../models/plan_config_model';
 import type { TodayPatientDashboardOutputModel } from '../../../../models/today_patient_dashboard_output_model';
+import type { UserInfoModel } from '../../../../models/user_info_model';
 import type { RequestSequence } from '../../../../utils/request_sequence';
+import type { FirstLoadGreeting } from '../../first_load_greeting';
 import type { AudioCache } from '../../widget/audio_cache';
 import type { CurvedTween } from '../../widget/page_animation';
 import type { RefreshController } from '../../widget/refresh_controller';
@@ -23,6 +25,8 @@ export class PatientLogState {
   audioCache!: AudioCache;
   listKey!: RefObject<HTMLDivElement>;
   dayRequests!: RequestSequence;
+  greeting!: FirstLoadGreeting;
+  userInfo: UserInfoModel | null = null;
   scaleAnimation: CurvedTween | null = null;
   fadeAnimation: CurvedTween | null = null;
   /** Set in every derived state: the first differing visible-range result after a rebuild is dropped. */
