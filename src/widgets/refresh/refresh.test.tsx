@@ -39,6 +39,17 @@ describe('RefreshConfig', () => {
     expect(screen.getByText('更新于 14:30')).toBeInTheDocument();
   });
 
+  it("dates the footer by when the list's data arrived, when the list gives it", () => {
+    vi.useFakeTimers({ now: new Date(2024, 5, 1, 9, 5) });
+    const footer = RefreshConfig.getFooter();
+    const { rerender } = render(<>{footer.render(false, false, () => {}, new Date(2024, 5, 1, 9, 5))}</>);
+    expect(screen.getByText('更新于 9:05')).toBeInTheDocument();
+    // A reload that arrives later, with the footer still at the end of the list.
+    act(() => vi.setSystemTime(new Date(2024, 5, 1, 14, 30)));
+    rerender(<>{footer.render(false, false, () => {}, new Date(2024, 5, 1, 14, 30))}</>);
+    expect(screen.getByText('更新于 14:30')).toBeInTheDocument();
+  });
+
   it.each([
     [new Date(2024, 0, 1, 9, 5), '更新于 9:05'],
     [new Date(2024, 0, 1, 0, 0), '更新于 0:00'],

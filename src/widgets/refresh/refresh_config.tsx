@@ -18,7 +18,8 @@ export interface RefreshFooterPreset {
   loadText: string;
   loadingText: string;
   noMoreText: string;
-  render: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+  /** `arrivedAt`: when the list's data last came, for the info line; without it, when loading last finished. */
+  render: (hasMore: boolean, failed: boolean, retry: () => void, arrivedAt?: Date | null) => ReactNode;
 }
 
 function getHeader(): RefreshHeaderPreset {
@@ -47,15 +48,21 @@ function getFooter(): RefreshFooterPreset {
   };
   return {
     ...texts,
-    render: (hasMore, failed, retry) => {
+    render: (hasMore, failed, retry, arrivedAt) => {
       if (failed) {
         return (
           <div onClick={retry} role="button">
-            <StatusWithInfo text={texts.loadText} finished={false} />
+            <StatusWithInfo text={texts.loadText} finished={false} arrivedAt={arrivedAt} />
           </div>
         );
       }
-      return <StatusWithInfo text={hasMore ? texts.loadingText : texts.noMoreText} finished={!hasMore} />;
+      return (
+        <StatusWithInfo
+          text={hasMore ? texts.loadingText : texts.noMoreText}
+          finished={!hasMore}
+          arrivedAt={arrivedAt}
+        />
+      );
     },
   };
 }

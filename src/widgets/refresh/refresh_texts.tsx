@@ -8,12 +8,16 @@ export function updatedAtText(time: Date): string {
   return `更新于 ${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}`;
 }
 
-/** A status text over the info line with the time the status last finished (`finished` turning true). */
-export function StatusWithInfo({ text, finished }: { text: string; finished: boolean }) {
-  const [updatedAt, setUpdatedAt] = useState(() => new Date());
+/**
+ * A status text over the info line with the time the list's data arrived, when the list gives it;
+ * otherwise the time the status last finished (`finished` turning true).
+ */
+export function StatusWithInfo({ text, finished, arrivedAt }: { text: string; finished: boolean; arrivedAt?: Date | null }) {
+  const [finishedAt, setFinishedAt] = useState(() => new Date());
   useEffect(() => {
-    if (finished) setUpdatedAt(new Date());
+    if (finished) setFinishedAt(new Date());
   }, [finished]);
+  const updatedAt = arrivedAt ?? finishedAt;
   return (
     <div style={{ textAlign: 'center', color: REFRESH_TEXT_COLOR, background: 'transparent', lineHeight: 1.4 }}>
       <div style={{ fontSize: 14 }}>{text}</div>

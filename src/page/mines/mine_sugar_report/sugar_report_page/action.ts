@@ -8,6 +8,8 @@ export enum SugarReportAction {
   /** A further page of the tab's kind, appended to its list. */
   appendPage = 'SugarReportAction.appendPage',
   setIsLoading = 'SugarReportAction.setIsLoading',
+  /** Reports came from the service at this time. */
+  listsArrived = 'SugarReportAction.listsArrived',
   /** Reloads the first page of both lists; the dispatch settles when both searches are done. */
   refreshData = 'SugarReportAction.refreshData',
   /** Loads the next page of the tab's list; the dispatch settles when it is done, and fails when no page came. */
@@ -32,6 +34,7 @@ export const SugarReportActionCreator = {
     createAction(SugarReportAction.appendPage, appended),
   setIsLoading: (isLoading: boolean): Action<boolean> =>
     createAction(SugarReportAction.setIsLoading, isLoading),
+  listsArrived: (at: Date): Action<Date> => createAction(SugarReportAction.listsArrived, at),
   refreshData: (): Action => createAction(SugarReportAction.refreshData),
   loadMore: (tabIndex: number): Action<number> => createAction(SugarReportAction.loadMore, tabIndex),
   goDetail: (model: ReportModel): Action<ReportModel> => createAction(SugarReportAction.goDetail, model),

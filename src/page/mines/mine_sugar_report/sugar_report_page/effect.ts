@@ -36,6 +36,7 @@ async function _refreshData(_action: Action, ctx: Ctx): Promise<void> {
   if (labTests) ctx.dispatch(SugarReportActionCreator.setListModel(labTests));
   const medicalRecords = await search(ctx, 1, 0);
   if (medicalRecords) ctx.dispatch(SugarReportActionCreator.setMedicalListModel(medicalRecords));
+  if (labTests || medicalRecords) ctx.dispatch(SugarReportActionCreator.listsArrived(new Date()));
 }
 
 async function _init(action: Action, ctx: Ctx): Promise<void> {
@@ -56,6 +57,7 @@ async function _loadMore(action: Action<number>, ctx: Ctx): Promise<void> {
   if (listOf(ctx.state) !== held) return;
   if (!page || itemsOf(page).length === 0) throw new NoMoreReports();
   ctx.dispatch(SugarReportActionCreator.appendPage({ tabIndex, page }));
+  ctx.dispatch(SugarReportActionCreator.listsArrived(new Date()));
 }
 
 async function _goDetail(action: Action<ReportModel>, ctx: Ctx): Promise<void> {

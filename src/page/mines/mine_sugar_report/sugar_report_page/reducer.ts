@@ -45,7 +45,14 @@ function setIsLoading(state: SugarReportState, action: Action<boolean>): SugarRe
   return copy;
 }
 
+function listsArrived(state: SugarReportState, action: Action<Date>): SugarReportState {
+  const copy = state.clone();
+  copy.listsArrivedAt = action.payload;
+  return copy;
+}
+
 export const reducer = buildReducer<SugarReportState>({
+  [SugarReportAction.listsArrived]: listsArrived,
   [SugarReportAction.changeTab]: _changeTab,
   [SugarReportAction.setListModel]: _setListModel,
   [SugarReportAction.setMedicalListModel]: setMedicalListModel,

@@ -21,6 +21,8 @@ export class SugarReportState extends GlobalMirrorState {
   /** Medical records held, and where their next page starts. */
   medicalListModel = emptyList();
   medicalSkipCount = 0;
+  /** When reports last came from the service: the footer's "更新于". */
+  listsArrivedAt: Date | null = null;
 
   /** Copies share the refresh controller, which the lists show a running refresh by. */
   constructor(readonly refreshController = new RefreshController()) {
@@ -35,6 +37,7 @@ export class SugarReportState extends GlobalMirrorState {
     copy.skipCount = this.skipCount;
     copy.medicalListModel = this.medicalListModel;
     copy.medicalSkipCount = this.medicalSkipCount;
+    copy.listsArrivedAt = this.listsArrivedAt;
     this.copyGlobalFieldsTo(copy);
     return copy;
   }

@@ -103,6 +103,37 @@ describe('the report list', () => {
     expect(store.getState().listModel).toBe(shown);
   });
 
+  it('dates the lists by the reload that arrived after an upload; a reload that failed keeps the date', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const opening = new Date(2026, 2, 4, 9, 5);
+      const afterUpload = new Date(2026, 2, 4, 9, 47);
+      vi.setSystemTime(opening);
+      const { store, navigator } = await openList();
+      expect(store.getState().listsArrivedAt).toEqual(opening);
+
+      vi.setSystemTime(afterUpload);
+      vi.mocked(openUploadTypeSheet).mockResolvedValue(2);
+      let done!: Promise<unknown>;
+      act(() => {
+        done = store.dispatch(SugarReportActionCreator.openUploadPicker()) as Promise<unknown>;
+      });
+      await act(async () => {});
+      await act(async () => {
+        navigator.pop('refresh');
+        await done;
+      });
+      expect(store.getState().listsArrivedAt).toEqual(afterUpload);
+
+      vi.setSystemTime(new Date(2026, 2, 4, 10, 0));
+      search.mockResolvedValue(null);
+      await store.dispatch(SugarReportActionCreator.refreshData());
+      expect(store.getState().listsArrivedAt).toEqual(afterUpload);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['"refresh"', 'refresh', 4],
     ['nothing', undefined, 2],

@@ -122,7 +122,7 @@ function ReportList({
               await dispatch(SugarReportActionCreator.loadMore(tabIndex));
             }}
           >
-            {(hasMore, failed, retry) => footer.render(hasMore, failed, retry)}
+            {(hasMore, failed, retry) => footer.render(hasMore, failed, retry, state.listsArrivedAt)}
           </InfiniteScroll>
         )}
       </PullToRefresh>
