@@ -239,7 +239,8 @@ describe('logging', () => {
     },
   );
 
-  test('a production build prints no bodies', async () => {
+  test('a production build prints no request log at all', async () => {
+    vi.stubEnv('DEV', false);
     bed.useService(bed.replies.url);
     bed.replies.answer('/api/p', { status: 200, body: { success: true, result: 'hidden-result' } });
     bed.replies.answer('/api/q', { status: 404, body: { result: 'hidden-error' } });
@@ -247,7 +248,7 @@ describe('logging', () => {
     await client.request(httpRequest.post('/api/p', { name: 'hidden-body' }));
     await client.request(httpRequest.get('/api/q', { id: 'hidden-query' })).catch(() => null);
 
-    expect(printed().join('\n')).not.toMatch(/hidden/);
-    expect(printed()).toContain('LogsInterceptor onError => 请求异常: Http status error [404]');
+    vi.unstubAllEnvs();
+    expect(printed().join('\n')).not.toMatch(/hidden|LogsInterceptor|response\.statusCode|ErrorInterceptor/);
   });
 });

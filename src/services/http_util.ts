@@ -7,14 +7,17 @@ import { ResponseInterceptor } from './interceptors/response_interceptor';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import { TokenRenewal } from './token_renewal';
 
-/** The client with the six interceptors, in the order their hooks run, and its token renewal. */
+/**
+ * The client with the six interceptors, in the order their hooks run, and its token renewal;
+ * `development`: a development build, whose client logs its requests.
+ */
 export function createHttpClient(
   receiveTimeoutMs: number,
-  printBodies: boolean,
+  development: boolean,
 ): { client: HttpClient; renewal: TokenRenewal } {
   const client = HttpClient.withReceiveTimeout(receiveTimeoutMs);
   const renewal = new TokenRenewal(client);
-  client.add(new LogsInterceptor(printBodies));
+  client.add(new LogsInterceptor(development));
   client.add(new NetworkInterceptor());
   client.add(new BaseUrlInterceptor());
   client.add(new TokenInterceptor());

@@ -4,6 +4,10 @@ import { privateFiles } from '../platform/private_files/private_files';
 export class LocalFile {
   constructor(readonly path: string) {}
 
+  exists(): Promise<boolean> {
+    return privateFiles().exists(this.path);
+  }
+
   readText(): Promise<string> {
     return privateFiles().readText(this.path);
   }
@@ -45,12 +49,14 @@ export class FileHelper {
     return FileHelper.getLocalFile(path).remove();
   }
 
-  /** The file's whole text; any failure is printed and reads as "". */
+  /** The file's whole text; a file not written yet reads as "", and so does any failure, which is printed. */
   static async readExternalFile(name: string): Promise<string> {
     try {
       const directory = await FileHelper.getExternalPath();
       if (directory === null) throw new Error('no private directory');
-      return await FileHelper.getLocalFile(`${directory}/${name}`).readText();
+      const file = FileHelper.getLocalFile(`${directory}/${name}`);
+      if (!(await file.exists())) return '';
+      return await file.readText();
     } catch (error) {
       console.log(`FileHelper readExternalFile ${name} => ${String(error)}`);
       return '';

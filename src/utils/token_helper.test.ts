@@ -31,8 +31,16 @@ describe('the token file', () => {
     expect(await TokenHelper.readToken()).toEqual(pair);
   });
 
-  test('no file means no pair', async () => {
+  test('no file yet means no pair, and is no error to print', async () => {
     expect(await TokenHelper.readToken()).toBeNull();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  test('a file that cannot be read means no pair, and its error is printed', async () => {
+    files.files.set(tokenPath, 'abc$def');
+    vi.spyOn(files, 'readText').mockRejectedValue(new Error('disk error'));
+    expect(await TokenHelper.readToken()).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('disk error'));
   });
 
   test.each([
@@ -85,11 +93,11 @@ describe('the pair kept between requests', () => {
   });
 
   test('no pair is kept: before sign-in the file is looked at again', async () => {
-    const read = reads();
+    const lookedFor = vi.spyOn(files, 'exists');
     expect(await TokenHelper.readToken()).toBeNull();
     files.files.set(tokenPath, 'abc$def');
     expect(await TokenHelper.readToken()).toEqual(new TokenModel('abc', 'def'));
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(lookedFor).toHaveBeenCalledTimes(2);
   });
 
   test('after a removal the file decides, also when the removal failed', async () => {

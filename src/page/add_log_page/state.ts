@@ -5,6 +5,7 @@ import { RecordDetailModel, type MedicationRecords } from '../../models/record_d
 import { ConstRouteName } from '../../routes/const_route_name';
 import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 import type { TabController } from '../../widgets/basic/tab_controller';
+import { devLog } from '../../utils/dev_log';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { TimeSlotPickerData } from './time_slot';
 
@@ -68,6 +69,6 @@ export class AddLogState extends GlobalMirrorState {
 export function initState(args: ArgumentsOf<'addLog'>): AddLogState {
   const state = new AddLogState();
   state.logId = readRouteArguments(ConstRouteName.addLog, args).logId ?? '';
-  console.log(`logId ${state.logId}`);
+  devLog(`logId ${state.logId}`);
   return state;
 }

@@ -6,6 +6,7 @@ import { WebViewActionCreator } from './action';
 import type { WebViewState } from './state';
 import { framedAddress } from './web_address';
 import { palette } from '../../theme/palette';
+import { devLog } from '../../utils/dev_log';
 import { columnPageStyle } from '../../theme/shared_styles';
 
 function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dispatch }) {
@@ -42,6 +43,6 @@ function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dis
 }
 
 export function buildView(state: WebViewState, dispatch: Dispatch) {
-  console.log(`state.isLoading:::::::${state.isLoading}`);
+  devLog(`state.isLoading:::::::${state.isLoading}`);
   return <WebViewScreen state={state} dispatch={dispatch} />;
 }

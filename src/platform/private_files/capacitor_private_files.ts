@@ -11,6 +11,8 @@ export const capacitorPrivateFiles: PrivateFiles = {
     return (await Filesystem.getUri({ directory: Directory.Library, path: '' })).uri.replace(/\/+$/, '');
   },
 
+  exists,
+
   async readText(path) {
     const { data } = await Filesystem.readFile({ path, encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : await data.text();

@@ -12,6 +12,10 @@ export class FakePrivateFiles implements PrivateFiles {
     return this.root;
   }
 
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
   async readText(path: string): Promise<string> {
     const text = this.files.get(path);
     if (text === undefined) throw new Error(`File does not exist: ${path}`);

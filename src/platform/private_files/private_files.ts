@@ -4,6 +4,8 @@ import { capacitorPrivateFiles } from './capacitor_private_files';
 export interface PrivateFiles {
   /** The private data directory, as a path that the other operations accept as a prefix. */
   directory(): Promise<string>;
+  /** Whether the file is there. */
+  exists(path: string): Promise<boolean>;
   /** The whole file as UTF-8 text; fails when the file is absent or unreadable. */
   readText(path: string): Promise<string>;
   /** Replaces the file's content with the text in UTF-8, creating the file. */

@@ -1,4 +1,5 @@
 import { Application } from '../../config/application';
+import { devLog } from '../../utils/dev_log';
 import type { FailedAttempt, HttpFailure, HttpReply, Interceptor } from '../http_client';
 import { handOverToSignIn } from '../sign_in_handover';
 import type { TokenRenewal } from '../token_renewal';
@@ -22,7 +23,7 @@ export class ErrorInterceptor implements Interceptor {
   constructor(private readonly renewal: TokenRenewal) {}
 
   async onError(failure: HttpFailure, attempt: FailedAttempt): Promise<HttpReply | void> {
-    console.log('ErrorInterceptor => onError');
+    devLog('ErrorInterceptor => onError');
     const status = failure.reply?.status ?? null;
     if (failure.reply === null || status === null) {
       Application.error('网络有点慢哦~ 请检查您的网络...');

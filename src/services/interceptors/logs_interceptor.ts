@@ -23,17 +23,17 @@ function withoutAuthorization(headers: Record<string, string>): Record<string, s
 }
 
 /**
- * Prints every request, reply and failure. Bodies are printed only when `printBodies` is set
- * (development builds), and never for the requests that carry credentials or tokens.
+ * In a development build (`development`), prints every request, reply and failure, but of the
+ * requests that carry credentials or tokens only the address. A production build prints nothing.
  */
 export class LogsInterceptor implements Interceptor {
-  constructor(private readonly printBodies: boolean) {}
+  constructor(private readonly development: boolean) {}
 
   onRequest(options: RequestOptions): void {
+    if (!this.development) return;
     console.log(`LogsInterceptor onRequest => 请求Url baseUrl：${Application.baseUrl} path ${options.path}`);
     if (credentialPaths.has(options.path)) return;
     console.log(`LogsInterceptor onRequest => 请求头: ${logForm(withoutAuthorization(options.headers))}`);
-    if (!this.printBodies) return;
     console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.queryParameters)}`);
     if (options.body !== undefined)
       console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.body)}`);
@@ -45,11 +45,12 @@ export class LogsInterceptor implements Interceptor {
   }
 
   onError(failure: HttpFailure): void {
+    if (!this.development) return;
     const detail = this.showsBodyOf(failure.path) ? textForm(failure.reply?.data ?? null) : failure.message;
     console.log(`LogsInterceptor onError => 请求异常: ${detail}`);
   }
 
   private showsBodyOf(path: string): boolean {
-    return this.printBodies && !credentialPaths.has(path);
+    return this.development && !credentialPaths.has(path);
   }
 }

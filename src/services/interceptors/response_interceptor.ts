@@ -1,10 +1,11 @@
 import type { HttpReply, Interceptor } from '../http_client';
+import { devLog } from '../../utils/dev_log';
 import { toastEnvelopeError } from './envelope_toast';
 
 /** Checks the envelope of every 200 reply and shows the service's error message. */
 export class ResponseInterceptor implements Interceptor {
   onResponse(reply: HttpReply): void {
-    console.log('response.statusCode');
+    devLog('response.statusCode');
     if (reply.status === 200) toastEnvelopeError(reply.data, '返回数据错误');
   }
 }

@@ -147,7 +147,10 @@ describe('DeviceService and ModelService against the stand-in', () => {
 
   test('a phone has no latest meter until it chooses a default; the choice marks the list row', async () => {
     const phone = { mobileDeviceId: 'phone-7', platform: 1 };
+    const printed = vi.spyOn(console, 'log');
     expect(await DeviceService.getLatestUsedDevice(phone)).toBeNull();
+    // No meter yet is an answer, not a failure.
+    expect(printed.mock.calls.flat().join('\n')).not.toMatch(/getLatestUsedDevice|JsonReadError/);
     const meters = (await DeviceService.getAllMyDevices('phone-7'))!;
     expect(meters.map((m) => m.name)).toEqual(['罗氏蓝牙血糖仪 A1', '云测 GPRS 血糖仪 M1']);
     expect(meters.some((m) => m.isDefault)).toBe(false);

@@ -20,12 +20,15 @@ export const DEVICE_PAGE_SIZE = 10;
 export class DeviceService {
   private constructor() {}
 
-  /** The meter used last on this phone; `query` is the phone's "mobileDeviceId" and "platform". */
+  /**
+   * The meter used last on this phone, null when there is none (no result) or on failure; `query`
+   * is the phone's "mobileDeviceId" and "platform".
+   */
   static getLatestUsedDevice(query: Record<string, unknown>): Promise<Device | null> {
     return ServiceRequest.read(
       'DeviceService.getLatestUsedDevice',
       httpRequest.get(DevicePaths.getLatestDevice, query),
-      Device.fromJson,
+      (result) => (result === null ? null : Device.fromJson(result)),
     );
   }
 
