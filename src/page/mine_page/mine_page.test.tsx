@@ -62,6 +62,16 @@ describe('mine tab', () => {
     );
   });
 
+  it('shows the placeholder while the avatar loads and the failure icon, not its text, when it cannot', () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ avatar: 'https://oss.example/b.png' })));
+    open();
+    const avatar = screen.getByTestId('mine-avatar');
+    expect(avatar.querySelector('img[src$="placeholder.png"]')).not.toBeNull();
+    fireEvent.error(screen.getByAltText('头像'));
+    expect(within(avatar).getByLabelText('图片加载失败')).toBeInTheDocument();
+    expect(screen.queryByAltText('头像')).toBeNull();
+  });
+
   it('opens the profile editor from the summary and each screen from its row, without arguments', () => {
     const { opened, navigator } = open();
     fireEvent.click(screen.getByRole('button', { name: '个人资料' }));

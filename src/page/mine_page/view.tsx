@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/action';
 import { useNavigator } from '../../framework/navigator';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { IconFont } from '../../theme/icon_font';
+import { NetworkImage } from '../../widgets/network_image';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import { tutorialAnchor } from '../../widgets/tutorial_anchor';
 import { palette } from '../../theme/palette';
@@ -75,10 +76,11 @@ function Summary({ state }: { state: MineState }) {
         }}
       >
         {summary.avatar && (
-          <img
-            src={summary.avatar + DefaultImages.middleSize}
+          <NetworkImage
+            url={summary.avatar}
+            resize={DefaultImages.middleSize}
             alt="头像"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            frame={{ width: '100%', height: '100%' }}
           />
         )}
       </div>

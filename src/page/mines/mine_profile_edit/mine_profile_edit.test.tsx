@@ -58,6 +58,16 @@ describe('profile editor', () => {
     expect(within(screen.getByTestId('profile-avatar')).queryByRole('img')).toBeNull();
   });
 
+  it('loads the avatar as every stored picture: placeholder first, the failure icon when it cannot load', () => {
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(userWith({ avatar: 'https://oss.example/c.png' })));
+    open();
+    const avatar = screen.getByTestId('profile-avatar');
+    expect(screen.getByAltText('头像')).toHaveAttribute('src', expect.stringMatching(/^https:\/\/oss\.example\/c\.png\?/));
+    expect(avatar.querySelector('img[src$="placeholder.png"]')).not.toBeNull();
+    fireEvent.error(screen.getByAltText('头像'));
+    expect(within(avatar).getByLabelText('图片加载失败')).toBeInTheDocument();
+  });
+
   it('keeps the phone dialog open under its message for 10 digits and sends 11 digits alone, then shows the reloaded record', async () => {
     const changed = userWith({ phoneNumber: '13900139000' });
     reload.mockResolvedValue(changed);

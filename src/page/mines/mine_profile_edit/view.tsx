@@ -9,6 +9,7 @@ import { PrecisionLimitFormatter } from '../../../widgets/basic/precision_limit_
 import { LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { dropKeyboardFocusOffFields } from '../../../widgets/keyboard';
+import { NetworkImage } from '../../../widgets/network_image';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { openBirthdayPicker, openDiabetesPicker } from '../../landing_steps/step_profile_page/pickers';
 import { datePart, NO_HOSPITAL } from '../../mine_page/mine_menu';
@@ -207,10 +208,11 @@ function ProfileEditView({ state, dispatch }: { state: MineProfileEditState; dis
             }}
           >
             {user?.avatar && (
-              <img
-                src={user.avatar + DefaultImages.smallSize}
+              <NetworkImage
+                url={user.avatar}
+                resize={DefaultImages.smallSize}
                 alt="头像"
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                frame={{ width: '100%', height: '100%' }}
               />
             )}
           </div>
