@@ -5,7 +5,15 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['**/dist/', 'node_modules/', 'bench/results.json', 'bench/lighthouse-results.json', 'test-results/'] },
+  {
+    ignores: [
+      '**/dist/',
+      'node_modules/',
+      'bench/results.json',
+      'bench/lighthouse-results.json',
+      'test-results/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,6 +33,23 @@ export default tseslint.config(
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Screens take the nav bar whose back control screen readers can name and use.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/nav_bar.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['NavBar'], message: 'Use NavBar of src/widgets/nav_bar.' },
+          ],
+        },
+      ],
+    },
   },
 );

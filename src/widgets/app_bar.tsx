@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../framework/navigator';
 import { palette } from '../theme/palette';
+import { NavBar } from './nav_bar';
 
 interface AppBarProps {
   title: ReactNode;

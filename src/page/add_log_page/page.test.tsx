@@ -54,6 +54,12 @@ describe('opening the form', () => {
     expect(calls.map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1, 1]);
     expect(latestMeter).toHaveBeenCalledTimes(1);
   });
+
+  it('names the nav bar\'s back control "返回"', async () => {
+    openAddLog();
+    await overlayGone();
+    expect(screen.getByRole('button', { name: '返回' })).toHaveClass('adm-nav-bar-left');
+  });
 });
 
 describe('saving an entry', () => {

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useMemo, useReducer } from 'react';
 import { DefaultImages } from '../../config/default_images';
 import type { Action, Dispatch } from '../../framework/action';
@@ -9,6 +8,7 @@ import type { PrecisionLimitFormatter } from '../../widgets/basic/precision_limi
 import type { TextEditingController } from '../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../widgets/bottom_sheet/image_bottom_sheet';
 import { ImageViewWidget } from '../../widgets/image_view';
+import { NavBar } from '../../widgets/nav_bar';
 import { NetworkImage } from '../../widgets/network_image';
 import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../widgets/keyboard';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';

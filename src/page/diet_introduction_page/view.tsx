@@ -1,10 +1,11 @@
-import { NavBar, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { pageRoute, useNavigator } from '../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../framework/screen';
 import { palette } from '../../theme/palette';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { LottieAnimation } from '../../widgets/lottie/lottie_animation';
+import { NavBar } from '../../widgets/nav_bar';
 import { packagedAsset } from '../../widgets/packaged_asset';
 import type { DietIntroductionState } from './state';
 

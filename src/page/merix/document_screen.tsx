@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useContext, type CSSProperties } from 'react';
 import { NavigatorContext } from '../../framework/navigator/contexts';
 import type { EffectContext } from '../../framework/effect';
 import { HtmlWebView, type WebViewController } from './html_web_view';
 import { columnPageStyle } from '../../theme/shared_styles';
+import { NavBar } from '../../widgets/nav_bar';
 
 /** The one view of both document screens: a titled bar with back, and the document below. */
 export function DocumentScreen({
@@ -16,7 +16,10 @@ export function DocumentScreen({
   const navigator = useContext(NavigatorContext);
   return (
     <div style={columnPageStyle}>
-      <NavBar onBack={() => void navigator?.maybePop()} style={{ '--height': '44px', fontSize: 15 } as CSSProperties}>
+      <NavBar
+        onBack={() => void navigator?.maybePop()}
+        style={{ '--height': '44px', fontSize: 15 } as CSSProperties}
+      >
         {title}
       </NavBar>
       <HtmlWebView title={title} onWebViewCreated={onWebCreated} />

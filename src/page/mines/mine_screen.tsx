@@ -1,8 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
 import { useNavigator } from '../../framework/navigator';
 import { palette } from '../../theme/palette';
+import { NavBar } from '../../widgets/nav_bar';
 
 interface MineScreenProps {
   title: string;

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
 import type { Dispatch } from '../../framework/action';
 import { useNavigator } from '../../framework/navigator';
@@ -8,6 +7,7 @@ import { framedAddress } from './web_address';
 import { palette } from '../../theme/palette';
 import { devLog } from '../../utils/dev_log';
 import { columnPageStyle } from '../../theme/shared_styles';
+import { NavBar } from '../../widgets/nav_bar';
 
 function WebViewScreen({ state, dispatch }: { state: WebViewState; dispatch: Dispatch }) {
   const navigator = useNavigator();

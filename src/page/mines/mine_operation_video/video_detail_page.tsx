@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../framework/navigator';
 import { useDesignUnits } from '../../../framework/screen';
@@ -6,6 +5,7 @@ import { palette } from '../../../theme/palette';
 import { VideoController } from './video_controller';
 import type { VideoModel } from './video_model';
 import { VideoRow } from './video_row';
+import { NavBar } from '../../../widgets/nav_bar';
 
 const HEADER_MAX = 1000;
 const HEADER_MIN = 400;

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { ModalProgressOverlay } from '../../../app/modal_progress_overlay';
 import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
@@ -6,6 +5,7 @@ import { COMPACT_CANVAS } from '../../../framework/screen/design_units';
 import { useDesignUnits } from '../../../framework/screen/use_design_units';
 import { IconFont } from '../../../theme/icon_font';
 import { palette } from '../../../theme/palette';
+import { NavBar } from '../../../widgets/nav_bar';
 import { packagedAsset } from '../../../widgets/packaged_asset';
 import { SyncDataActionCreator } from './action';
 import { LiquidGauge } from './liquid_gauge';

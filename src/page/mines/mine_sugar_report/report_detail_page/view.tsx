@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import { DefaultImages } from '../../../../config/default_images';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { palette } from '../../../../theme/palette';
 import { columnPageStyle } from '../../../../theme/shared_styles';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
+import { NavBar } from '../../../../widgets/nav_bar';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { ReportDetailActionCreator } from './action';
 import type { ReportDetailState } from './state';

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useRef } from 'react';
 import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
 import { DefaultImages } from '../../../../config/default_images';
@@ -9,6 +8,7 @@ import { palette } from '../../../../theme/palette';
 import { columnPageStyle } from '../../../../theme/shared_styles';
 import { AppSecondButton } from '../../../../widgets/basic/app_second_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
+import { NavBar } from '../../../../widgets/nav_bar';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { ReportUploadActionCreator as A } from './action';
 import { askLeave } from './report_upload_dialogs';

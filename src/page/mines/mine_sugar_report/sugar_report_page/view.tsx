@@ -1,4 +1,4 @@
-import { InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useMemo } from 'react';
 import { DefaultImages } from '../../../../config/default_images';
 import type { Dispatch } from '../../../../framework/action';
@@ -11,6 +11,7 @@ import { AppSecondButton } from '../../../../widgets/basic/app_second_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { ListEmpty } from '../../../../widgets/empty/list_empty';
 import { LoadingList } from '../../../../widgets/locading/loading_list';
+import { NavBar } from '../../../../widgets/nav_bar';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { packagedAsset } from '../../../../widgets/packaged_asset';
 import { RefreshConfig } from '../../../../widgets/refresh/refresh_config';
