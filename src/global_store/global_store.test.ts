@@ -5,6 +5,7 @@ import { SupportEnumsModel } from '../models/support_enums_model';
 import { UserInfoModel } from '../models/user_info_model';
 import type { AndroidDeviceInfo, IosDeviceInfo } from '../platform/device/device_info';
 import { GlobalActionCreator } from './action';
+import { copiedGlobalFields } from './global_base_state';
 import { reducer } from './reducer';
 import { GlobalState } from './state';
 import { GlobalStore } from './store';
@@ -63,17 +64,14 @@ describe('the global reducer', () => {
 });
 
 describe('GlobalStore.store', () => {
-  it('is one store, starting with all seven fields null', () => {
-    expect(GlobalStore.store).toBe(GlobalStore.store);
+  it('starts with every global field null', () => {
     const state = GlobalStore.store.getState();
-    expect([
-      state.supportEnums,
-      state.pagePhotoPath,
-      state.userInfo,
-      state.planConfig,
-      state.androidDeviceInfo,
-      state.iosDeviceInfo,
-      state.isAndroid,
-    ]).toEqual([null, null, null, null, null, null, null]);
+    expect(copiedGlobalFields.filter((field) => state[field] !== null)).toEqual([]);
+  });
+
+  it('is one store: what one reader dispatches, every later reader sees', () => {
+    const user = new UserInfoModel();
+    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    expect(GlobalStore.store.getState().userInfo).toBe(user);
   });
 });

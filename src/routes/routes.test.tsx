@@ -1,92 +1,60 @@
 import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { routeGenerator } from '../app/route_generator';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
+import { Page, type PageConfig } from '../framework/page';
+import type { PageArgs } from '../framework/page_store';
+import { GlobalMirrorState } from '../global_store/global_base_state';
+import { Brand, Model } from '../models/meter_model';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';
 import { ConstRouteName } from './const_route_name';
+import { LazyPage } from './lazy_page';
 import { readRouteArguments } from './route_arguments';
+import type { RoutablePage } from './route_table';
 import { Routes } from './routes';
 
-const tableOrder = [
-  'launch',
-  'reportUpload',
-  'reportDetail',
-  'guide',
-  'login',
-  'accessCode',
-  'step_profile',
-  'step_time',
-  'step_recording',
-  'main',
-  'log',
-  'addLog',
-  'dietIntroduction',
-  'analysis',
-  'plan',
-  'mine',
-  'error',
-  'models',
-  'modelGuide',
-  'profileEdit',
-  'schedule',
-  'sugarReport',
-  'myDevices',
-  'myBindDevices',
-  'myDefaultDevicesPage',
-  'myOperationVideo',
-  'myTest',
-  'feedback',
-  'setting',
-  'modelGuideVideo',
-  'webView',
-  'bindGprs',
-  'bindOncall',
-  'bindRocheConnect',
-  'bindUkey',
-  'termsUse',
-  'privacy',
-  'bindDevice',
-  'syncData',
-  'imageView',
-];
+/** The page object behind `name`, its code loaded: the table's own for a page that loads with the app. */
+async function loadedPage(name: string): Promise<RoutablePage> {
+  await Routes.routes.load(name);
+  const registered = Routes.routes.pageOf(name)!;
+  return registered instanceof LazyPage ? registered.loaded! : registered;
+}
 
-const mirroring = [
-  'launch',
-  'reportUpload',
-  'login',
-  'accessCode',
-  'step_profile',
-  'step_recording',
-  'main',
-  'log',
-  'addLog',
-  'analysis',
-  'plan',
-  'mine',
-  'profileEdit',
-  'sugarReport',
-  'myDevices',
-  'myBindDevices',
-  'myDefaultDevicesPage',
-  'myTest',
-  'feedback',
-  'setting',
-  'bindGprs',
-];
+/** A page's first state, made without a store, so that no start-up effect runs. */
+function initialStateOf(page: RoutablePage, args: PageArgs): unknown {
+  expect(page).toBeInstanceOf(Page);
+  return (page as unknown as { config: PageConfig<unknown> }).config.initState(args);
+}
+
+const routeNames = Object.values(ConstRouteName);
+
+/** What a route's openers must pass; the others open with none. */
+const requiredArgs: Partial<Record<string, PageArgs>> = {
+  [ConstRouteName.guideVideo]: { model: new Model({ brand: new Brand(), guides: [] }) },
+};
 
 describe('Routes.routes', () => {
-  it('holds the 40 route names of ConstRouteName, in table order', () => {
-    expect(Routes.routes.names).toEqual(tableOrder);
-    expect(new Set(Object.values(ConstRouteName))).toEqual(new Set(tableOrder));
-    expect(Routes.routes).toBe(Routes.routes);
+  it('holds every route name of ConstRouteName, each once, and no other', () => {
+    expect([...Routes.routes.names].sort()).toEqual([...new Set(routeNames)].sort());
   });
 
-  it('keeps the second web-view page, at the first registration’s place', () => {
-    expect(Routes.routes.names.indexOf('webView')).toBe(30);
-    expect(Routes.routes.pageOf('webView')?.name).toBe('WebViewPage');
+  it.each(routeNames)('builds a screen for %s from the page it names', async (name) => {
+    const page = await loadedPage(name);
+    expect(page.name).toBe(Routes.routes.pageOf(name)!.name);
+    expect(isValidElement(Routes.routes.buildPage(name, {}))).toBe(true);
   });
 
-  it('connects exactly the 21 mirroring pages to the global store', () => {
-    expect(Routes.routes.names.filter((name) => Routes.routes.mirrors(name))).toEqual(mirroring);
+  it.each(routeNames)(
+    'connects %s to the global store exactly when its state mirrors the global record',
+    async (name) => {
+      const state = initialStateOf(await loadedPage(name), requiredArgs[name] ?? {});
+      expect(Routes.routes.mirrors(name)).toBe(state instanceof GlobalMirrorState);
+    },
+  );
+
+  it('keeps the later of the two web-view registrations', () => {
+    expect(Routes.routes.names.filter((name) => name === ConstRouteName.webView)).toHaveLength(1);
+    expect(Routes.routes.pageOf(ConstRouteName.webView)?.name).toBe('WebViewPage');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Application } from '../config/application';
@@ -10,6 +10,7 @@ import { UMENG_EVENT_CHANNEL, UMENG_METHOD_CHANNEL } from '../plugins/umeng/umen
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 import { LocalNotification } from './local_notification';
 import { postTakenDrugs } from './reminder_answers';
+import { notificationOverlay } from '../app/notification_overlay';
 import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { UmengService } from './umeng_service';
 
@@ -36,7 +37,11 @@ const glucose = (outBizNo: string, more: object = {}) => ({
 });
 
 function push(extras: object) {
-  expect(native.sendEvent(UMENG_EVENT_CHANNEL, { event: 'notificationHandler', data: extras })).toBe(true);
+  let delivered = false;
+  act(() => {
+    delivered = native.sendEvent(UMENG_EVENT_CHANNEL, { event: 'notificationHandler', data: extras });
+  });
+  expect(delivered).toBe(true);
 }
 
 const openDialogs = () => screen.queryAllByRole('dialog');
@@ -48,9 +53,11 @@ async function answer(button: string) {
   await userEvent.click(within(dialog).getByRole('button', { name: button }));
 }
 
-/** Lets the started handlers, store writes and stream deliveries finish. */
+/** Lets the started handlers, store writes and stream deliveries finish, and the overlay draw what they show. */
 async function settle() {
-  for (let round = 0; round < 20; round += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 beforeAll(() => LocalNotification.init());
@@ -71,6 +78,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // What a test left on screen closes while the overlay is still drawn, not on a timer after it.
+  act(() => notificationOverlay.clear());
   LocalNotification.dispose();
   vi.restoreAllMocks();
 });
@@ -122,8 +131,10 @@ describe('medication reminder', () => {
     push(medication('m1', '阿司匹林'));
     await settle();
     const button = screen.getByRole('button', { name: '我已服用' });
-    button.click();
-    button.click();
+    act(() => {
+      button.click();
+      button.click();
+    });
     await settle();
     expect(posted).toHaveBeenCalledTimes(1);
   });

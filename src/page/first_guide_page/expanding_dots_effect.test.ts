@@ -1,16 +1,7 @@
-import { calculateSize, lerpColor, paintExpandingDots, shouldRepaint, type ExpandingDotsEffect } from './expanding_dots_effect';
+import { calculateSize, lerpColor, paintExpandingDots, shouldRepaint } from './expanding_dots_effect';
+import { dotsEffect } from './view';
 
-const guideEffect: ExpandingDotsEffect = {
-  dotWidth: 8,
-  dotHeight: 8,
-  spacing: 8,
-  radius: 20,
-  expansionFactor: 2.5,
-  strokeWidth: 2,
-  dotColor: 0xffffffff,
-  activeDotColor: 0xffffffff,
-  paintStyle: 'stroke',
-};
+const guideEffect = dotsEffect;
 
 const widths = (offset: number) =>
   paintExpandingDots(guideEffect, 4, offset, { height: 8 }).map((dot) => [dot.right - dot.left, dot.filled]);

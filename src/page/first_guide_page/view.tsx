@@ -15,7 +15,8 @@ const bg = guidePicture('guid_bg');
 const pictures = [1, 2, 3, 4].map((n) => guidePicture(`guid${n}_img`));
 const captions = [1, 2, 3, 4].map((n) => guidePicture(`guid${n}_text`));
 
-const dotsEffect: ExpandingDotsEffect = {
+/** The guide's dot row; exported for its drawing's tests. */
+export const dotsEffect: ExpandingDotsEffect = {
   dotWidth: 8,
   dotHeight: 8,
   spacing: 8,

@@ -1,6 +1,5 @@
 import { useContext, type CSSProperties } from 'react';
 import { NavigatorContext } from '../../framework/navigator/contexts';
-import type { EffectContext } from '../../framework/effect';
 import { HtmlWebView, type WebViewController } from './html_web_view';
 import { columnPageStyle } from '../../theme/shared_styles';
 import { NavBar } from '../../widgets/nav_bar';
@@ -25,11 +24,4 @@ export function DocumentScreen({
       <HtmlWebView title={title} onWebViewCreated={onWebCreated} />
     </div>
   );
-}
-
-/** Hands the screen's document to the web view that just reported its controller. */
-export function showDocument(html: string) {
-  return (action: { payload: WebViewController }, _ctx: EffectContext<unknown>) => {
-    action.payload.loadHtmlString(html);
-  };
 }

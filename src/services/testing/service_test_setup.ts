@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { Toast } from 'antd-mobile';
 import { buildStandIn, type StandIn } from '../../../server/app';
 import { readConfig } from '../../../server/config';
 import { Application } from '../../config/application';
@@ -29,7 +28,7 @@ export const SERVICE_TEST_START = new Date(2026, 4, 13, 10, 0, 0);
 
 /**
  * Starts the stand-in and a reply server once per file, and gives each test a fresh token file,
- * empty preferences and a recorder of error toasts; the app talks to the stand-in unless told.
+ * empty preferences and a recorder of error toasts (drawn by none); the app talks to the stand-in unless told.
  */
 export function setUpServiceTestBed(): ServiceTestBed {
   const bed = {} as ServiceTestBed;
@@ -56,14 +55,14 @@ export function setUpServiceTestBed(): ServiceTestBed {
     const baseUrl = vi.spyOn(Application, 'baseUrl', 'get');
     bed.useService = (url) => baseUrl.mockReturnValue(`${url}/`);
     bed.useService(bed.standInUrl);
-    const error = vi.spyOn(Application, 'error');
+    // Recorded, not drawn: a service's test reads what it said; the toast itself has its own tests.
+    const error = vi.spyOn(Application, 'error').mockImplementation(() => {});
     bed.errorToasts = () => error.mock.calls.map(([message]) => message);
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
-    Toast.clear();
   });
 
   return bed;

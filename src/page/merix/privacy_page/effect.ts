@@ -1,6 +1,6 @@
 import { buildEffect } from '../../../framework/effect';
 import { privacyDocument } from '../documents/privacy_document';
-import { showDocument } from '../document_screen';
+import { showDocument } from '../show_document';
 import { PrivacyAction } from './action';
 import type { PrivacyState } from './state';
 

@@ -1,6 +1,6 @@
 import { buildEffect } from '../../../framework/effect';
 import { termsUseDocument } from '../documents/terms_use_document';
-import { showDocument } from '../document_screen';
+import { showDocument } from '../show_document';
 import { TermsUseAction } from './action';
 import type { TermsUseState } from './state';
 

@@ -49,22 +49,10 @@ describe('the rows of each role', () => {
 });
 
 describe('the submitted map', () => {
-  it('starts with the twelve keys in the service order, all empty', () => {
+  // The service's key order itself is pinned by the sent body below.
+  it('starts with every key of the body, in its order, all empty', () => {
     const params = emptyApplication();
-    expect(Object.keys(params)).toEqual([
-      'originType',
-      'name',
-      'phoneNumber',
-      'email',
-      'descirption',
-      'attachs',
-      'diabetesType',
-      'hospitalCode',
-      'department',
-      'title',
-      'purpose',
-      'deviceInfo',
-    ]);
+    expect(Object.keys(params)).toEqual([...applicationKeys]);
     expect(Object.values(params).every((value) => value === '')).toBe(true);
   });
 
