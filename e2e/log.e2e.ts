@@ -124,7 +124,8 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   const cards = shell.getByTestId('day-card');
   await cards.first().waitFor({ timeout: LAUNCH_WAIT });
   const chart = shell.getByTestId('day-chart');
-  await chart.locator('canvas').waitFor();
+  const firstReading = chart.locator('[data-testid="day-chart-dot"]:not([data-status=""])').first();
+  await firstReading.waitFor();
   // A tile's faded icon is a rule shared by every tile, not the tile's own style: the page shows it.
   const icon = await shell
     .locator('.log-tile')
@@ -133,7 +134,11 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   expect(icon).toMatch(/^url\("data:image\/png;base64,/);
 
   const touches = await events(page, 'log_wave_chart');
-  await chart.tap();
+  await firstReading.tap();
+  // The reading touched is told with one decimal, as the day's card lists it.
+  const told = (await chart.getByRole('tooltip').textContent()) ?? '';
+  expect(told).toMatch(/^\d+\.\d$/);
+  expect(await cards.first().textContent()).toContain(`${told}mmol/L`);
   await page.waitForFunction(
     (before) =>
       (window.nativeSimulator?.channels?.calls ?? []).filter((call) =>

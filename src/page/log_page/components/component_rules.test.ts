@@ -9,7 +9,7 @@ import { PlanConfigModel } from '../../../models/plan_config_model';
 import { SugaLineFlSpot } from '../../../models/suga_line_fl_spot';
 import { asksAgain, loadMoreOutcome } from '../day_paging';
 import { chartPoints, touchedPoint } from './line_chart/chart_points';
-import { axisTitle } from './line_chart/chart_option';
+import { axisTitle } from './line_chart/day_chart_geometry';
 import { SugaLineChartViewModel } from './line_chart/state';
 import {
   childAt,
@@ -76,7 +76,7 @@ describe('chart points', () => {
   it('a touch reaches the nearest reading within reach, never the stand-in point', () => {
     const toPixel = (point: { x: number; y: number }) => [point.x * 10, 300 - point.y * 10] as const;
     const points = chartPoints([spot('2021-06-01T06:00:00', 6), spot('2021-06-01T07:00:00', 6.5)]);
-    expect(touchedPoint(points, toPixel, [68, 236])).toEqual({ x: 7, y: 6.5 });
+    expect(touchedPoint(points, toPixel, [68, 236])).toEqual({ x: 7, y: 6.5, status: 'inRange' });
     expect(touchedPoint(points, toPixel, [150, 100])).toBeNull();
     expect(touchedPoint(chartPoints([]), toPixel, [0, 300])).toBeNull();
   });

@@ -44,7 +44,7 @@ export function touchedPoint(
   points: readonly ChartPoint[],
   toPixel: (point: ChartPoint) => readonly [number, number],
   finger: readonly [number, number],
-): { x: number; y: number } | null {
+): ChartPoint | null {
   let nearest: { point: ChartPoint; distance: number } | null = null;
   for (const point of points) {
     if (!point.status) continue;
@@ -53,5 +53,5 @@ export function touchedPoint(
     if (distance <= TOUCH_RADIUS_PX && (!nearest || distance < nearest.distance))
       nearest = { point, distance };
   }
-  return nearest && { x: nearest.point.x, y: nearest.point.y };
+  return nearest?.point ?? null;
 }

@@ -10,11 +10,10 @@ import { chartDateLabel } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';
 import { usePageAnimation } from '../../widget/use_page_animation';
 import { useSettled } from '../../widget/use_settled';
-import { chartPoints, touchedPoint } from './chart_points';
-import { dayChartOption } from './chart_option';
-import { EChart } from '../../../../widgets/charts/echart';
-import type { DayChartColors } from './chart_option';
+import { chartPoints } from './chart_points';
+import { DayChart, type DayChartColors } from './day_chart';
 import type { LineChartState } from './state';
+import { useSameContent } from './use_same_content';
 
 /** While the list scrolls past days, the chart waits this long for the day to settle before it redraws. */
 const CHART_SETTLE_MS = 120;
@@ -27,6 +26,8 @@ const chartColors: DayChartColors = {
   line: logColors.white,
   faint: logColors.faintWhite,
   shadow: logColors.chartShadow,
+  tooltipGround: logColors.white,
+  tooltipText: logColors.text,
 };
 
 const iconButton = { border: 'none', background: 'transparent', padding: 6, color: logColors.white } as const;
@@ -34,9 +35,9 @@ const iconButton = { border: 'none', background: 'transparent', padding: 6, colo
 function LineChartHeader({ state, dispatch }: { state: LineChartState; dispatch: Dispatch }) {
   const units = useDesignUnits(COMPACT_CANVAS);
   const { style } = usePageAnimation(state.scaleAnimation, state.fadeAnimation);
-  const points = useMemo(() => chartPoints(state.viewModel.spots), [state.viewModel]);
-  const option = useSettled(
-    useMemo(() => dayChartOption(points, chartColors), [points]),
+  // The page rebuilds the day's spots on each of its changes; the same readings draw nothing anew.
+  const points = useSettled(
+    useSameContent(useMemo(() => chartPoints(state.viewModel.spots), [state.viewModel])),
     CHART_SETTLE_MS,
   );
   const label = chartDateLabel(state.viewModel.date, new Date());
@@ -86,16 +87,13 @@ function LineChartHeader({ state, dispatch }: { state: LineChartState; dispatch:
           </button>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          {/* The chart library arrives with the first chart shown; the header stands while it loads. */}
-          <EChart
+          <DayChart
             testId="day-chart"
-            option={option}
-            onPointer={(event, chart) => {
+            points={points}
+            colors={chartColors}
+            onTouch={(reading) => {
               void UmengBuriedPointService.event('log_wave_chart');
-              const toPixel = (point: { x: number; y: number }) =>
-                chart.convertToPixel({ seriesIndex: 0 }, [point.x, point.y]) as [number, number];
-              const hit = touchedPoint(points, toPixel, [event.offsetX, event.offsetY]);
-              if (hit) void CommonUtils.vibration({ touchedSpots: [hit] });
+              if (reading) void CommonUtils.vibration({ touchedSpots: [{ x: reading.x, y: reading.y }] });
             }}
           />
         </div>
