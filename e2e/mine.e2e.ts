@@ -119,7 +119,9 @@ test('deleting the account: a refusal keeps the patient signed in, a confirmed d
       .tap();
   };
   await deleteAccount();
-  await visibleText(page, '账号注销失败，请稍后重试').waitFor();
+  // The service's own reason stays on screen; the generic text is only for a failure without one.
+  await visibleText(page, '账号有未完成的订单').waitFor();
+  expect(await page.getByText('账号注销失败，请稍后重试').count()).toBe(0);
   expect(await page.getByRole('button', { name: '退出登录' }).isVisible()).toBe(true);
 
   refuse = false;
