@@ -82,13 +82,15 @@ export async function switchTab(page: Page, index: number, centre: Point): Promi
 
 /** The floor page of a tab switch: two pages of the app's fading stack, swapped by a tap. */
 export const floorSwitchReady = '[data-bench-ready="floor-switch"]';
+/** The bare floor of a tab switch: two stacked divs, the same fades, no framework. */
+export const floorBareReady = '[data-bench-ready="floor-bare"]';
 
-/** Where the floor page's tab to its page at `index` lies, found before the switch is timed. */
+/** Where a floor page's tab to its page at `index` lies, found before the switch is timed. */
 export async function floorTabCentre(page: Page, index: number): Promise<Point> {
   return centreOf(page.getByRole('tab').nth(index), `floor tab ${index}`);
 }
 
-/** The floor page switches to the page at `index` of its two. */
+/** A floor page of a switch shows its page at `index` of its two. */
 export async function switchFloorPage(page: Page, index: number, centre: Point): Promise<{ shownAt: number; settledAt: number }> {
   return switchStack(page, centre, `[data-stack-page="${index}"]:not([aria-hidden])`);
 }

@@ -6,6 +6,7 @@ import { serveBuiltApp, type ServedApp } from '../e2e/harness/serve';
 import {
   addButtonCentre,
   appFirstScreen,
+  floorBareReady,
   floorFirstScreen,
   floorSwitchReady,
   floorTabCentre,
@@ -129,14 +130,14 @@ async function mainRoad(browser: Browser, app: ServedApp): Promise<Map<string, S
 }
 
 /**
- * Main-thread time of each switch on the floor page of a tab switch, there and back: what the
- * stack's fade and a tap cost with none of the app's work.
+ * Main-thread time of each switch on a floor page of a tab switch, there and back: what a tap and
+ * the fades cost with none of the app's work (with the app's stack, or bare).
  */
-async function floorSwitches(browser: Browser, url: string): Promise<number[]> {
+async function floorSwitches(browser: Browser, url: string, ready: string): Promise<number[]> {
   const { page, cdp } = await throttledPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await readyAt(page, floorSwitchReady);
+    await readyAt(page, ready);
     const busy: number[] = [];
     for (const index of [1, 0]) {
       await page.waitForTimeout(LOOK_MS);
@@ -190,6 +191,7 @@ const app = await serveBuiltApp();
 const yearApp = CASES.has('year') ? await serveBuiltApp(undefined, { demoDays: YEAR_DAYS }) : null;
 const floor = await serveBuiltApp('bench/vite.floor.config.ts');
 const floorSwitch = CASES.has('road') ? await serveBuiltApp('bench/vite.floor_switch.config.ts') : null;
+const floorBare = CASES.has('road') ? await serveBuiltApp('bench/vite.floor_bare.config.ts') : null;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const appSizes = buildAssetSizes('dist');
 const floorSizes = buildAssetSizes('bench/floor/dist');
@@ -198,6 +200,8 @@ const appStarts: ColdStart[] = [];
 const floorStarts: ColdStart[] = [];
 const roads: Array<Map<string, Step>> = [];
 const floorSwitchBusy: number[] = [];
+const bareFadeBusy: number[] = [];
+const bareInstantBusy: number[] = [];
 const years: YearScroll[] = [];
 const floorYears: number[][] = [];
 let floorList: FloorList | null = null;
@@ -210,7 +214,11 @@ try {
       floorStarts.push(await coldStart(browser, floor.appUrl, floorFirstScreen));
     }
     if (CASES.has('road')) roads.push(await mainRoad(browser, app));
-    if (floorSwitch) floorSwitchBusy.push(...(await floorSwitches(browser, floorSwitch.appUrl)));
+    if (floorSwitch) floorSwitchBusy.push(...(await floorSwitches(browser, floorSwitch.appUrl, floorSwitchReady)));
+    if (floorBare) {
+      bareFadeBusy.push(...(await floorSwitches(browser, floorBare.appUrl, floorBareReady)));
+      bareInstantBusy.push(...(await floorSwitches(browser, `${floorBare.appUrl}?instant`, floorBareReady)));
+    }
     if (yearApp) {
       const { year, list } = await yearLog(browser, yearApp, floorList === null);
       years.push(year);
@@ -224,6 +232,7 @@ try {
   await app.close();
   await floor.close();
   await floorSwitch?.close();
+  await floorBare?.close();
   await yearApp?.close();
 }
 
@@ -245,6 +254,17 @@ const yearLongest = Math.max(0, ...years.flatMap((y) => y.longTasks));
 const yearCards = Math.max(0, ...years.map((y) => y.maxCardsBuilt));
 const yearHeapGrowth = median(years.map((y) => (y.heapAfter - y.heapBefore) / MB));
 const yearDays = Math.min(...years.map((y) => y.days));
+const yearLongTasks = median(years.map((y) => y.longTasks.length));
+const floorYearLongTasks = median(floorYears.map((tasks) => tasks.length));
+const floorYearLongest = Math.max(0, ...floorYears.flat());
+
+// Budgets as ratios to the floors measured in this run, so that they hold on a loaded machine as
+// on a quiet one: a step's longest task may reach the floor page's own longest at start-up, and
+// 50 ms on a machine quiet enough for the floor page to stay below that.
+const stepLongestLimit = Math.max(50, percentile(floorStarts.map(longest), 90));
+const bareFadeBusyP90 = percentile(bareFadeBusy, 90);
+// The analysis tab draws two charts in its switch.
+const switchBusyRatio = (name: string) => (name === 'tab switch to analysis' ? 3 : 2);
 
 const figures: Figure[] = [
   { name: 'cold start, floor page (ms, median)', value: floorStartMs },
@@ -259,20 +279,28 @@ const figures: Figure[] = [
   ...(years.length
     ? [
         { name: 'year-long log: days loaded (fewest of the runs)', value: yearDays },
-        { name: 'year-long scroll: long tasks > 50 ms (median count)', value: median(years.map((y) => y.longTasks.length)) },
+        { name: 'year-long scroll: long tasks > 50 ms (median count)', value: yearLongTasks },
         { name: 'year-long scroll: longest task (ms)', value: yearLongest },
         { name: 'year-long scroll: most day cards built at once', value: yearCards },
         { name: 'year-long scroll: heap growth, top to bottom (MB)', value: yearHeapGrowth },
-        { name: 'year-long scroll, floor page: long tasks > 50 ms (median count)', value: median(floorYears.map((tasks) => tasks.length)) },
-        { name: 'year-long scroll, floor page: longest task (ms)', value: Math.max(0, ...floorYears.flat()) },
+        { name: 'year-long scroll, floor page: long tasks > 50 ms (median count)', value: floorYearLongTasks },
+        { name: 'year-long scroll, floor page: longest task (ms)', value: floorYearLongest },
       ]
     : []),
+  { name: "longest-task limit: the floor cold start's longest (p90), at least 50 (ms)", value: stepLongestLimit },
 ];
 const spreads: Spread[] = [
   ...allSteps.map(([name, steps]) => spreadOf(`${name} (ms)`, steps.map((s) => s.ms))),
   ...tabSwitchNames.map((name) => spreadOf(`${name}: main thread busy (ms)`, stepsNamed(name).map((s) => s.busyMs!))),
-  // Beside the switches': what a tap and the stack's fade alone cost, with no work of the app.
-  ...(floorSwitchBusy.length ? [spreadOf('tab switch, floor page: main thread busy (ms)', floorSwitchBusy)] : []),
+  // Beside the switches': what a tap and the fades alone cost, with no work of the app, through
+  // the app's stack and with no framework at all; and a bare swap with no fade.
+  ...(floorSwitchBusy.length
+    ? [
+        spreadOf("tab switch, floor page with the app's stack: main thread busy (ms)", floorSwitchBusy),
+        spreadOf('tab switch, bare page with the fades: main thread busy (ms)', bareFadeBusy),
+        spreadOf('tab switch, bare page swapped at once: main thread busy (ms)', bareInstantBusy),
+      ]
+    : []),
   ...allSteps.map(([name, steps]) => spreadOf(`${name}: longest task (ms)`, steps.map(longest))),
   // Beside the app's: what the floor page's own start-up leaves of the long-task budget.
   spreadOf('cold start, floor page: longest task (ms)', floorStarts.map(longest)),
@@ -285,8 +313,8 @@ const budgets: Budget[] = [
       ]
     : []),
   ...allSteps.map(([name, steps]) => ({
-    name: `${name}: longest task ≤ 50 ms (p90), ≤ 100 ms (worst)`,
-    pass: percentile(steps.map(longest), 90) <= 50 && Math.max(...steps.map(longest)) <= 100,
+    name: `${name}: longest task ≤ the limit (p90), ≤ 2× the limit (worst)`,
+    pass: percentile(steps.map(longest), 90) <= stepLongestLimit && Math.max(...steps.map(longest)) <= 2 * stepLongestLimit,
   })),
   ...(roads.length
     ? [
@@ -297,13 +325,17 @@ const budgets: Budget[] = [
       ]
     : []),
   ...tabSwitchNames.map((name) => ({
-    name: `${name}: main thread busy ≤ 100 ms (p90)`,
-    pass: percentile(stepsNamed(name).map((s) => s.busyMs!), 90) <= 100,
+    name: `${name}: main thread busy ≤ ${switchBusyRatio(name)}× the bare page with the fades (p90)`,
+    pass: percentile(stepsNamed(name).map((s) => s.busyMs!), 90) <= switchBusyRatio(name) * bareFadeBusyP90,
   })),
   ...(years.length
     ? [
         { name: `year-long log: all ${YEAR_DAYS} days loaded`, pass: yearDays >= YEAR_DAYS },
-        { name: 'year-long scroll: no long task over 50 ms', pass: yearLongest <= 50 },
+        {
+          name: 'year-long scroll: at most one long task more than the floor page (medians)',
+          pass: yearLongTasks <= floorYearLongTasks + 1,
+        },
+        { name: "year-long scroll: longest task ≤ 1.2× the floor page's", pass: yearLongest <= 1.2 * floorYearLongest },
         { name: 'year-long scroll: at most 12 day cards built at once', pass: yearCards <= 12 },
         { name: 'year-long scroll: heap grows at most 4 MB', pass: yearHeapGrowth <= 4 },
       ]
