@@ -30,12 +30,21 @@ export async function openAsReturningUser(page: Page, appUrl: string): Promise<n
   return readyAt(page, '[data-testid="launch-animation"]', LAUNCH_TIMEOUT);
 }
 
+/** Runs in the page: forgets what the app stored on the phone's side, preferences and the token file. */
+export async function freshInstall(): Promise<void> {
+  localStorage.clear();
+  await new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase('Disc');
+    request.onsuccess = request.onerror = request.onblocked = resolve;
+  });
+}
+
 /** Until the sign-in form is painted and ready after the launch screen's wait. */
 export async function signInShown(page: Page): Promise<number> {
   return readyAt(page, 'input[placeholder="输入手机号，新号登录默认注册"]', LAUNCH_TIMEOUT);
 }
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -56,14 +65,24 @@ async function centreOf(target: Locator, what: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Types the demo patient in and taps sign-in; times are the page's clock. */
-export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; readyAt: number }> {
+/** Types the demo patient in; returns where the sign-in button lies, found before the tap is timed. */
+export async function fillSignIn(page: Page): Promise<Point> {
   await tickConsent(page, { touch: true });
   await enterSignIn(page, DEMO_PHONE, SMS_CODE);
-  const centre = await centreOf(signInButton(page), 'the sign-in button');
+  return centreOf(signInButton(page), 'the sign-in button');
+}
+
+/** Taps sign-in where it lies; resolves when the tab shell is painted and ready (the page's clock). */
+export async function tapSignIn(page: Page, signInAt: Point): Promise<number> {
+  await page.touchscreen.tap(signInAt.x, signInAt.y);
+  return readyAt(page, shellTabBar, LAUNCH_TIMEOUT);
+}
+
+/** Types the demo patient in and taps sign-in; times are the page's clock. */
+export async function signInToTabShell(page: Page): Promise<{ tappedAt: number; readyAt: number }> {
+  const centre = await fillSignIn(page);
   const tappedAt = await nowInPage(page);
-  await page.touchscreen.tap(centre.x, centre.y);
-  return { tappedAt, readyAt: await readyAt(page, shellTabBar, LAUNCH_TIMEOUT) };
+  return { tappedAt, readyAt: await tapSignIn(page, centre) };
 }
 
 /** Where a tab of the bar is, found before the switch is timed. */

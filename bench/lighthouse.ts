@@ -1,12 +1,17 @@
-// Lighthouse (mobile preset) on the built app: the guide, the launch screen and sign-in, with budgets.
+// Lighthouse (mobile preset) on the built app: the guide, the launch screen and sign-in, then the
+// screens behind sign-in, with budgets.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/harness/chromium';
+import puppeteer from 'puppeteer-core';
+import { chromiumArgs, chromiumPath, phoneContext } from '../e2e/harness/chromium';
 import { storeFirstStart } from '../e2e/harness/app_roads';
 import { serveBuiltApp } from '../e2e/harness/serve';
+import { freshInstall } from './app_flows';
+import { accessibilityOf, performanceOf, resultOf, type Scores } from './lighthouse_scores';
+import { signedInWalk } from './lighthouse_walk';
 import { median, printReport, type Budget, type Figure } from './report';
 import { runStamp } from './run_stamp';
 
@@ -28,20 +33,19 @@ const screens: Screen[] = [
   { name: 'sign-in', returning: true, pauseAfterLoadMs: 9000 },
 ];
 
-interface Scores {
-  performance: number;
-  accessibility: number;
-  cls: number;
-  failedAccessibility: string[];
-}
-
 const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
 const app = await serveBuiltApp();
 const browser = await chromium.launchPersistentContext(profile, {
   executablePath: chromiumPath(),
   args: [...chromiumArgs, `--remote-debugging-port=${PORT}`],
   headless: true,
+  // The walk behind sign-in keeps this phone; Lighthouse's navigations emulate their own.
+  ...phoneContext,
+  // As on the main road: the shell's prompt for notifications must not cover the tab bar.
+  permissions: ['notifications'],
 });
+// The user-flow audits take a Puppeteer page: the same browser, seen through its debugging port.
+const lighthouseBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${PORT}`, defaultViewport: null });
 
 async function audit(screen: Screen): Promise<Scores> {
   const result = await lighthouse(
@@ -49,35 +53,12 @@ async function audit(screen: Screen): Promise<Scores> {
     { port: PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: screen.returning },
     { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: screen.pauseAfterLoadMs, networkQuietThresholdMs: 0, cpuQuietThresholdMs: 0 } },
   );
-  if (!result) throw new Error('lighthouse gave no result');
-  const { categories, audits } = result.lhr;
-  const accessibilityRefs = categories.accessibility.auditRefs.map((ref) => ref.id);
-  return {
-    performance: (categories.performance.score ?? 0) * 100,
-    accessibility: (categories.accessibility.score ?? 0) * 100,
-    cls: audits['cumulative-layout-shift'].numericValue ?? Number.NaN,
-    failedAccessibility: accessibilityRefs
-      .filter((id) => audits[id].score !== null && audits[id].score < 1)
-      .map((id) => `${id} [${failedNodes(audits[id].details).join('; ')}]`),
-  };
-}
-
-/** The elements an audit found at fault, as Lighthouse names them. */
-function failedNodes(details: unknown): string[] {
-  const items = (details as { items?: Array<{ node?: { nodeLabel?: string } }> } | undefined)?.items ?? [];
-  return items.map((item) => item.node?.nodeLabel ?? '?');
-}
-
-/** Forgets what the app stored on the phone's side: preferences and the token file. */
-async function freshInstall(): Promise<void> {
-  localStorage.clear();
-  await new Promise((resolve) => {
-    const request = indexedDB.deleteDatabase('Disc');
-    request.onsuccess = request.onerror = request.onblocked = resolve;
-  });
+  const lhr = resultOf(result);
+  return { ...performanceOf(lhr), ...accessibilityOf(lhr) };
 }
 
 const results = new Map<string, Scores[]>();
+const record = (name: string, scores: Scores) => results.set(name, [...(results.get(name) ?? []), scores]);
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const screen of screens) {
@@ -88,11 +69,13 @@ try {
       if (screen.returning) await page.evaluate(storeFirstStart, true);
       else await page.evaluate(freshInstall);
       await page.close();
-      results.set(screen.name, [...(results.get(screen.name) ?? []), await audit(screen)]);
+      record(screen.name, await audit(screen));
     }
+    for (const [name, scores] of await signedInWalk(browser, lighthouseBrowser, app.appUrl)) record(name, scores);
     process.stdout.write(`lighthouse run ${run + 1}/${RUNS} done\n`);
   }
 } finally {
+  await lighthouseBrowser.disconnect();
   await browser.close();
   await app.close();
   rmSync(profile, { recursive: true, force: true });
@@ -121,7 +104,7 @@ for (const [name, scores] of results) {
   failing.set(name, new Set(scores.flatMap((s) => s.failedAccessibility)));
 }
 
-printReport(`Lighthouse mobile preset, ${RUNS} runs per screen`, figures, [], budgets);
+printReport(`Lighthouse mobile preset, ${RUNS} runs per screen; behind sign-in the way to a screen as a timespan, the screen as a snapshot`, figures, [], budgets);
 for (const [name, audits] of failing) console.log(`${name}: accessibility audits not passed: ${[...audits].join(', ') || 'none'}`);
 writeFileSync(
   'bench/lighthouse-results.json',
