@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app/create_app';
-import { afterFirstPaint } from './app/after_first_paint';
+import { afterFirstPaint } from './utils/after_first_paint';
 import { loadAnalytics } from './services/deferred_analytics';
 
 function startLocalNotifications(): void {

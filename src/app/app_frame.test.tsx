@@ -5,7 +5,7 @@ import { lazy } from '../routes/lazy_page';
 import { RouteTable } from '../routes/route_table';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 import { _buildHomePage } from './home_page';
-import { NotificationOverlay, NotificationOverlayHost } from './notification_overlay';
+import { NotificationOverlay, NotificationOverlayHost } from '../widgets/notification_overlay';
 
 describe('the first screen', () => {
   const routes = { buildPage: (name: string) => <div>{`screen ${name}`}</div>, load: async () => {} };

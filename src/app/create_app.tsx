@@ -8,7 +8,7 @@ import { Routes } from '../routes/routes';
 import { ScreenBuilderContext } from '../routes/screen_builder';
 import { applyTheme } from '../theme/light';
 import { _buildHomePage } from './home_page';
-import { notificationOverlay, NotificationOverlayHost } from './notification_overlay';
+import { notificationOverlay, NotificationOverlayHost } from '../widgets/notification_overlay';
 import { routeGenerator } from './route_generator';
 import '../theme/theme.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CssCurves } from './animation/cubic_bezier';
+import { CssCurves } from '../widgets/animation/cubic_bezier';
 
 export interface FadeScaleIndexedStackProps {
   readonly index: number;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useDesignUnits } from '../framework/screen';
 import { packagedAsset, preloadPackagedPictures } from '../widgets/packaged_asset';
-import { Curves, interval } from './animation/cubic_bezier';
+import { Curves, interval } from '../widgets/animation/cubic_bezier';
 import { palette } from '../theme/palette';
 
 const RUN_MS = 3400;

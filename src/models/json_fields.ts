@@ -1,4 +1,4 @@
-import { DECIMAL_NOTATION } from '../utils/decimal_notation';
+import { DECIMAL_NOTATION } from './decimal_notation';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -101,7 +101,7 @@ function LazyScreen({ page, build }: { page: LoadablePage; build: (page: Routabl
 
 /** A screen's code together with the date locale, so that no screen formats a date before it is set. */
 function withDateLocale<P>(load: () => Promise<P>): () => Promise<P> {
-  return () => Promise.all([import('../app/date_locale'), load()]).then(([, page]) => page);
+  return () => Promise.all([import('../config/date_locale'), load()]).then(([, page]) => page);
 }
 
 export const lazy = {

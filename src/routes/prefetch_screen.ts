@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { afterFirstPaint } from '../app/after_first_paint';
+import { afterFirstPaint } from '../utils/after_first_paint';
 import type { NamedRoute } from '../framework/navigator/named_routes';
 import { ScreenBuilderContext } from './screen_builder';
 

@@ -21,7 +21,7 @@ vi.mock('../services/local_notification', () => ({ LocalNotification: { dispose:
 
 // Both load on first use in the app; here they are loaded first, so that every report and screen comes at once.
 beforeAll(async () => {
-  await Promise.all([loadAnalytics(), import('../app/date_locale')]);
+  await Promise.all([loadAnalytics(), import('../config/date_locale')]);
 });
 
 const reports: string[] = [];

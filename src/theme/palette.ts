@@ -1,4 +1,4 @@
-import { argb } from '../widgets/argb';
+import { argb } from './argb';
 
 /**
  * Every colour of the app, named by the role it plays. Screens and widgets take their colours from

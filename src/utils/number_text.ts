@@ -1,4 +1,4 @@
-import { DECIMAL_NOTATION } from './decimal_notation';
+import { DECIMAL_NOTATION } from '../models/decimal_notation';
 
 // Strict readers of typed numbers: `Number("")` is 0 and `Number("0x1A")` is 26, neither of which a
 // patient typed, so only plain decimal notation (with an optional exponent) counts as a number.

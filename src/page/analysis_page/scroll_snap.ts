@@ -1,4 +1,4 @@
-import { Curves } from '../../demo/animation/cubic_bezier';
+import { Curves } from '../../widgets/animation/cubic_bezier';
 
 const SNAP_MS = 200;
 

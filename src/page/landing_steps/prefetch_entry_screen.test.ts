@@ -6,7 +6,7 @@ import { warmUpText } from '../../widgets/warm_up_text';
 vi.mock('./prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn() }));
 vi.mock('../../widgets/warm_up_text', () => ({ warmUpText: vi.fn() }));
 const afterPaint = vi.hoisted(() => [] as Array<() => void>);
-vi.mock('../../app/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
+vi.mock('../../utils/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
 
 describe('loading the code of the screen an entry screen opens next', () => {
   let load: ReturnType<typeof vi.spyOn>;

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../../app/after_first_paint';
+import { afterFirstPaint } from '../../utils/after_first_paint';
 import type { RouteName } from '../../routes/const_route_name';
 import { Routes } from '../../routes/routes';
 import { warmUpText } from '../../widgets/warm_up_text';

@@ -1,5 +1,5 @@
 import { Application } from '../../config/application';
-import { Curves } from '../../demo/animation/cubic_bezier';
+import { Curves } from '../../widgets/animation/cubic_bezier';
 import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
 import { GlobalActionCreator } from '../../global_store/action';

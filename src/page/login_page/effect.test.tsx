@@ -23,7 +23,7 @@ vi.mock('../landing_steps/prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn(
 vi.mock('../../widgets/charts/echarts_loader', () => ({ prefetchECharts: vi.fn() }));
 // What waits for the first paint runs when a test says the page has painted and is idle.
 const afterPaint = vi.hoisted(() => [] as Array<() => void>);
-vi.mock('../../app/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
+vi.mock('../../utils/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
 const paintAndIdle = () => afterPaint.splice(0).forEach((work) => work());
 
 const user = new UserBasicModel({ realName: '王芳', phoneNumber: '13912345678' });

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../../app/after_first_paint';
+import { afterFirstPaint } from '../../utils/after_first_paint';
 import { Application } from '../../config/application';
 import { Lifecycle, type Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';

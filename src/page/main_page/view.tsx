@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
-import { afterFirstPaint } from '../../app/after_first_paint';
+import { afterFirstPaint } from '../../utils/after_first_paint';
 import type { Dispatch } from '../../framework/action';
 import { useDesignUnits } from '../../framework/screen';
 import type { ViewService } from '../../framework/view_service';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../widgets/modal_progress_overlay';
 import { useNavigator } from '../../framework/navigator';
 import { palette } from '../../theme/palette';
 import { NavBar } from '../../widgets/nav_bar';

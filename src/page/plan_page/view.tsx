@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { ModalProgressOverlay } from '../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../widgets/modal_progress_overlay';
 import type { Dispatch } from '../../framework/action';
 import { dropKeyboardFocus } from '../../widgets/keyboard';
 import { PlanActionCreator } from './action';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { notificationOverlay } from '../../app/notification_overlay';
+import { notificationOverlay } from '../notification_overlay';
 import { palette } from '../../theme/palette';
 
 const ANIMATION_MS = 300;

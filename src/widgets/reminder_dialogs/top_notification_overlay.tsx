@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { notificationOverlay } from '../../app/notification_overlay';
+import { notificationOverlay } from '../notification_overlay';
 import { Application } from '../../config/application';
-import { AnimationController } from '../../demo/animation/animation_controller';
+import { AnimationController } from '../animation/animation_controller';
 
 const SLIDE_MS = 500;
 const STAY_MS = 6000;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { AnimationController } from '../../../demo/animation/animation_controller';
-import type { Curve } from '../../../demo/animation/cubic_bezier';
+import type { AnimationController } from '../../../widgets/animation/animation_controller';
+import type { Curve } from '../../../widgets/animation/cubic_bezier';
 
 export const noticeCurves = {
   linear: ((t) => t) as Curve,

@@ -1,5 +1,5 @@
-import { AnimationController } from '../../../demo/animation/animation_controller';
-import type { Curve } from '../../../demo/animation/cubic_bezier';
+import { AnimationController } from '../../../widgets/animation/animation_controller';
+import type { Curve } from '../../../widgets/animation/cubic_bezier';
 
 /** A value from `begin` to `end` along a curve of a controller's run. */
 export class CurvedTween {

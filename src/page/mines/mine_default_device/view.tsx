@@ -1,4 +1,4 @@
-import { ModalProgressOverlay } from '../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../widgets/modal_progress_overlay';
 import { DefaultImages } from '../../../config/default_images';
 import type { Dispatch } from '../../../framework/action';
 import { palette } from '../../../theme/palette';

@@ -1,4 +1,4 @@
-import { ModalProgressOverlay } from '../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../widgets/modal_progress_overlay';
 import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
 import { COMPACT_CANVAS } from '../../../framework/screen/design_units';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../../widgets/modal_progress_overlay';
 import { DefaultImages } from '../../../../config/default_images';
 import type { Dispatch } from '../../../../framework/action';
 import { useBackInterceptor, useNavigator } from '../../../../framework/navigator';

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../framework/action';
-import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../../widgets/modal_progress_overlay';
 import { useNavigator } from '../../../../framework/navigator';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';

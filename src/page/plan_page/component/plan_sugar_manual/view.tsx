@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { Dispatch } from '../../../../framework/action';
-import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../../widgets/modal_progress_overlay';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { useTabIndex } from '../../../../widgets/basic/tab_controller';

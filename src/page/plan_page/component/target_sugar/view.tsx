@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../framework/action';
-import { ModalProgressOverlay } from '../../../../app/modal_progress_overlay';
+import { ModalProgressOverlay } from '../../../../widgets/modal_progress_overlay';
 import { AppGradientButton } from '../../../../widgets/basic/app_gradient_button';
 import { FormattedTextField } from '../../../../widgets/basic/formatted_text_field';
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
