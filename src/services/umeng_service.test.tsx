@@ -10,7 +10,7 @@ import { UMENG_EVENT_CHANNEL, UMENG_METHOD_CHANNEL } from '../plugins/umeng/umen
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 import { LocalNotification } from './local_notification';
 import { postTakenDrugs } from './reminder_answers';
-import { notificationOverlay } from '../app/notification_overlay';
+import { notificationOverlay } from '../widgets/notification_overlay';
 import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { UmengService } from './umeng_service';
 
