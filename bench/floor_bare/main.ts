@@ -1,7 +1,7 @@
 // The bare floor of a tab switch: two stacked divs swapped by a tap, with the tab stack's fades
 // through the Web Animations API and no framework; `?instant` swaps them with no fade. What the
 // app's own stack costs above this is the framework's and the stack's.
-import { CssCurves } from '../../src/demo/animation/cubic_bezier';
+import { CssCurves } from '../../src/widgets/animation/cubic_bezier';
 import { FADE_SCALE_KEYFRAMES } from '../../src/demo/fade_scale_indexed_stack';
 import { TAB_SWITCH_MS } from '../../src/page/main_page/tab_switch_timing';
 
