@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { localNotificationsApi, type LocalNotificationsApi } from '../platform/notifications/local_notifications_api';
 import { ReplayingSubject } from './replaying_subject';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../utils/logger';
 import { palette } from '../theme/palette';
 
 /** A notification that the facility delivered while the app was in the foreground. */

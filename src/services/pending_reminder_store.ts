@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../models/json_fields';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../utils/logger';
 
 const KEY = 'notification.data';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { UMengPlugin } from '../plugins/umeng/umeng_plugin';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../utils/logger';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 
 const FAILURE = 'uMeng  Error';

@@ -28,7 +28,7 @@ import {
   retestMinutes,
   retestReminder,
 } from './reminder_texts';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../utils/logger';
 
 const POST_FAILED = '提交失败，请稍后重试';
 const SCHEDULE_FAILED = '稍后提醒设置失败，请稍后重试';

@@ -5,7 +5,7 @@ import { RecordDetailModel, type MedicationRecords } from '../../models/record_d
 import { ConstRouteName } from '../../routes/const_route_name';
 import { readRouteArguments, type ArgumentsOf } from '../../routes/route_arguments';
 import type { TabController } from '../../widgets/basic/tab_controller';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import type { TimeSlotPickerData } from './time_slot';
 

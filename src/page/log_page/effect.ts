@@ -8,7 +8,7 @@ import { ConstRouteName } from '../../routes/const_route_name';
 import { LogService } from '../../services/requests/log_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import { sameContent } from '../../utils/same_content';
 import { LogAction, LogActionCreator } from './action';
 import { reloadChangesDays } from './business_logic/reload_rules';

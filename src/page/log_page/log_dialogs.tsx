@@ -5,7 +5,7 @@ import type { PatientDayRecordListModel } from '../../models/patient_day_record_
 import type { PlanConfigModel } from '../../models/plan_config_model';
 import { NotificationModel } from '../../models/notification_model';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import { openModalDialog } from '../../widgets/dialog/modal_dialog';
 import { NotificationBodyWidget } from '../../widgets/dialog/notification_body_widget';
 import { WarningDialog } from '../../widgets/dialog/warning_dialog';

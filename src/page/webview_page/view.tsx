@@ -5,7 +5,7 @@ import { WebViewActionCreator } from './action';
 import type { WebViewState } from './state';
 import { framedAddress } from './web_address';
 import { palette } from '../../theme/palette';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import { columnPageStyle } from '../../theme/shared_styles';
 import { NavBar } from '../../widgets/nav_bar';
 

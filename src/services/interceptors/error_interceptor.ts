@@ -1,5 +1,5 @@
 import { Application } from '../../config/application';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import type { FailedAttempt, HttpFailure, HttpReply, Interceptor } from '../http_client';
 import { handOverToSignIn } from '../sign_in_handover';
 import type { TokenRenewal } from '../token_renewal';

@@ -1,5 +1,5 @@
 import type { HttpReply, Interceptor } from '../http_client';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../utils/logger';
 import { toastEnvelopeError } from './envelope_toast';
 
 /** Checks the envelope of every 200 reply and shows the service's error message. */

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { devLog } from './dev_log';
+import { devLog } from './logger';
 
 afterEach(() => {
   vi.unstubAllEnvs();
