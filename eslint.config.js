@@ -52,4 +52,11 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One logger: prints go through src/utils/logger, which keeps patient data out of production builds.
+    // Tests and their helpers watch the console, so they may name it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/services/requests/request_cases.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

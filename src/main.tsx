@@ -2,12 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { createApp } from './app/create_app';
 import { afterFirstPaint } from './utils/after_first_paint';
 import { loadAnalytics } from './services/deferred_analytics';
+import { logInfo } from './utils/logger';
 
 function startLocalNotifications(): void {
   // Its subjects exist once the call returns; the platform part finishes later.
   import('./services/local_notification')
     .then(({ LocalNotification }) => LocalNotification.init())
-    .catch((error: unknown) => console.log('local notifications did not start', error));
+    .catch((error: unknown) => logInfo('local notifications did not start', error));
 }
 
 async function main(): Promise<void> {

@@ -2,6 +2,7 @@ import { pageRoute, type Route } from '../framework/navigator';
 import { ConstRouteName } from '../routes/const_route_name';
 import type { RouteTable } from '../routes/route_table';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { logInfo } from '../utils/logger';
 
 /**
  * The first screen: the first-start guide on a fresh installation, the launch screen once the
@@ -13,7 +14,7 @@ export async function _buildHomePage(tableOf: () => Pick<RouteTable, 'buildPage'
   try {
     firstLoad = await SharedPreferencesStorage.getString('App_AppFirstLoad');
   } catch (error) {
-    console.log('App_AppFirstLoad cannot be read; starting at the launch screen', error);
+    logInfo('App_AppFirstLoad cannot be read; starting at the launch screen', error);
     firstLoad = '';
   }
   const name = firstLoad === null ? ConstRouteName.firstGuide : ConstRouteName.launch;

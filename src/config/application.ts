@@ -2,6 +2,7 @@ import { createRef, type RefObject } from 'react';
 import { NavigatorKey } from '../framework/navigator';
 import type { ToastKind } from './application_toast';
 import { buildSettings } from './build_settings';
+import { logInfo } from '../utils/logger';
 
 /** A chart touch as the haptic routine compares it: the touched line spots, first one first. */
 export interface LineTouchResponse {
@@ -19,7 +20,7 @@ function showToast(kind: ToastKind, message: string): void {
   });
   toastCode.then(
     (code) => code.showToast(kind, message),
-    (error: unknown) => console.log('a toast could not load', message, error),
+    (error: unknown) => logInfo('a toast could not load', message, error),
   );
 }
 

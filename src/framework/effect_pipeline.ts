@@ -1,6 +1,7 @@
 import type { Action } from './action';
 import { NOT_HANDLED, type Effect, type EffectContext } from './effect';
 import { composeMiddleware, type EffectMiddleware, type LogicInfo, type OnAction } from './middleware';
+import { logError } from '../utils/logger';
 
 export function buildEffectPipeline<S>(
   effect: Effect<S> | undefined,
@@ -20,7 +21,7 @@ export function buildEffectPipeline<S>(
  * logged and must not keep the action from the other receivers.
  */
 export function deliverQuietly(onAction: OnAction, action: Action, logic: LogicInfo): void {
-  const report = (error: unknown) => console.error(`${logic.name}: effect of ${action.type} failed`, error);
+  const report = (error: unknown) => logError(`${logic.name}: effect of ${action.type} failed`, error);
   try {
     const outcome = onAction(action);
     if (outcome.handled && outcome.result instanceof Promise) outcome.result.catch(report);

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { AdapterMiddleware, ViewMiddleware } from './middleware';
 import { BuildView } from './view_host';
+import { logError } from '../utils/logger';
 
 interface SafeBoxProps {
   readonly name: string;
@@ -32,7 +33,7 @@ export class SafeBox extends Component<SafeBoxProps, SafeBoxState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`${this.props.name}: view failed to build`, error, info.componentStack);
+    logError(`${this.props.name}: view failed to build`, error, info.componentStack);
   }
 
   render() {

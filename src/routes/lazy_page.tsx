@@ -10,6 +10,7 @@ import type { RouteName } from './const_route_name';
 import { globalConnector } from './global_connector';
 import type { ArgumentsOf } from './route_arguments';
 import type { Registration, RoutablePage } from './route_table';
+import { logError } from '../utils/logger';
 
 export const SCREEN_NOT_LOADED = '网络有点慢哦~ 请检查您的网络...';
 
@@ -89,7 +90,7 @@ function LazyScreen({ page, build }: { page: LoadablePage; build: (page: Routabl
       })
       .catch((error: unknown) => {
         // Its code did not arrive: say so; going back and opening it again loads it anew.
-        console.error(`${page.name} could not be loaded`, error);
+        logError(`${page.name} could not be loaded`, error);
         if (current) Application.error(SCREEN_NOT_LOADED);
       });
     return () => {

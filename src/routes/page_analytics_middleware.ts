@@ -3,6 +3,7 @@ import type { EffectContext } from '../framework/effect';
 import type { EffectMiddleware } from '../framework/middleware';
 import { tabPageNames } from '../page/main_page/tab_page_names';
 import { withAnalytics } from '../services/deferred_analytics';
+import { logInfo } from '../utils/logger';
 
 const RECORD_ENTRY_PAGE = 'AddLogPage';
 
@@ -54,7 +55,7 @@ export const _pageAnalyticsMiddleware: EffectMiddleware = (logic, ctx) => (next)
     try {
       reportLifecycle(logic.name, action, ctx);
     } catch (error) {
-      console.log('page analytics: lifecycle not reported', error);
+      logInfo('page analytics: lifecycle not reported', error);
     }
   }
   return next(action);

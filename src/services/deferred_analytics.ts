@@ -1,4 +1,5 @@
 import type { UmengBuriedPointService } from './umeng_buried_point_service';
+import { logInfo } from '../utils/logger';
 
 type Analytics = typeof UmengBuriedPointService;
 type Report = (analytics: Analytics) => void;
@@ -13,7 +14,7 @@ function run(report: Report, service: Analytics): void {
   try {
     report(service);
   } catch (error) {
-    console.log('analytics: not reported', error);
+    logInfo('analytics: not reported', error);
   }
 }
 
@@ -26,7 +27,7 @@ export function loadAnalytics(): Promise<void> {
     },
     (error: unknown) => {
       loading = null;
-      console.log('analytics did not load', error);
+      logInfo('analytics did not load', error);
     },
   );
   return loading;

@@ -2,6 +2,7 @@ import { AjaxResponse } from '../models/ajax_response';
 import { HttpFailure, type HttpClient, type HttpRequest } from './http_client';
 import { refusalReason, STATUS_WITH_ENVELOPE } from './interceptors/envelope_toast';
 import { saveOutcomeOf, type SaveEnd, type SaveOutcome } from './save_outcome';
+import { logInfo } from '../utils/logger';
 
 /**
  * When a reply counts as answered: `present` when the envelope carries a `success` value at all,
@@ -49,7 +50,7 @@ export async function runOperationOn<T, F>(
     const envelope = AjaxResponse.fromJson(reply.data);
     return passes(envelope, operation.test) ? operation.build(envelope) : failureOf(operation, reply.data);
   } catch (error) {
-    console.log(`${operation.name} => ${String(error)}`);
+    logInfo(`${operation.name} => ${String(error)}`);
     const reply = error instanceof HttpFailure ? error.reply : null;
     return failureOf(operation, reply?.status === STATUS_WITH_ENVELOPE ? reply.data : null);
   }
@@ -83,6 +84,6 @@ export async function runSaveOn(
   request: HttpRequest,
 ): Promise<SaveOutcome> {
   const end = await saveEndOn(client, request);
-  if (end !== 'saved') console.log(`${name} => ${end}`);
+  if (end !== 'saved') logInfo(`${name} => ${end}`);
   return saveOutcomeOf(end);
 }

@@ -1,5 +1,6 @@
 import { Application } from '../config/application';
 import { ConstRouteName } from '../routes/const_route_name';
+import { logInfo } from '../utils/logger';
 
 type Keeper = () => Promise<void>;
 
@@ -18,7 +19,7 @@ export function keepBeforeSignIn(keeper: Keeper): () => void {
 export async function handOverToSignIn(): Promise<void> {
   await Promise.all(
     [...keepers].map((keeper) =>
-      keeper().catch((error: unknown) => console.log(`handOverToSignIn: not kept: ${String(error)}`)),
+      keeper().catch((error: unknown) => logInfo(`handOverToSignIn: not kept: ${String(error)}`)),
     ),
   );
   void Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(ConstRouteName.login, () => false);

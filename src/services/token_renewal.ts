@@ -3,6 +3,7 @@ import { readStoredToken, writeStoredToken } from '../utils/token_store';
 import type { HttpClient } from './http_client';
 import { readRenewedPair, tokenRenewalRequest } from './requests/token_renewal_request';
 import { runOperationOn } from './service_operation';
+import { logInfo } from '../utils/logger';
 
 /**
  * Renews the stored token pair with its refresh token, at launch and when the service refuses an
@@ -34,7 +35,7 @@ export class TokenRenewal {
       if (stored.refreshToken === '') return false;
       return (await this.renew(stored)) !== null;
     } catch (error) {
-      console.log(`TokenRenewal => ${String(error)}`);
+      logInfo(`TokenRenewal => ${String(error)}`);
       return false;
     }
   }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { UMengPlugin } from '../plugins/umeng/umeng_plugin';
-import { devLog } from '../utils/logger';
+import { devLog, logInfo } from '../utils/logger';
 import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
 
 const FAILURE = 'uMeng  Error';
@@ -25,7 +25,7 @@ function parseLocalDateTime(text: string): number | null {
 }
 
 function sendWithoutWaiting(send: () => Promise<boolean>): void {
-  send().catch((error: unknown) => console.log(FAILURE, error));
+  send().catch((error: unknown) => logInfo(FAILURE, error));
 }
 
 /** Usage analytics: events, visible pages and dwell times. Nothing here throws or shows anything. */
@@ -39,7 +39,7 @@ export class UmengBuriedPointService {
     try {
       return await UMengPlugin.event(eventId, label);
     } catch {
-      console.log(FAILURE);
+      logInfo(FAILURE);
       return false;
     }
   }
@@ -53,8 +53,8 @@ export class UmengBuriedPointService {
       sendWithoutWaiting(() => UMengPlugin.pageStart(viewName));
       return true;
     } catch (error) {
-      console.log(error);
-      console.log(FAILURE);
+      logInfo(error);
+      logInfo(FAILURE);
       return false;
     }
   }
@@ -66,7 +66,7 @@ export class UmengBuriedPointService {
       sendWithoutWaiting(() => UMengPlugin.pageEnd(viewName));
       return true;
     } catch {
-      console.log(FAILURE);
+      logInfo(FAILURE);
       return false;
     }
   }
@@ -88,7 +88,7 @@ export class UmengBuriedPointService {
       if ((await SharedPreferencesStorage.getString(key)) !== null) return;
       await SharedPreferencesStorage.setString(key, dayjs().format('YYYY-MM-DD HH:mm:ss.SSS'));
     } catch {
-      console.log(FAILURE);
+      logInfo(FAILURE);
     }
   }
 
@@ -104,7 +104,7 @@ export class UmengBuriedPointService {
       }
       await SharedPreferencesStorage.setString(key, null);
     } catch {
-      console.log(FAILURE);
+      logInfo(FAILURE);
     }
   }
 }

@@ -28,12 +28,12 @@ import {
   retestMinutes,
   retestReminder,
 } from './reminder_texts';
-import { devLog } from '../utils/logger';
+import { devLog, logInfo } from '../utils/logger';
 
 const POST_FAILED = '提交失败，请稍后重试';
 const SCHEDULE_FAILED = '稍后提醒设置失败，请稍后重试';
 
-const logFailure = (error: unknown) => console.log('UmengService:', error);
+const logFailure = (error: unknown) => logInfo('UmengService:', error);
 
 function start(task: Promise<unknown>): void {
   task.catch(logFailure);

@@ -1,4 +1,5 @@
 import { privateFiles } from '../platform/private_files/private_files';
+import { logInfo } from './logger';
 
 /** A handle on one file of the private store; nothing is touched until it is read or written. */
 export class LocalFile {
@@ -32,7 +33,7 @@ export class FileHelper {
     try {
       return await privateFiles().directory();
     } catch (error) {
-      console.log(`FileHelper getExternalPath => ${String(error)}`);
+      logInfo(`FileHelper getExternalPath => ${String(error)}`);
       return null;
     }
   }
@@ -58,7 +59,7 @@ export class FileHelper {
       if (!(await file.exists())) return '';
       return await file.readText();
     } catch (error) {
-      console.log(`FileHelper readExternalFile ${name} => ${String(error)}`);
+      logInfo(`FileHelper readExternalFile ${name} => ${String(error)}`);
       return '';
     }
   }

@@ -1,6 +1,7 @@
 import { Application, type LineTouchResponse } from '../config/application';
 import { deviceInfo } from '../platform/device/device_info';
 import { haptics } from '../platform/haptics/haptics';
+import { logError } from './logger';
 
 function samePoint(a: LineTouchResponse, b: LineTouchResponse): boolean {
   const [first] = a.touchedSpots;
@@ -17,6 +18,6 @@ export async function hapticTick(touchResponse?: LineTouchResponse | null): Prom
     if (touchResponse) Application.lineTouchResponse = touchResponse;
     await motor.impact((await deviceInfo().platform()) === 'ios' ? 'medium' : 'light');
   } catch (error) {
-    console.error(error);
+    logError(error);
   }
 }

@@ -1,5 +1,6 @@
 import { imagePicker } from '../platform/picker/image_picker';
 import { OssService } from '../services/requests/oss_service';
+import { logError } from './logger';
 
 /** The source code of the camera; any other code opens the photo album. */
 export const PHOTO_SOURCE_CAMERA = 1;
@@ -11,7 +12,7 @@ export async function pickAndUploadPhoto(source: number): Promise<string | null>
     if (!file) return null;
     return await OssService.upLoadImage(file);
   } catch (error) {
-    console.error(error);
+    logError(error);
     return null;
   }
 }

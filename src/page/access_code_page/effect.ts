@@ -11,6 +11,7 @@ import { showCodeErrorDialog, showLockDialog } from './access_code_dialogs';
 import { AccessCodePageAction, AccessCodePageActionCreator } from './action';
 import { applicationRows, emptyApplication } from './components/apply_for_access_code/application_form';
 import type { AccessCodePageState } from './state';
+import { logInfo } from '../../utils/logger';
 
 type Ctx = EffectContext<AccessCodePageState>;
 
@@ -26,7 +27,7 @@ async function readLockTime(): Promise<string | null> {
   try {
     return await SharedPreferencesStorage.getString(ACCESS_CODE_TIME_KEY);
   } catch (error) {
-    console.log(`AccessCodePage: cannot read the lock time: ${String(error)}`);
+    logInfo(`AccessCodePage: cannot read the lock time: ${String(error)}`);
     return null;
   }
 }
@@ -51,7 +52,7 @@ async function _postAccessCodeValidateApi(action: Action<string>, ctx: Ctx): Pro
       showCodeErrorDialog(ctx.navigator, () => ctx.dispatch(AccessCodePageActionCreator.openJobSelect()));
     } else if (answer.code === TOO_MANY_WRONG_CODES) {
       SharedPreferencesStorage.setString(ACCESS_CODE_TIME_KEY, lockTimeText(Date.now())).catch((error: unknown) =>
-        console.log(`AccessCodePage: cannot store the lock time: ${String(error)}`),
+        logInfo(`AccessCodePage: cannot store the lock time: ${String(error)}`),
       );
       ctx.dispatch(AccessCodePageActionCreator.startTimer(LOCK_SECONDS));
     }

@@ -34,6 +34,7 @@ import type { AddLogState } from './state';
 import { searchDayPage } from './stored_entry_search';
 import { buildDietTime } from './time_slot';
 import { DIET_FIRST_COVER_KEY } from './diet_first_cover_key';
+import { logInfo } from '../../utils/logger';
 
 type Ctx = EffectContext<AddLogState>;
 
@@ -56,7 +57,7 @@ async function underOverlay<T>(ctx: Ctx, step: () => Promise<T>): Promise<T | un
   try {
     return await step();
   } catch (error) {
-    console.log('AddLogPage:', error);
+    logInfo('AddLogPage:', error);
     return undefined;
   } finally {
     ctx.dispatch(AddLogActionCreator.onIsLoading(false));
@@ -88,7 +89,7 @@ async function restoreDraft(ctx: Ctx): Promise<boolean> {
     ctx.dispatch(AddLogActionCreator.restoreDraft(draftFromJson(kept)));
     return true;
   } catch (error) {
-    console.log(`AddLogPage: kept form not restored: ${String(error)}`);
+    logInfo(`AddLogPage: kept form not restored: ${String(error)}`);
     return false;
   }
 }
@@ -148,7 +149,7 @@ async function showCoverOnFirstUse(ctx: Ctx): Promise<void> {
     if ((await SharedPreferencesStorage.getString(DIET_FIRST_COVER_KEY)) === null)
       ctx.dispatch(AddLogActionCreator.showGrayCover());
   } catch (error) {
-    console.log('AddLogPage: first-use cover not checked', error);
+    logInfo('AddLogPage: first-use cover not checked', error);
   }
 }
 

@@ -12,6 +12,7 @@ import { RecordDraftStore } from '../../utils/record_draft_store';
 import { TokenHelper } from '../../utils/token_helper';
 import { onboardingRouteOf } from './onboarding_route';
 import { pushToMainPage } from './push_to_main_page';
+import { logInfo } from '../../utils/logger';
 
 export interface FinishSignInOptions {
   /** Names the calling screen in the console. */
@@ -32,7 +33,7 @@ export async function finishSignIn(navigator: NavigatorState, answer: Authentica
   const stored = TokenHelper.writeToken(new TokenModel(answer.accessToken ?? '', answer.refreshToken ?? '')).then(
     () => true,
     (error: unknown) => {
-      console.log(`${options.screen}: cannot store the token: ${String(error)}`);
+      logInfo(`${options.screen}: cannot store the token: ${String(error)}`);
       return false;
     },
   );
@@ -64,7 +65,7 @@ async function waitingDraft(patientId: string | null): Promise<{ logId: string }
   try {
     return await RecordDraftStore.waitingFor(patientId);
   } catch (error) {
-    console.log(`finishSignIn: kept form not checked: ${String(error)}`);
+    logInfo(`finishSignIn: kept form not checked: ${String(error)}`);
     return null;
   }
 }

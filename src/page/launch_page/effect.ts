@@ -18,6 +18,7 @@ import { launchDestination } from './launch_destination';
 import type { LaunchState } from './state';
 import { versionCheckBrand, type StartUp } from './start_up';
 import { showUpdateDialog } from './launch_dialogs';
+import { logInfo } from '../../utils/logger';
 
 type Ctx = EffectContext<LaunchState>;
 
@@ -30,7 +31,7 @@ async function readPreference(key: string): Promise<string | null> {
   try {
     return await SharedPreferencesStorage.getString(key);
   } catch (error) {
-    console.log(`LaunchPage: cannot read ${key}: ${String(error)}`);
+    logInfo(`LaunchPage: cannot read ${key}: ${String(error)}`);
     return null;
   }
 }
@@ -47,7 +48,7 @@ async function readDeviceData(): Promise<Pick<StartUp, 'platform' | 'packageInfo
       GlobalStore.store.dispatch(GlobalActionCreator.setAndroidDeviceInfo(await deviceInfo().androidInfo()));
     }
   } catch (error) {
-    console.log(`LaunchPage: cannot read the device data: ${String(error)}`);
+    logInfo(`LaunchPage: cannot read the device data: ${String(error)}`);
     Application.error('读取设备信息失败');
   }
   return { platform, packageInfo };
@@ -60,7 +61,7 @@ async function renewToken(pair: TokenModel | null): Promise<{ pair: TokenModel |
     const renewed = await TokenHelper.refreshToken(pair);
     return { pair: renewed, refreshFailed: renewed === null };
   } catch (error) {
-    console.log(`LaunchPage: cannot store the renewed token: ${String(error)}`);
+    logInfo(`LaunchPage: cannot store the renewed token: ${String(error)}`);
     Application.error('登录信息保存失败，请重新登录');
     return { pair: null, refreshFailed: true };
   }
@@ -79,7 +80,7 @@ async function _initAppData(ctx: Ctx): Promise<void> {
 
   if (packageInfo) {
     SharedPreferencesStorage.setString('App_Version', packageInfo.buildNumber).catch((error: unknown) =>
-      console.log(`LaunchPage: cannot store App_Version: ${String(error)}`),
+      logInfo(`LaunchPage: cannot store App_Version: ${String(error)}`),
     );
   }
 

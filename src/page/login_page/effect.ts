@@ -13,6 +13,7 @@ import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from '.
 import { showRefusalDialog } from './login_dialogs';
 import { signInOutcome } from './login_rules';
 import type { LoginState } from './state';
+import { logInfo } from '../../utils/logger';
 
 type Ctx = EffectContext<LoginState>;
 
@@ -53,7 +54,7 @@ async function rememberPrivacyAgreement(): Promise<void> {
   try {
     await SharedPreferencesStorage.setBoolean('privacy_agreement', true);
   } catch (error) {
-    console.log(`LoginPage: cannot store privacy_agreement: ${String(error)}`);
+    logInfo(`LoginPage: cannot store privacy_agreement: ${String(error)}`);
   }
 }
 

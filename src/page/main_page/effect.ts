@@ -15,6 +15,7 @@ import { onClickTarget, onFinish } from './coach_marks/coach_mark_handlers';
 import { openNotificationPrompt } from './main_dialogs';
 import { pushRegistration } from './push_registration';
 import { MainTab, type MainState } from './state';
+import { logInfo } from '../../utils/logger';
 
 const TUTORIAL_DELAY_MS = 100;
 const PERMISSION_DELAY_MS = 3000;
@@ -27,7 +28,7 @@ function later(ctx: EffectContext<MainState>, delayMs: number, run: () => Promis
   if (disposed.has(ctx)) return;
   const timer = setTimeout(() => {
     timers.set(ctx, (timers.get(ctx) ?? []).filter((pending) => pending !== timer));
-    run().catch((error: unknown) => console.log('MainPage:', error));
+    run().catch((error: unknown) => logInfo('MainPage:', error));
   }, delayMs);
   timers.set(ctx, [...(timers.get(ctx) ?? []), timer]);
 }
@@ -68,7 +69,7 @@ function onRegisterSuccess(ctx: EffectContext<MainState>) {
       await UMeng.registerDevice(deviceName, deviceToken, deviceIdentifier, android, brand);
     } catch (error) {
       // Not retried and not shown: the next shell registers again.
-      console.log('MainPage: push registration failed', error);
+      logInfo('MainPage: push registration failed', error);
     }
   };
 }
@@ -80,7 +81,7 @@ function _init(_action: Action, ctx: EffectContext<MainState>): void {
   try {
     UmengService.init(onRegisterSuccess(ctx));
   } catch (error) {
-    console.log('MainPage: push service did not start', error);
+    logInfo('MainPage: push service did not start', error);
   }
 }
 

@@ -4,6 +4,7 @@ import { notificationPermission } from '../../platform/permissions/notification_
 import { NoticeDialog } from '../../widgets/dialog/notice_dialog';
 import { openModalDialog } from '../../widgets/dialog/modal_dialog';
 import { palette } from '../../theme/palette';
+import { logInfo } from '../../utils/logger';
 
 function OpenNotificationsButton() {
   const navigator = useNavigator();
@@ -14,7 +15,7 @@ function OpenNotificationsButton() {
       onClick={() => {
         notificationPermission()
           .request()
-          .catch((error: unknown) => console.log('notification permission request failed', error));
+          .catch((error: unknown) => logInfo('notification permission request failed', error));
         navigator.pop();
       }}
     >

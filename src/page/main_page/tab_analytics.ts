@@ -3,6 +3,7 @@ import { UmengBuriedPointService } from '../../services/umeng_buried_point_servi
 import { MainAction } from './action';
 import { MainState } from './state';
 import { tabPageNames } from './tab_page_names';
+import { logInfo } from '../../utils/logger';
 
 
 /**
@@ -18,7 +19,7 @@ export const tabAnalyticsMiddleware: EffectMiddleware = (_logic, ctx) => (next) 
       UmengBuriedPointService.pageStart(tabPageNames[shown]);
     }
   } catch (error) {
-    console.log('page analytics: tab switch not reported', error);
+    logInfo('page analytics: tab switch not reported', error);
   }
   return next(action);
 };

@@ -2,6 +2,7 @@ import { encodeValue, type ChannelValue } from './codec';
 import { PlatformException } from './errors';
 import type { EventSink, NativeBridge } from './native_bridge';
 import { nativeBridge } from './native_side';
+import { logInfo } from '../../utils/logger';
 
 export interface Subscription {
   cancel(): void;
@@ -32,7 +33,7 @@ export class EventChannel {
     });
     return {
       cancel: () => {
-        this.bridge.cancel(this.name, sink).catch((error: unknown) => console.log(`${this.name} cancel:`, error));
+        this.bridge.cancel(this.name, sink).catch((error: unknown) => logInfo(`${this.name} cancel:`, error));
       },
     };
   }

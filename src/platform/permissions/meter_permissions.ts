@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { logInfo } from '../../utils/logger';
 
 /**
  * The location and storage permissions that reading a meter needs (Bluetooth scanning reports
@@ -25,7 +26,7 @@ const phonePermissions: MeterPermissions = {
       const { location, storage } = await plugin.requestPermissions({ permissions: ['location', 'storage'] });
       return location === 'granted' && storage === 'granted';
     } catch (error) {
-      console.log('MeterPermissions:', error);
+      logInfo('MeterPermissions:', error);
       return false;
     }
   },

@@ -3,6 +3,7 @@ import { EventChannel } from '../../platform/channel/event_channel';
 import { MethodChannel } from '../../platform/channel/method_channel';
 import type { NativeBridge } from '../../platform/channel/native_bridge';
 import { MeterEventStream } from './meter_event_stream';
+import { logInfo } from '../../utils/logger';
 
 /** The names of one plugin's method and event channels; the native side uses the same. */
 export interface MeterChannelNames {
@@ -38,7 +39,7 @@ export class MeterChannels {
     try {
       return await this.methodChannel.invokeMethod(method, args ?? null);
     } catch (error) {
-      console.log(`${this.names.method} ${method} failed:`, error);
+      logInfo(`${this.names.method} ${method} failed:`, error);
       return null;
     }
   }

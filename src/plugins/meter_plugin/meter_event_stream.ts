@@ -1,5 +1,6 @@
 import { asTextKeyMap, type ChannelMap } from '../../platform/channel/codec';
 import type { EventChannel, Subscription } from '../../platform/channel/event_channel';
+import { logInfo } from '../../utils/logger';
 
 /** One event of a meter plugin: `eventType` names it, `result` carries its payload. */
 export type MeterEvent = ChannelMap;
@@ -22,7 +23,7 @@ export class MeterEventStream {
     this.listeners.add(own);
     this.channelSubscription ??= this.channel.receiveBroadcastStream(
       (value) => this.deliver(value),
-      (error) => console.log(`${this.channel.name} error:`, error),
+      (error) => logInfo(`${this.channel.name} error:`, error),
     );
     return { cancel: () => this.remove(own) };
   }
@@ -36,14 +37,14 @@ export class MeterEventStream {
   private deliver(value: unknown): void {
     const map = asTextKeyMap(value as never);
     if (!map) {
-      console.log(`${this.channel.name}: an event that is not a map was dropped`);
+      logInfo(`${this.channel.name}: an event that is not a map was dropped`);
       return;
     }
     for (const listener of [...this.listeners]) {
       try {
         listener({ ...map });
       } catch (error) {
-        console.log(`${this.channel.name} listener failed:`, error);
+        logInfo(`${this.channel.name} listener failed:`, error);
       }
     }
   }

@@ -6,6 +6,7 @@ import { nativeBridge } from '../../platform/channel/native_side';
 import { SimulatedNativeSide } from '../../platform/channel/simulated_native_side';
 import { simulatedUmengNative } from './simulated_umeng_native';
 import { UMENG_EVENT_CHANNEL, UMENG_METHOD_CHANNEL } from './umeng_channels';
+import { logInfo } from '../../utils/logger';
 
 /** A callback of the push plugin; it receives one map from the native side. */
 export type UMengHandler = (message: ChannelMap) => Promise<void>;
@@ -121,7 +122,7 @@ export class UMengPlugin {
     const plugin = UMengPlugin.instance;
     plugin.eventChannel.receiveBroadcastStream(
       (event) => void plugin._handleEvent(event),
-      (error) => console.log(`${UMENG_EVENT_CHANNEL} error:`, error),
+      (error) => logInfo(`${UMENG_EVENT_CHANNEL} error:`, error),
     );
     await plugin._channel.invokeMethod('configure');
   }
@@ -160,7 +161,7 @@ export class UMengPlugin {
         await this.handlers.onReceiveNotification?.({ extras: map.data ?? null });
       }
     } catch (error) {
-      console.log(`${UMENG_EVENT_CHANNEL} handler failed:`, error);
+      logInfo(`${UMENG_EVENT_CHANNEL} handler failed:`, error);
     }
   }
 }

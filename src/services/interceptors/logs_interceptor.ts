@@ -3,6 +3,7 @@ import { textForm } from '../../models/json_fields';
 import { showLargeLog } from '../../utils/large_log';
 import type { HttpFailure, HttpReply, Interceptor, RequestOptions } from '../http_client';
 import { credentialPaths } from '../requests/authentication_paths';
+import { devLog } from '../../utils/logger';
 
 /** A value in the {name: value, ...} form of the request log. */
 function logForm(value: unknown): string {
@@ -31,12 +32,12 @@ export class LogsInterceptor implements Interceptor {
 
   onRequest(options: RequestOptions): void {
     if (!this.development) return;
-    console.log(`LogsInterceptor onRequest => 请求Url baseUrl：${Application.baseUrl} path ${options.path}`);
+    devLog(`LogsInterceptor onRequest => 请求Url baseUrl：${Application.baseUrl} path ${options.path}`);
     if (credentialPaths.has(options.path)) return;
-    console.log(`LogsInterceptor onRequest => 请求头: ${logForm(withoutAuthorization(options.headers))}`);
-    console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.queryParameters)}`);
+    devLog(`LogsInterceptor onRequest => 请求头: ${logForm(withoutAuthorization(options.headers))}`);
+    devLog(`LogsInterceptor onRequest => 请求参数: ${logForm(options.queryParameters)}`);
     if (options.body !== undefined)
-      console.log(`LogsInterceptor onRequest => 请求参数: ${logForm(options.body)}`);
+      devLog(`LogsInterceptor onRequest => 请求参数: ${logForm(options.body)}`);
   }
 
   onResponse(reply: HttpReply): void {
@@ -47,7 +48,7 @@ export class LogsInterceptor implements Interceptor {
   onError(failure: HttpFailure): void {
     if (!this.development) return;
     const detail = this.showsBodyOf(failure.path) ? textForm(failure.reply?.data ?? null) : failure.message;
-    console.log(`LogsInterceptor onError => 请求异常: ${detail}`);
+    devLog(`LogsInterceptor onError => 请求异常: ${detail}`);
   }
 
   private showsBodyOf(path: string): boolean {

@@ -7,6 +7,7 @@ import { PostSignature } from '../../models/post_signature';
 import { httpRequest } from '../http_client';
 import { HttpUtil } from '../http_util';
 import { replyClock } from '../reply_clock';
+import { devLog, logInfo } from '../../utils/logger';
 
 export const OssPaths = {
   getPostSignature: '/api/services/tripartite/OSS/GetPostSignature',
@@ -96,10 +97,10 @@ export class OssService {
         })
         .finally(clock.stop);
       // the reply names where the patient's photo lies: development builds only
-      if (import.meta.env.DEV) console.log(`OssService.upLoadImage => ${stored.data}`);
+      devLog(`OssService.upLoadImage => ${stored.data}`);
       return locationOf(String(stored.data));
     } catch (error) {
-      console.log(`OssService.upLoadImage => ${String(error)}`);
+      logInfo(`OssService.upLoadImage => ${String(error)}`);
       Application.error(UPLOAD_FAILED);
       return null;
     }

@@ -3,6 +3,7 @@ import { PlanSugarQuestionsModel } from '../../models/plan_sugar_questions_model
 import { httpRequest } from '../http_client';
 import { ServiceRequest } from '../service_request';
 import { listOf } from './result_readers';
+import { logInfo } from '../../utils/logger';
 
 export const PlanPaths = {
   getConfig: '/api/services/tavo/PatientConfig/GetConfig',
@@ -37,7 +38,7 @@ export class PlanService {
     try {
       body = stepCount(steps);
     } catch (error) {
-      console.log(`PlanService.setTargetSteps => ${String(error)}`);
+      logInfo(`PlanService.setTargetSteps => ${String(error)}`);
       return false;
     }
     return ServiceRequest.confirm(

@@ -1,6 +1,7 @@
 import { JsonFields, JsonReadError, isJsonMap } from '../../models/json_fields';
 import type { HttpRequest } from '../http_client';
 import { runServiceOperation } from '../service_request';
+import { devLog } from '../../utils/logger';
 
 /** A `result` that must be a JSON array of objects, each read into one record, in order. */
 export function listOf<T>(record: string, read: (json: unknown) => T): (result: unknown) => T[] {
@@ -32,7 +33,7 @@ export function readPrintingEnvelope<T>(
     request,
     test: 'present',
     build: (envelope) => {
-      if (import.meta.env.DEV) console.log(`${name} => ${JSON.stringify(envelope.toJson())}`);
+      devLog(`${name} => ${JSON.stringify(envelope.toJson())}`);
       return read(envelope.result);
     },
     failure: null,

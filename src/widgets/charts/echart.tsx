@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { loadECharts, type ChartInstance, type ChartOption } from './echarts_loader';
 import { inOwnTask } from './own_task';
+import { logError } from '../../utils/logger';
 
 export interface EChartProps {
   readonly option: ChartOption;
@@ -137,7 +138,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
           }),
         ]),
       )
-      .catch((error: unknown) => console.error('charts could not be loaded', error));
+      .catch((error: unknown) => logError('charts could not be loaded', error));
     return () => {
       current = false;
       observer?.disconnect();

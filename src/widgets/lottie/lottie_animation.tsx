@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { packagedAsset } from '../packaged_asset';
 import { animationFromZip } from './zip_animation';
+import { logError } from '../../utils/logger';
 
 interface LottieAnimationProps {
   /** A packaged animation, "assets/lottie/....json" or a zip archive holding one. */
@@ -46,7 +47,7 @@ export function LottieAnimation({ path, width, height, loop = false, progress = 
         });
         if (!loop) showProgress(animation.current, latestProgress.current);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => logError(error));
     return () => {
       cancelled = true;
       animation.current?.destroy();

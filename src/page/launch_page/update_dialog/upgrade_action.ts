@@ -1,6 +1,7 @@
 import { appProcess } from '../../../platform/app/app_process';
 import { urlLauncher } from '../../../platform/launcher/url_launcher';
 import { updateSettings } from './update_settings';
+import { logInfo } from '../../../utils/logger';
 
 export type UpgradePlatform = 'android' | 'ios' | 'other';
 
@@ -19,7 +20,7 @@ async function openHttps(address: string | null | undefined): Promise<boolean> {
     await urlLauncher().open(address);
     return true;
   } catch (error) {
-    console.log(`cannot open ${address}: ${String(error)}`);
+    logInfo(`cannot open ${address}: ${String(error)}`);
     return false;
   }
 }

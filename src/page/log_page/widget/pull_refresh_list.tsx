@@ -4,6 +4,7 @@ import { ThreeWaterHeader } from '../../../widgets/refresh/three_water_header';
 import './pull_refresh_list.css';
 import type { RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';
+import { logError } from '../../../utils/logger';
 
 /** A finger's travel counts this much towards the pull. */
 const PULL_RESISTANCE = 0.6;
@@ -69,7 +70,7 @@ export function PullRefreshList({
     try {
       await refreshRef.current();
     } catch (error) {
-      console.error('day list refresh', error);
+      logError('day list refresh', error);
     }
   }, []);
   const reloadAgain = useCallback((): boolean => {

@@ -5,6 +5,7 @@ import { SharedPreferencesStorage } from '../../../utils/shared_preferences_stor
 import { MineActionCreator } from '../../mine_page/action';
 import { SettingActionCreator } from '../../mines/mine_setting/action';
 import { MainActionCreator } from '../action';
+import { logInfo } from '../../../utils/logger';
 
 export interface TutorialContext {
   /** To the shell itself: tab changes go straight to its reducer. */
@@ -40,8 +41,8 @@ export function onClickTarget(identify: string, ctx: TutorialContext): void {
 export function onFinish(ctx: TutorialContext): void {
   ctx.broadcast(SettingActionCreator.goHomePage());
   SharedPreferencesStorage.setString('App_AppFirstLoadTotalGuid', 'true').catch((error: unknown) => {
-    console.log('tutorial: cannot store App_AppFirstLoadTotalGuid', error);
+    logInfo('tutorial: cannot store App_AppFirstLoadTotalGuid', error);
   });
   Application.isFirstLoadGuid = false;
-  UmengService.showOfflineMessage().catch((error: unknown) => console.log('tutorial: stored reminders not shown', error));
+  UmengService.showOfflineMessage().catch((error: unknown) => logInfo('tutorial: stored reminders not shown', error));
 }

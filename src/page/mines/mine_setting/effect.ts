@@ -26,6 +26,7 @@ import {
   unsubscribeFailureText,
 } from './setting_rules';
 import type { SettingState } from './state';
+import { logInfo } from '../../../utils/logger';
 
 type Ctx = EffectContext<SettingState>;
 
@@ -33,7 +34,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   try {
     ctx.dispatch(SettingActionCreator.onReceivePackageInfo(await appProcess().packageInfo()));
   } catch (error) {
-    console.log('SettingPage: no package information', error);
+    logInfo('SettingPage: no package information', error);
   }
 }
 
@@ -59,7 +60,7 @@ async function _notificationToggle(action: Action<boolean>, ctx: Ctx): Promise<v
     const delivery = pushDeliveryAfterSave(open, await reloadUserInfo());
     const plugin = UMengPlugin.instance;
     (delivery ? plugin.enable() : plugin.disable()).catch((error: unknown) =>
-      console.log('SettingPage: push plugin not switched', error),
+      logInfo('SettingPage: push plugin not switched', error),
     );
   } finally {
     ctx.dispatch(SettingActionCreator.isLoading(false));
@@ -71,7 +72,7 @@ async function bestEffort(what: string, step: () => Promise<unknown>): Promise<v
   try {
     await step();
   } catch (error) {
-    console.log(`SettingPage: sign-out went on without ${what}`, error);
+    logInfo(`SettingPage: sign-out went on without ${what}`, error);
   }
 }
 

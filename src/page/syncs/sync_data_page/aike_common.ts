@@ -2,6 +2,7 @@ import type { Action } from '../../../framework/action';
 import type { ChannelValue } from '../../../platform/channel/codec';
 import { SyncDataActionCreator } from './action';
 import { END_BYTE, getGDMMaps, type AikeReading } from './aike_records';
+import { devLog, logInfo } from '../../../utils/logger';
 
 /** What the sync screen receives once a transfer is over. */
 export interface AikeSyncResult {
@@ -58,17 +59,17 @@ export class AikeCommon {
   onRecivedData(data: ChannelValue, context: AikeContext): void {
     const bytes = bytesOf(data);
     if (!bytes) {
-      console.log('AikeCommon: a chunk that is neither bytes nor Base64 text was dropped');
+      logInfo('AikeCommon: a chunk that is neither bytes nor Base64 text was dropped');
       return;
     }
     // bytes another screen left behind belong to no transfer of this one
     if (this.owner !== null && this.owner !== context) this.abandon(this.owner);
     this.owner = context;
     this.buffer.push(...bytes);
-    console.log(`data.addAll---${this.buffer.length}`);
+    devLog(`data.addAll---${this.buffer.length}`);
     this.stopIdleTimer();
     this.idleTimer = setTimeout(() => {
-      console.log('print => timer');
+      devLog('print => timer');
       this.idleTimer = null;
       this.syncEnd(context);
     }, IDLE_MS);
@@ -83,7 +84,7 @@ export class AikeCommon {
     if (this.buffer.length === 0) return;
     const transfer = getGDMMaps(this.buffer);
     this.clear();
-    if (!transfer) console.log('AikeCommon: a transfer without a readable header was dropped');
+    if (!transfer) logInfo('AikeCommon: a transfer without a readable header was dropped');
     const result = {
       isFullSync: transfer !== null && transfer.readings.length === transfer.expectedCount,
       data: transfer?.readings ?? [],

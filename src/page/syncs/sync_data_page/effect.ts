@@ -42,6 +42,7 @@ import {
   type UploadPlan,
 } from './sync_upload';
 import type { SyncDataState } from './state';
+import { devLog, logInfo } from '../../../utils/logger';
 
 type Ctx = EffectContext<SyncDataState>;
 
@@ -96,7 +97,7 @@ function onMeterEvent(event: MeterEvent, ctx: Ctx): void {
       ctx.broadcast(A.onDisConnected());
       break;
     case 'onReceivedDeviceDateTime':
-      console.error(result);
+      devLog(result);
       ctx.broadcast(A.onReceivedDeviceDateTime(result));
       break;
     case 'onReceivedDeviceSN':
@@ -106,7 +107,7 @@ function onMeterEvent(event: MeterEvent, ctx: Ctx): void {
       ctx.broadcast(A.onError(result));
       break;
     case 'onProgress':
-      console.log(`percent is ${String(result)}`);
+      devLog(`percent is ${String(result)}`);
       if (typeof result === 'number') ctx.broadcast(A.onProgress(Math.trunc(result)));
       break;
   }
@@ -178,7 +179,7 @@ function _onAikeSyncFinish(action: Action<AikeSyncResult>, ctx: Ctx): void {
       const reading = DeviceLog.fromJson(map);
       if (!isRepeat(state.syncedLogs, reading)) state.logs.push(reading);
     } catch (error) {
-      console.log(`SyncDataPage: an Aike reading does not read: ${String(error)}`);
+      logInfo(`SyncDataPage: an Aike reading does not read: ${String(error)}`);
     }
   }
   if (state.blePlugin) {
@@ -220,8 +221,7 @@ async function _onReceivedDeviceSN(action: Action<ChannelValue>, _ctx: Ctx): Pro
 async function _onReceivedDeviceDateTime(action: Action<ChannelValue>, _ctx: Ctx): Promise<void> {
   const text = asTextKeyMap(action.payload)?.deviceDateTime;
   if (typeof text !== 'string') return;
-  console.log(`设备时间：：：${text}`);
-  console.error(`设备时间：：：${text}`);
+  devLog(`设备时间：：：${text}`);
   const diff = clockDifferenceMinutes(parseIsoDateTime(text), dayjs());
   if (diff !== null) await storeMeterClock(text, diff);
 }
@@ -239,7 +239,7 @@ async function _onDisConnected(_action: Action, ctx: Ctx): Promise<void> {
   state.isShowData = plan.isShowData;
   state.sn = plan.sn;
   if (stored.deviceDateTime !== null) {
-    console.error(`设备数据${stored.timeDiffMinutes ?? ''}`);
+    devLog(`设备数据${stored.timeDiffMinutes ?? ''}`);
     await forgetMeterTime();
   }
   state.willPopUpCtx?.close('stay');

@@ -1,5 +1,6 @@
 import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
 import type { StoredMeterClock } from './sync_upload';
+import { logInfo } from '../../../utils/logger';
 
 // What the meter reported during a sync waits in the preference store for the upload.
 const DEVICE_DATE_TIME = 'deviceDateTime';
@@ -7,7 +8,7 @@ const TIME_DIFF_MINUTES = 'timeDiffMinutes';
 const DEVICE_SN = 'deviceSN';
 
 function complain(step: string) {
-  return (error: unknown) => console.log(`SyncDataPage: cannot ${step}: ${String(error)}`);
+  return (error: unknown) => logInfo(`SyncDataPage: cannot ${step}: ${String(error)}`);
 }
 
 async function read(key: string): Promise<string | null> {

@@ -8,6 +8,7 @@ import { ApplyForAccessCodeAction, ApplyForAccessCodeActionCreator, CAMERA } fro
 import { applicationError, completeApplication, isJobType, MAX_PICTURES, roleTexts } from './application_form';
 import type { ApplyForAccessCodeState } from './state';
 import { showApplicationAlert } from '../../access_code_dialogs';
+import { devLog } from '../../../../utils/logger';
 
 type Ctx = EffectContext<ApplyForAccessCodeState>;
 
@@ -39,7 +40,7 @@ async function _postAccessCodeApi(_action: Action, ctx: Ctx): Promise<void> {
   if (!params) return;
   completeApplication(params, jobType, phoneNumber, uploadImagesUrl);
   // The body holds the applicant's name, phone and e-mail.
-  if (import.meta.env.DEV) console.log(`postAccessCodeApi ${JSON.stringify(params)}`);
+  devLog(`postAccessCodeApi ${JSON.stringify(params)}`);
 
   const error = applicationError(params, jobType);
   if (error) {

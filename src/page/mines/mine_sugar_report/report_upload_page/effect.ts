@@ -25,6 +25,7 @@ import {
   withoutPhoto,
   withStoredPhotos,
 } from './upload_rules';
+import { logError } from '../../../../utils/logger';
 
 type Ctx = EffectContext<ReportUploadState>;
 
@@ -89,7 +90,7 @@ function _openDateTimePicker(_action: Action, ctx: Ctx): void {
     reportDateRange(now),
     (date) => {
       onDatePicked(ctx, date).catch((error: unknown) =>
-        console.error('ReportUploadPage: date not loaded', error),
+        logError('ReportUploadPage: date not loaded', error),
       );
     },
   );
