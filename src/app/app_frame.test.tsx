@@ -3,7 +3,7 @@ import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
 import { TestingPage } from '../routes/testing_page';
 import { lazy } from '../routes/lazy_page';
 import { RouteTable } from '../routes/route_table';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { _buildHomePage } from './home_page';
 import { NotificationOverlay, NotificationOverlayHost } from '../widgets/notification_overlay';
 

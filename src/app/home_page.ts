@@ -1,7 +1,7 @@
 import { pageRoute, type Route } from '../framework/navigator';
 import { ConstRouteName } from '../routes/const_route_name';
 import type { RouteTable } from '../routes/route_table';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { logInfo } from '../utils/logger';
 
 /**

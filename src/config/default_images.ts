@@ -1,4 +1,4 @@
-import { packagedAsset } from '../widgets/packaged_asset';
+import { packagedAsset } from './packaged_asset';
 
 /**
  * Object storage resizes a picture on its longer side when one of these suffixes is appended to its

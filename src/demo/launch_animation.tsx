@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useDesignUnits } from '../framework/screen';
-import { packagedAsset, preloadPackagedPictures } from '../widgets/packaged_asset';
+import { packagedAsset, preloadPackagedPictures } from '../config/packaged_asset';
 import { Curves, interval } from '../widgets/animation/cubic_bezier';
 import { palette } from '../theme/palette';
 

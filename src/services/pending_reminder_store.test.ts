@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { PendingReminderStore as store } from './pending_reminder_store';
 
 const KEY = 'notification.data';

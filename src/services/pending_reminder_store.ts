@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../models/json_fields';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { devLog } from '../utils/logger';
 
 const KEY = 'notification.data';

@@ -1,7 +1,7 @@
 import { Application } from '../config/application';
 import { NavigatorController, pageRoute } from '../framework/navigator';
 import { TokenModel } from '../models/token_model';
-import { TokenHelper } from '../utils/token_helper';
+import { TokenHelper } from './token_helper';
 import { httpRequest } from './http_client';
 import { HttpUtil } from './http_util';
 import { AuthenticationPaths } from './requests/authentication_paths';

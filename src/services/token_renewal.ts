@@ -1,5 +1,5 @@
 import type { TokenModel } from '../models/token_model';
-import { readStoredToken, writeStoredToken } from '../utils/token_store';
+import { readStoredToken, writeStoredToken } from './token_store';
 import type { HttpClient } from './http_client';
 import { readRenewedPair, tokenRenewalRequest } from './requests/token_renewal_request';
 import { runOperationOn } from './service_operation';

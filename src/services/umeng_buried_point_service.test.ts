@@ -3,7 +3,7 @@ import { simulatedNativeSide } from '../platform/channel/native_side';
 import { PlatformException } from '../platform/channel/errors';
 import { simulatedUmengNative } from '../plugins/umeng/simulated_umeng_native';
 import { UMENG_METHOD_CHANNEL } from '../plugins/umeng/umeng_channels';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { StayTime, UmengBuriedPointService as Analytics } from './umeng_buried_point_service';
 
 const native = simulatedNativeSide();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { UMengPlugin } from '../plugins/umeng/umeng_plugin';
 import { devLog, logInfo } from '../utils/logger';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 
 const FAILURE = 'uMeng  Error';
 

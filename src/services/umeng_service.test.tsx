@@ -7,7 +7,7 @@ import { simulatedNativeSide } from '../platform/channel/native_side';
 import { localNotificationsApi } from '../platform/notifications/local_notifications_api';
 import type { SimulatedLocalNotifications } from '../platform/notifications/simulated_local_notifications';
 import { UMENG_EVENT_CHANNEL, UMENG_METHOD_CHANNEL } from '../plugins/umeng/umeng_channels';
-import { SharedPreferencesStorage } from '../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 import { LocalNotification } from './local_notification';
 import { postTakenDrugs } from './reminder_answers';
 import { notificationOverlay } from '../widgets/notification_overlay';

@@ -13,7 +13,7 @@ import { hapticTick } from './haptic_tick';
 import { showLargeLog } from './large_log';
 import { glucoseTargetError, isIdNumberFormat, trimZeroFraction } from './input_checks';
 import { verifyCameraPermission } from './photo_permission';
-import { pickAndUploadPhoto } from './photo_upload';
+import { pickAndUploadPhoto } from '../services/photo_upload';
 
 function showTavoSheet<R>(kind: TavoSheetKind, child: ReactNode, context: NavigatorState, height: number): Promise<R | null> {
   return openModalSheet<R>(context, createElement(TavoSheetBody, { kind, height, children: child }), { topRadius: 30 });

@@ -1,5 +1,5 @@
 import { JsonFields, type JsonMap } from '../models/json_fields';
-import { SharedPreferencesStorage } from './shared_preferences_storage';
+import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';
 
 // Record entry's unsaved form, kept when sign-in took over: the patient's own data in the phone's
 // private preference store, under the patient's id. It is never printed.

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../framework/navigator';
-import { packagedAsset } from './packaged_asset';
+import { packagedAsset } from '../config/packaged_asset';
 import { palette } from '../theme/palette';
 import { closeWithinTap } from './swallow_rest_of_tap';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '../framework/screen';
 import { plainButtonStyle } from './basic/plain_button_style';
-import { packagedAsset } from './packaged_asset';
+import { packagedAsset } from '../config/packaged_asset';
 import { palette } from '../theme/palette';
 
 const BLUE = palette.steps.current;

@@ -7,8 +7,8 @@ import { UserBasicModel, UserInfoModel } from '../../models/user_info_model';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
+import { TokenHelper } from '../../services/token_helper';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { enterCode, PHONE, renderAccessCodePage, tap, typeInto } from './testing';
 

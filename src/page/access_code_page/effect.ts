@@ -3,7 +3,7 @@ import type { Action } from '../../framework/action';
 import { buildEffect, type EffectContext } from '../../framework/effect';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { CommonUtils } from '../../utils/common_utils';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import { TextEditingController } from '../../widgets/basic/text_editing';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { ACCESS_CODE_TIME_KEY, LOCK_SECONDS, lockTimeText, remainingLockSeconds } from './access_code_lock';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { NetworkImage } from '../../widgets/network_image';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { sloganStyle } from '../../theme/shared_styles';
 
 const LOGO = packagedAsset('assets/images/com_logo.png');

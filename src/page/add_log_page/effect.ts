@@ -14,7 +14,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { nextTask } from '../../utils/next_task';
 import { RecordDraftStore } from '../../utils/record_draft_store';
 import { RequestSequence } from '../../utils/request_sequence';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import { TabController } from '../../widgets/basic/tab_controller';
 import { LogActionCreator } from '../log_page/action';
 import {

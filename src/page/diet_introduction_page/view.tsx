@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { LottieAnimation } from '../../widgets/lottie/lottie_animation';
 import { NavBar } from '../../widgets/nav_bar';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import type { DietIntroductionState } from './state';
 
 const TABLEWARE = ['碗：300ml', '汤匙：15ml', '杯子：370ml'];

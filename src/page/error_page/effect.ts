@@ -7,7 +7,7 @@ import { ConstRouteName } from '../../routes/const_route_name';
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { SystemConfigService } from '../../services/requests/system_config_service';
-import { TokenHelper } from '../../utils/token_helper';
+import { TokenHelper } from '../../services/token_helper';
 import { onboardingRouteOf } from '../landing_steps/onboarding_route';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { ErrorAction, ErrorActionCreator } from './action';

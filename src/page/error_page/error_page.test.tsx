@@ -9,7 +9,7 @@ import { UserInfoModel } from '../../models/user_info_model';
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { SystemConfigService } from '../../services/requests/system_config_service';
-import { TokenHelper } from '../../utils/token_helper';
+import { TokenHelper } from '../../services/token_helper';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { ErrorPage } from './page';
 import { ERROR_TEXT } from './view';

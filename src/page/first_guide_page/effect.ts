@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import { buildEffect } from '../../framework/effect';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import type { FirstGuideState } from './state';
 import { logInfo } from '../../utils/logger';
 

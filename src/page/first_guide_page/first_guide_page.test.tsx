@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
 import { FirstGuidePage } from './page';
 import { initState, onImagePageChanged } from './state';

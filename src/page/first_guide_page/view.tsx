@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../framework/navigator';
 import { useDesignUnits } from '../../framework/screen';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import type { ExpandingDotsEffect } from './expanding_dots_effect';
 import { SmoothPageIndicator } from './smooth_page_indicator';
 import { GUIDE_PAGES, onImagePageChanged, type FirstGuideState } from './state';

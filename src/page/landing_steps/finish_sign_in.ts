@@ -9,7 +9,7 @@ import { PatientInfoService } from '../../services/requests/patient_info_service
 import { PlanService } from '../../services/requests/plan_service';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { RecordDraftStore } from '../../utils/record_draft_store';
-import { TokenHelper } from '../../utils/token_helper';
+import { TokenHelper } from '../../services/token_helper';
 import { onboardingRouteOf } from './onboarding_route';
 import { pushToMainPage } from './push_to_main_page';
 import { logInfo } from '../../utils/logger';

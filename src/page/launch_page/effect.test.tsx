@@ -19,8 +19,8 @@ import { AuthenticationService } from '../../services/requests/authentication_se
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { SystemConfigService } from '../../services/requests/system_config_service';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
+import { TokenHelper } from '../../services/token_helper';
 import { prefetchEntryScreen } from '../landing_steps/prefetch_entry_screen';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';

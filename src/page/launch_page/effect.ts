@@ -10,8 +10,8 @@ import { AuthenticationService } from '../../services/requests/authentication_se
 import { PatientInfoService } from '../../services/requests/patient_info_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { SystemConfigService } from '../../services/requests/system_config_service';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { TokenHelper } from '../../utils/token_helper';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
+import { TokenHelper } from '../../services/token_helper';
 import { openEntryDestination } from '../landing_steps/entry_navigation';
 import { prefetchEntryScreen } from '../landing_steps/prefetch_entry_screen';
 import { launchDestination } from './launch_destination';

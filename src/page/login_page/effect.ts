@@ -5,7 +5,7 @@ import { buildEffect, type EffectContext } from '../../framework/effect';
 import type { AuthenticateResultModel } from '../../models/authenticate_result_model';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import { prefetchECharts } from '../../widgets/charts/echarts_loader';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';

@@ -9,7 +9,7 @@ import { AppTextFormField } from '../../widgets/basic/app_text_form_field';
 import { LengthLimitingTextInputFormatter } from '../../widgets/basic/text_editing';
 import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../widgets/keyboard';
 import { NetworkImage } from '../../widgets/network_image';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { ProgressOverlay } from '../landing_steps/progress_overlay';
 import { LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { hasSignInLengths, LENGTH_MESSAGE, PHONE_HINT, validateCode, validatePhoneNumber } from './login_rules';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Application } from '../../config/application';
 import type { DesignUnits } from '../../framework/screen';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import type { BottomNavigationBarItem } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { TintedIcon } from '../../widgets/tab_bar/tinted_icon';
 import { planBadgeCount, type PlanSwitches } from './plan_badge';

@@ -7,7 +7,7 @@ import { FadeScaleIndexedStack } from '../../demo/fade_scale_indexed_stack';
 import { usePrefetchScreens } from '../../routes/prefetch_screen';
 import { useScreenBuilder, type ScreenBuilder } from '../../routes/screen_builder';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
-import { preloadPackagedPictures } from '../../widgets/packaged_asset';
+import { preloadPackagedPictures } from '../../config/packaged_asset';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
 import { FIRST_IDLE_BUILD_LATEST_MS, idleBuildWaitMs, LATER_IDLE_BUILDS_FROM_MS } from './idle_builds';

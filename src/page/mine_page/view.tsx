@@ -5,7 +5,7 @@ import { useNavigator } from '../../framework/navigator';
 import { ConstRouteName } from '../../routes/const_route_name';
 import { IconFont } from '../../theme/icon_font';
 import { NetworkImage } from '../../widgets/network_image';
-import { packagedAsset } from '../../widgets/packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { tutorialAnchor } from '../../widgets/tutorial_anchor';
 import { palette } from '../../theme/palette';
 import { MineActionCreator } from './action';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../preferences/shared_preferences_storage';
 import { capacitorDeviceInfo } from './capacitor_device_info';
 import { resetStableDeviceIdCache } from './stable_device_id';
 import { WEB_DEVICE_ID_KEY } from './web_device_settings';

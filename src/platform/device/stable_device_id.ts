@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../preferences/shared_preferences_storage';
 import { WEB_DEVICE_ID_KEY } from './web_device_settings';
 
 let pending: Promise<string> | null = null;

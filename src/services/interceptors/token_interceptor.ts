@@ -1,5 +1,5 @@
-import { SharedPreferencesStorage } from '../../utils/shared_preferences_storage';
-import { readStoredToken } from '../../utils/token_store';
+import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
+import { readStoredToken } from '../token_store';
 import type { Interceptor, RequestOptions } from '../http_client';
 import { signInPaths } from '../requests/authentication_paths';
 

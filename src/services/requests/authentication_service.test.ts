@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { TokenModel } from '../../models/token_model';
-import { TokenHelper } from '../../utils/token_helper';
+import { TokenHelper } from '../token_helper';
 import { Refusal } from '../service_operation';
 import type { CannedReply } from '../testing/reply_server';
 import { setUpServiceTestBed } from '../testing/service_test_setup';

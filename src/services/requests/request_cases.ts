@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { isJsonMap } from '../../models/json_fields';
 import { TokenModel } from '../../models/token_model';
-import { TokenHelper } from '../../utils/token_helper';
+import { TokenHelper } from '../token_helper';
 import type { HttpMethod } from '../http_client';
 import type { ServiceTestBed } from '../testing/service_test_setup';
 

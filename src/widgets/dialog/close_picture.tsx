@@ -1,4 +1,4 @@
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { plainButtonStyle } from '../basic/plain_button_style';
 
 /** The round close picture under the launch and notice cards. */

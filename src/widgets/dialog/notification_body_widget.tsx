@@ -1,7 +1,7 @@
 import type { NotificationModel } from '../../models/notification_model';
 import { useDesignUnits } from '../../framework/screen';
 import { LottieAnimation } from '../lottie/lottie_animation';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { palette } from '../../theme/palette';
 
 interface NotificationLook {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '../../framework/screen';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 
 /** A packaged picture ("assets/images/...") as a card, with text laid over it at 0.4 × the screen width from its top and a button near its bottom. */
 export function PictureCard({ image, overlay, body, button }: { image: string; overlay?: ReactNode; body: ReactNode; button: ReactNode }) {

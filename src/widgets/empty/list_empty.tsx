@@ -1,5 +1,5 @@
 import { useDesignUnits } from '../../framework/screen';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { palette } from '../../theme/palette';
 
 /** The placeholder of a list without data. */

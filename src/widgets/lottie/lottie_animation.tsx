@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { animationFromZip } from './zip_animation';
 import { logError } from '../../utils/logger';
 

@@ -6,7 +6,7 @@ import { UmengBuriedPointService } from '../../services/umeng_buried_point_servi
 import { CommonUtils } from '../../utils/common_utils';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import { openModalSheet } from '../bottom_sheet/modal_sheet';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { levelIndex, lookOf, MOTION_LOOKS, nameAt, OPAQUE_LOW_COLOUR } from './motion_levels';
 import { TaperedTrack } from './tapered_track';
 import './motion_picker.css';

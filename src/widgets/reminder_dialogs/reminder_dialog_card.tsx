@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { packagedAsset } from '../packaged_asset';
+import { packagedAsset } from '../../config/packaged_asset';
 import { palette } from '../../theme/palette';
 
 export interface ReminderDialogProps {

@@ -9,7 +9,7 @@ import { LogService } from '../../../services/requests/log_service';
 import { MedicationService } from '../../../services/requests/medication_service';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../../utils/common_utils';
-import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
 import { openAddLog } from '../testing/render_add_log';
 import { canConfirmDrugs, doseOf } from './drug_sheet_logic';
 

@@ -5,7 +5,7 @@ import { palette } from '../../../theme/palette';
 import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar, AppBarTextButton } from '../../../widgets/app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import { GuideActionCreator } from './action';
 import { guideTiles, type GuideTile } from './guide_tiles';
 import type { GuideState } from './state';

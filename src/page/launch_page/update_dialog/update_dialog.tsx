@@ -1,6 +1,6 @@
 import { plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { ModalCustomDialog } from '../../../widgets/dialog/modal_custom_dialog';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import { runUpgrade, type UpgradePlatform } from './upgrade_action';
 import { palette } from '../../../theme/palette';
 

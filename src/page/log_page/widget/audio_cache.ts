@@ -1,4 +1,4 @@
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 
 /** Packaged sounds, loaded once and played on demand; a sound that cannot play stays silent. */
 export class AudioCache {

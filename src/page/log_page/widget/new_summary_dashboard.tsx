@@ -3,7 +3,7 @@ import { COMPACT_CANVAS, useDesignUnits } from '../../../framework/screen';
 import type { PlanConfigModel } from '../../../models/plan_config_model';
 import type { TodayPatientDashboardOutputModel } from '../../../models/today_patient_dashboard_output_model';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import { cappedFigure, MISSING, stepsText } from '../business_logic/figure_texts';
 import {
   averageStatus,

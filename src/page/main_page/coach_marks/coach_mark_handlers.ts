@@ -1,7 +1,7 @@
 import { Application } from '../../../config/application';
 import type { Action } from '../../../framework/action';
 import { UmengService } from '../../../services/umeng_service';
-import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
 import { MineActionCreator } from '../../mine_page/action';
 import { SettingActionCreator } from '../../mines/mine_setting/action';
 import { MainActionCreator } from '../action';

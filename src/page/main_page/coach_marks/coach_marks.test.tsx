@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Application } from '../../../config/application';
 import type { Action } from '../../../framework/action';
-import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
 import { UmengService } from '../../../services/umeng_service';
 import { onClickTarget, onFinish, type TutorialContext } from './coach_mark_handlers';
 import { initTargets, tutorialTargets } from './coach_mark_steps';

@@ -1,6 +1,6 @@
 import type { Config, Driver, DriveStep, PopoverDOM } from 'driver.js';
 import { screenDesignUnits } from '../../../framework/screen';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import type { CoachMarkContent, CoachMarkTarget, TutorialCoachMark } from './coach_mark_target';
 import { palette } from '../../../theme/palette';
 

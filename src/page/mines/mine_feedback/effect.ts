@@ -3,7 +3,7 @@ import { Lifecycle, type Action } from '../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../framework/effect';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
 import { CommonUtils } from '../../../utils/common_utils';
-import { PHOTO_SOURCE_CAMERA } from '../../../utils/photo_upload';
+import { PHOTO_SOURCE_CAMERA } from '../../../services/photo_upload';
 import { FeedbackAction, FeedbackActionCreator } from './action';
 import { feedbackRequest, KINDS_MISSING, MAX_PICTURES, SENT_MESSAGE, TOO_MANY_PICTURES } from './feedback_rules';
 import type { FeedbackState } from './state';

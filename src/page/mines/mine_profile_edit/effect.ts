@@ -2,7 +2,7 @@ import type { Action } from '../../../framework/action';
 import { buildEffect, type EffectContext } from '../../../framework/effect';
 import { PatientInfoService } from '../../../services/requests/patient_info_service';
 import { CommonUtils } from '../../../utils/common_utils';
-import { PHOTO_SOURCE_CAMERA } from '../../../utils/photo_upload';
+import { PHOTO_SOURCE_CAMERA } from '../../../services/photo_upload';
 import { reloadUserInfo } from '../reload_user_info';
 import { MineProfileEditAction, MineProfileEditActionCreator, type ProfileChanges } from './action';
 import type { MineProfileEditState } from './state';

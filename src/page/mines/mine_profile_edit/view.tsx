@@ -10,7 +10,7 @@ import { LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_ed
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { dropKeyboardFocusOffFields } from '../../../widgets/keyboard';
 import { NetworkImage } from '../../../widgets/network_image';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import { openBirthdayPicker, openDiabetesPicker } from '../../landing_steps/step_profile_page/pickers';
 import { datePart, NO_HOSPITAL } from '../../mine_page/mine_menu';
 import { palette } from '../../../theme/palette';

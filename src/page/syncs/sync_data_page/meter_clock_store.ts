@@ -1,4 +1,4 @@
-import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
 import type { StoredMeterClock } from './sync_upload';
 import { logInfo } from '../../../utils/logger';
 

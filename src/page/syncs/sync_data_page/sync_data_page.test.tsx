@@ -6,7 +6,7 @@ import type { Action } from '../../../framework/action';
 import { LogAction } from '../../log_page/action';
 import { MainAction } from '../../main_page/action';
 import type { JsonMap } from '../../../models/json_fields';
-import { SharedPreferencesStorage } from '../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
 import { CHANNELS, latestRecord, native, openSyncScreen, status, tapSync, ukeyReadingEvent } from './testing';
 
 const DISCONNECTED = { eventType: 'onDisConnected' };

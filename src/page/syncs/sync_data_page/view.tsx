@@ -6,7 +6,7 @@ import { useDesignUnits } from '../../../framework/screen/use_design_units';
 import { IconFont } from '../../../theme/icon_font';
 import { palette } from '../../../theme/palette';
 import { NavBar } from '../../../widgets/nav_bar';
-import { packagedAsset } from '../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../config/packaged_asset';
 import { SyncDataActionCreator } from './action';
 import { LiquidGauge } from './liquid_gauge';
 import { readingRows, type ReadingRow } from './sync_rows';

@@ -2,7 +2,7 @@ import { DefaultImages } from '../../../../config/default_images';
 import { useDesignUnits } from '../../../../framework/screen';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { NetworkImage } from '../../../../widgets/network_image';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { MAX_PICTURES } from './application_form';
 import { palette } from '../../../../theme/palette';
 

@@ -4,7 +4,7 @@ import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { AccessCodePageActionCreator } from '../../action';
 import type { JobSelectState } from './state';
 import { palette } from '../../../../theme/palette';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 
 function JobSelectView({ state, dispatch }: { state: JobSelectState; dispatch: Dispatch }) {
   const navigator = useNavigator();

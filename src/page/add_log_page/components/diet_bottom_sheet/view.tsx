@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { ConstRouteName } from '../../../../routes/const_route_name';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { AddLogActionCreator } from '../../action';
 import { IconFont } from '../../../../theme/icon_font';
 import { SEARCH } from '../search_header';

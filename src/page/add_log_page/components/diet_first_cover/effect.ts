@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../../../framework/action';
 import { buildEffect } from '../../../../framework/effect';
-import { SharedPreferencesStorage } from '../../../../utils/shared_preferences_storage';
+import { SharedPreferencesStorage } from '../../../../platform/preferences/shared_preferences_storage';
 import { DIET_FIRST_COVER_KEY, DIET_FIRST_COVER_SHOWN } from '../../diet_first_cover_key';
 import { DietFirstCoverAction } from './action';
 import type { DietFirstCoverState } from './state';

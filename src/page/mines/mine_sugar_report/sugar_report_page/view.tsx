@@ -13,7 +13,7 @@ import { ListEmpty } from '../../../../widgets/empty/list_empty';
 import { LoadingList } from '../../../../widgets/locading/loading_list';
 import { NavBar } from '../../../../widgets/nav_bar';
 import { NetworkImage } from '../../../../widgets/network_image';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { RefreshConfig } from '../../../../widgets/refresh/refresh_config';
 import { SugarReportActionCreator } from './action';
 import { useRefreshing } from './refresh_controller';

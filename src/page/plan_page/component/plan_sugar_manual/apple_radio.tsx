@@ -1,5 +1,5 @@
 import { useDesignUnits } from '../../../../framework/screen';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { palette } from '../../../../theme/palette';
 
 interface AppleRadioProps {

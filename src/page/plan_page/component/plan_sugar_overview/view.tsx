@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { openSugarOptionAction } from '../../action';
 import { palette } from '../../../../theme/palette';
 import type { PlanSugarOverviewState } from './state';

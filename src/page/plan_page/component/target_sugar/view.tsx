@@ -5,7 +5,7 @@ import { FormattedTextField } from '../../../../widgets/basic/formatted_text_fie
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
 import type { TextEditingController } from '../../../../widgets/basic/text_editing';
 import { dropKeyboardFocusOnOwnTap } from '../../../../widgets/keyboard';
-import { packagedAsset } from '../../../../widgets/packaged_asset';
+import { packagedAsset } from '../../../../config/packaged_asset';
 import { palette } from '../../../../theme/palette';
 import { TargetSugarActionCreator } from './action';
 import type { TargetSugarState } from './state';

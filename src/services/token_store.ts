@@ -1,6 +1,6 @@
 import { TokenModel } from '../models/token_model';
 import { privateFiles, type PrivateFiles } from '../platform/private_files/private_files';
-import { FileHelper } from './file_helper';
+import { FileHelper } from '../utils/file_helper';
 
 const SEPARATOR = '$';
 

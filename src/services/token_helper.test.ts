@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { TokenModel } from '../models/token_model';
 import { FakePrivateFiles } from '../platform/private_files/fake_private_files';
 import { installPrivateFiles } from '../platform/private_files/private_files';
-import { setUpServiceTestBed } from '../services/testing/service_test_setup';
-import { AuthenticationPaths } from '../services/requests/authentication_paths';
+import { setUpServiceTestBed } from './testing/service_test_setup';
+import { AuthenticationPaths } from './requests/authentication_paths';
 import { TokenHelper } from './token_helper';
 
 const tokenPath = '/private/token';

@@ -1,5 +1,5 @@
 import type { TokenModel } from '../models/token_model';
-import { HttpUtil } from '../services/http_util';
+import { HttpUtil } from './http_util';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './token_store';
 
 /** The one reader and writer of the stored token pair, and its renewal. */

@@ -1,6 +1,6 @@
 import { imagePicker } from '../platform/picker/image_picker';
-import { OssService } from '../services/requests/oss_service';
-import { logError } from './logger';
+import { OssService } from './requests/oss_service';
+import { logError } from '../utils/logger';
 
 /** The source code of the camera; any other code opens the photo album. */
 export const PHOTO_SOURCE_CAMERA = 1;
