@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { themeVariables } from '../theme/light';
 import { Application } from './application';
@@ -17,7 +17,11 @@ beforeAll(() => {
   document.head.append(style);
 });
 
-afterEach(() => Toast.clear());
+// Closed inside act() and awaited until gone, so that its closing does not land in the next test.
+afterEach(async () => {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.application-toast')).toBeNull());
+});
 
 describe('Application', () => {
   test.each([

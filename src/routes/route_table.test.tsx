@@ -199,7 +199,9 @@ describe('a page that loads with its first screen', () => {
     expect(screen.getByText('screen 意见反馈')).toBeInTheDocument();
     expect(reports).toEqual(['start FeedbackPage']);
     const user = new UserInfoModel();
-    GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    act(() => {
+      GlobalStore.store.dispatch(GlobalActionCreator.setUserInfo(user));
+    });
     expect(real.createStore({}).getState().userInfo).toBe(user);
     await act(async () => {
       renderAt(table, 'feedback');

@@ -1,11 +1,30 @@
 import '@testing-library/jest-dom/vitest';
-import { waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { clearPrinted, installQuietConsole, printActWarnings, replayPrinted } from './quiet_console';
+
+// The app's console stays out of the run's output, and shows again with a test that fails.
+installQuietConsole();
+
+beforeEach(({ onTestFailed }) => {
+  clearPrinted();
+  onTestFailed(replayPrinted);
+});
+
+// A React update outside act() is one the test did not wait for. It still prints rather than fails:
+// two saves of record entry end outside act(); failOnActWarnings takes this place once they are mended.
+// The screens leave first, so that what a test left does not reach the next.
+afterEach(() => {
+  cleanup();
+  printActWarnings();
+});
 
 // A toast still up when a file ends would close on its own timer after the window has gone, and
 // React would fail there: close it while the window is here and wait until it has left.
 afterAll(async () => {
-  if (typeof document === 'undefined' || !document.querySelector('.application-toast')) return;
-  const { Toast } = await import('antd-mobile');
-  Toast.clear();
-  await waitFor(() => expect(document.querySelector('.application-toast')).toBeNull());
+  if (typeof document !== 'undefined' && document.querySelector('.application-toast')) {
+    const { Toast } = await import('antd-mobile');
+    act(() => Toast.clear());
+    await waitFor(() => expect(document.querySelector('.application-toast')).toBeNull());
+  }
+  printActWarnings();
 });

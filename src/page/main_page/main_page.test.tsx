@@ -14,6 +14,7 @@ import { heldRender } from '../../test/held_render';
 import { renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { MainAction, MainActionCreator } from './action';
+import { LATER_IDLE_BUILDS_FROM_MS } from './idle_builds';
 import { MainPage } from './page';
 import { planBadgeCount } from './plan_badge';
 import { pushRegistration } from './push_registration';
@@ -204,12 +205,14 @@ describe('the tab shell', () => {
         }
       },
     );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       renderShell();
       expect(fetched).toEqual([]);
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await act(() => vi.advanceTimersByTimeAsync(LATER_IDLE_BUILDS_FROM_MS - 1));
       expect(fetched).toEqual([]);
-      await waitFor(() => expect(fetched).not.toEqual([]), { timeout: 3000 });
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => vi.waitFor(() => expect(fetched).not.toEqual([])));
       const shown = new Set<string>();
       for (const name of [/分析/, /计划/, /我的/, /日志/]) {
         fireEvent.click(screen.getByRole('tab', { name }));
@@ -220,6 +223,7 @@ describe('the tab shell', () => {
       expect(shown.size).toBe(8);
       expect(new Set(fetched.map((image) => new URL(image.src).pathname))).toEqual(shown);
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

@@ -286,6 +286,7 @@ describe('the custom monitoring plan', () => {
     const save = vi.spyOn(PlanService, 'set7PointMonitor').mockResolvedValue(configWith());
     await openCustomEditor();
     for (let day = 0; day < 7; day++) tap('下一步');
+    await settle();
     expect(save).toHaveBeenCalledWith(configWith().monitorArray);
   });
 

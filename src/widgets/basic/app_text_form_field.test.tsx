@@ -44,7 +44,7 @@ describe('AppTextFormField', () => {
       />,
     );
     const input = screen.getByPlaceholderText('姓名');
-    input.focus();
+    act(() => input.focus());
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(focusedDuringCallback).toBe(false);
   });

@@ -67,6 +67,8 @@ const toggle = (label: string) =>
   within(screen.getByRole('button', { name: label })).getByRole('switch', { hidden: true });
 const dialog = () => screen.getByRole('dialog', { hidden: true });
 const answer = (button: string) => fireEvent.click(within(dialog()).getByText(button));
+/** The package details arrive after the first frame; the row showing them means the screen has loaded. */
+const shownVersion = () => screen.findByText('Ver.2.1.0.35');
 const idle = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
 
 describe('settings: recording method', () => {
@@ -208,8 +210,9 @@ describe('settings: the rest', () => {
     expect(await screen.findByText('Ver.2.1.0.35')).toBeInTheDocument();
   });
 
-  it('opens the agreement and the privacy policy', () => {
+  it('opens the agreement and the privacy policy', async () => {
     const { opened, navigator } = open();
+    await shownVersion();
     fireEvent.click(screen.getByRole('button', { name: '用户协议' }));
     act(() => void navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '隐私条款' }));
@@ -240,9 +243,10 @@ describe('settings: the rest', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('tutorial pending %s: the recording row carries the last anchor: %s', (pending, anchored) => {
+  ])('tutorial pending %s: the recording row carries the last anchor: %s', async (pending, anchored) => {
     Application.isFirstLoadGuid = pending;
     open();
+    await shownVersion();
     expect(
       Application.keyButton7.current === screen.getByRole('button', { name: '手动/自动（血糖上传）' }),
     ).toBe(anchored);

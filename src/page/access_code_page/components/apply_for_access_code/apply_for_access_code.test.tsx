@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../../config/application';
@@ -63,7 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Dialog.clear();
+  act(() => Dialog.clear());
   installImagePicker(platformPicker);
   vi.restoreAllMocks();
 });

@@ -51,9 +51,11 @@ function renderFooter(answers: LoadMoreOutcome[]) {
   /** A finger pulling up by `distance` px. */
   const pullUp = (distance: number) => {
     const at = (y: number) => ({ touches: [{ clientY: y }] }) as unknown as TouchEventInit;
-    scroller.dispatchEvent(new TouchEvent('touchstart', at(300)));
-    scroller.dispatchEvent(new TouchEvent('touchmove', at(300 - distance)));
-    scroller.dispatchEvent(new TouchEvent('touchend', at(300 - distance)));
+    act(() => {
+      scroller.dispatchEvent(new TouchEvent('touchstart', at(300)));
+      scroller.dispatchEvent(new TouchEvent('touchmove', at(300 - distance)));
+      scroller.dispatchEvent(new TouchEvent('touchend', at(300 - distance)));
+    });
   };
   return { onLoadMore, pullUp };
 }
@@ -96,7 +98,7 @@ describe('the load-more footer', () => {
       pullUp(PULL_UP_PX * 3);
       await settle();
       expect(onLoadMore).toHaveBeenCalledTimes(3);
-      FakeObserver.last.show(false);
+      act(() => FakeObserver.last.show(false));
       pullUp(PULL_UP_PX * 3);
       await settle();
       expect(onLoadMore).toHaveBeenCalledTimes(3);
