@@ -1,8 +1,7 @@
-import { growthOverTenfold } from '../test/linear_time';
 import { AjaxResponse } from './ajax_response';
 import { Records } from './analysis_search_model';
 import { SummaryRecords } from './analysis_summary_model';
-import { JsonFields, JsonReadError, MAX_NESTING, parseDecimal, textForm } from './json_fields';
+import { JsonFields, JsonReadError, MAX_NESTING, textForm } from './json_fields';
 import { UsedMethods } from './plan_config_model';
 import { PostMedicationRequest } from './post_medication_request';
 
@@ -30,6 +29,8 @@ describe('JsonFields kind checks', () => {
     ['textOfAnyOrUnset', null, null],
     ['textOfAnyOrUnset', 3, '3'],
     ['parsedNumber', '1.5', 1.5],
+    ['parsedNumber', ' 7 ', 7],
+    ['parsedNumber', '1e999', null],
     ['parsedNumber', 2, 2],
     ['parsedNumber', '--', null],
     ['parsedNumber', '', null],
@@ -96,27 +97,6 @@ describe('JsonFields kind checks', () => {
     const copy = read({ k: rows }).wholeRows('k');
     expect(copy).toEqual(rows);
     expect(copy?.[0]).not.toBe(rows[0]);
-  });
-});
-
-describe('parseDecimal', () => {
-  test.each([
-    ['5.6', 5.6],
-    [' 7 ', 7],
-    ['-0.5', -0.5],
-    ['1e2', 100],
-    ['.5', 0.5],
-    ['abc', null],
-    ['5.6mmol', null],
-    ['0x10', null],
-    ['Infinity', null],
-  ])('%j gives %j', (text, expected) => {
-    expect(parseDecimal(text)).toBe(expected);
-  });
-
-  test('reads 20,000 digits ending in a letter in linear time', () => {
-    expect(parseDecimal(`${'1'.repeat(20_000)}x`)).toBeNull();
-    expect(growthOverTenfold(parseDecimal, (length) => `${'1'.repeat(length)}x`, 20_000)).toBeLessThan(30);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DECIMAL_NOTATION } from './decimal_notation';
+import { parseDecimal } from './decimal_notation';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -68,12 +68,6 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** A decimal text as a number, or null when the text is not one. */
-export function parseDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL_NOTATION.test(trimmed) ? Number(trimmed) : null;
-}
-
 /**
  * Reads the keys of one decoded JSON object by kind. A missing key and JSON null both read as
  * unset (null); any other value of the wrong kind throws a JsonReadError naming record and key.
@@ -139,7 +133,8 @@ export class JsonFields {
 
   /** Text form of any value read as a decimal number; unset when it is not one. */
   parsedNumber(key: string): number | null {
-    return parseDecimal(this.textOfAny(key));
+    // a reply's number text may carry spaces around it
+    return parseDecimal(this.textOfAny(key).trim());
   }
 
   record<T>(key: string, read: (json: unknown) => T): T | null {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { glucoseTargetError, isIdNumberFormat, trimZeroFraction } from './input_checks';
-import { parseDecimal } from './number_text';
 
 describe('isIdNumberFormat', () => {
   it.each([
@@ -55,22 +54,5 @@ describe('trimZeroFraction', () => {
     ['5.00000000000000000000', '5'],
   ])('%s → %s', (text, expected) => {
     expect(trimZeroFraction(text)).toBe(expected);
-  });
-});
-
-describe('parseDecimal', () => {
-  it.each([
-    ['12.5', 12.5],
-    ['12.', 12],
-    ['.5', 0.5],
-    ['1e5', 100000],
-    ['-3', -3],
-    ['', null],
-    ['.', null],
-    ['0x1A', null],
-    ['Infinity', null],
-    ['1 ', null],
-  ])('%j → %j', (text, expected) => {
-    expect(parseDecimal(text)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { isPositiveWhole, parseDecimal } from './number_text';
+import { isPositiveWhole } from './number_text';
+import { parseDecimal } from '../models/decimal_notation';
 
 // Region, birth date (month 00-12, day 00-31) and sequence; the check digit is not computed.
 const ID_NUMBER = /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dXx]$/;

@@ -1,15 +1,6 @@
-import { DECIMAL_NOTATION } from '../models/decimal_notation';
-
-// Strict readers of typed numbers: `Number("")` is 0 and `Number("0x1A")` is 26, neither of which a
-// patient typed, so only plain decimal notation (with an optional exponent) counts as a number.
+// Strict readers of typed whole numbers: `Number("")` is 0 and `Number("0x1A")` is 26, neither of which
+// a patient typed, so only digits with an optional sign count. Decimals: `parseDecimal` of models.
 const WHOLE = /^[+-]?\d+$/;
-
-/** The value of a decimal text, or null when the text is not one. */
-export function parseDecimal(text: string | null | undefined): number | null {
-  if (text == null || !DECIMAL_NOTATION.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** The value of a whole-number text, or null when the text is not one. */
 export function parseWhole(text: string | null | undefined): number | null {

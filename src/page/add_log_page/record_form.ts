@@ -1,6 +1,7 @@
 import { AlleviateDiabetesRecord } from '../../models/alleviate_diabetes_record';
 import type { SupportEnumsModel } from '../../models/support_enums_model';
-import { parseDecimal, parseWhole } from '../../utils/number_text';
+import { parseWhole } from '../../utils/number_text';
+import { parseDecimal } from '../../models/decimal_notation';
 import type { AddLogState } from './state';
 import { RANDOM_SLOT, slotEntryOf } from './time_slot';
 

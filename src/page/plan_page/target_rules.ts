@@ -1,6 +1,6 @@
 import type { PlanConfigModel } from '../../models/plan_config_model';
 import { glucoseTargetError } from '../../utils/input_checks';
-import { parseDecimal } from '../../utils/number_text';
+import { parseDecimal } from '../../models/decimal_notation';
 
 export const DEFAULT_SUGAR_TARGETS = { min: '4.4', beforeMealMax: '7.2', afterMealMax: '10.0' } as const;
 export const DEFAULT_STEP_TARGET = '5000';

@@ -1,5 +1,5 @@
 import { Application } from '../../config/application';
-import { parseDecimal } from '../../utils/number_text';
+import { parseDecimal } from '../../models/decimal_notation';
 import { EMPTY_EDITING_VALUE, type TextEditingValue, type TextInputFormatter } from './text_editing';
 
 interface PrecisionLimitOptions {

@@ -1,5 +1,5 @@
 import type { MedicationRecords } from '../../../models/record_detail_model';
-import { parseDecimal } from '../../../utils/number_text';
+import { parseDecimal } from '../../../models/decimal_notation';
 import { doubleText } from '../form_from_record';
 
 export const INCOMPLETE_DRUGS = '请完善用药信息';

@@ -1,6 +1,6 @@
 import type { Bg } from '../../../../models/analysis_summary_model';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { parseDecimal } from '../../../../utils/number_text';
+import { parseDecimal } from '../../../../models/decimal_notation';
 import { AnalysisColors } from '../../analysis_colors';
 
 export interface RingSection {

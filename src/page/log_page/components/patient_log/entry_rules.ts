@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../../utils/number_text';
+import { parseDecimal } from '../../../../models/decimal_notation';
 import type { KeyStringValueModel, PatientRecord } from '../../../../models/patient_day_record_list_model';
 import { cappedFigure, decimalText } from '../../business_logic/figure_texts';
 import type { GlucoseStatus } from '../../business_logic/summary_colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UsedMethods } from '../../../../models/plan_config_model';
 import { palette } from '../../../../theme/palette';
-import { parseDecimal } from '../../../../utils/number_text';
+import { parseDecimal } from '../../../../models/decimal_notation';
 import { FormattedTextField } from '../../../../widgets/basic/formatted_text_field';
 import { PrecisionLimitFormatter } from '../../../../widgets/basic/precision_limit_formatter';
 import { TextEditingController } from '../../../../widgets/basic/text_editing';
