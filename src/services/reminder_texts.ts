@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { textForm, type JsonMap } from '../models/json_fields';
 import { PostMedicationRequest } from '../models/post_medication_request';
 
@@ -51,7 +52,7 @@ export function retestMinutes(extras: JsonMap): number | null {
 
 /** "9 : 05" for 09:05. */
 export function triggerTimeText(due: Date): string {
-  return `${due.getHours()} : ${String(due.getMinutes()).padStart(2, '0')}`;
+  return dayjs(due).format('H : mm');
 }
 
 export interface RetestReminder {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { AlleviateDiabetesRecord } from '../../models/alleviate_diabetes_record';
 import type { SupportEnumsModel } from '../../models/support_enums_model';
 import { parseWhole } from '../../utils/number_text';
@@ -164,13 +165,9 @@ export function checkParamIsLegal(state: AddLogState): FormCheck {
   };
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** The record time as the service reads it: local "yyyy-MM-dd HH:mm:ss.SSS". */
 export function recordTimeText(time: Date): string {
-  const date = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-  return `${date} ${clock}.${pad(time.getMilliseconds(), 3)}`;
+  return dayjs(time).format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 /** The record-time picker's range: from 1 January ten years back to now. */

@@ -1,7 +1,7 @@
-const pad = (n: number) => String(n).padStart(2, '0');
+import dayjs from 'dayjs';
 
 /** The "HH:mm" the wake-up and sleep rows show and store. */
-export const clock = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+export const clock = (time: Date) => dayjs(time).format('HH:mm');
 
 /** Where a wake-up or sleep picker opens: at the stored "HH:mm" when there is one, else at `now`. */
 export function pickerStart(stored: string | null, now: Date): Date {

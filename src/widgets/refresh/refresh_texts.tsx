@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { palette } from '../../theme/palette';
 
@@ -5,7 +6,7 @@ export const REFRESH_TEXT_COLOR = palette.textStrong;
 
 /** The info line: "更新于 9:05" at five past nine. */
 export function updatedAtText(time: Date): string {
-  return `更新于 ${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}`;
+  return `更新于 ${dayjs(time).format('H:mm')}`;
 }
 
 /**

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createElement } from 'react';
 import type { NavigatorState } from '../../../framework/navigator';
 import type { KeyValueModel } from '../../../models/support_enums_model';
@@ -7,11 +8,9 @@ import { PickerDataAdapter } from '../../../widgets/picker_view/picker_data_adap
 import { PickerDelimiter, PickerItem } from '../../../widgets/picker_view/picker_item';
 import { palette } from '../../../theme/palette';
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd" of a picked date. */
 export function birthdayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return dayjs(date).format('YYYY-MM-DD');
 }
 
 const dash = (column: number) =>

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { UserBasicModel } from '../../../models/user_info_model';
 
@@ -22,7 +23,7 @@ export function measureText(value: number | null | undefined): string {
 
 /** The birth date as the service takes it: the day without a leading zero (5 March 1990 is 1990-03-5). */
 export function birthDayText(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getDate()}`;
+  return dayjs(date).format('YYYY-MM-D');
 }
 
 /** The stored birth date as a local date, or null when there is none that reads. */
