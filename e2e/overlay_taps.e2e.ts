@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { LAUNCH_WAIT, openTab, route, signInAsReturningUser } from './harness/app_roads';
+import { LAUNCH_WAIT, openTab, route, signInAsReturningUser, slidIn } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { reportList, screenWith } from './harness/report_roads';
 
@@ -19,14 +19,6 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
  */
 async function settleWithTapAt(page: Page, inert: { x: number; y: number }) {
   await page.touchscreen.tap(inert.x, inert.y);
-}
-
-/** The screen holding `landmark` has finished sliding in, as a patient sees it before tapping it. */
-async function slidIn(page: Page, landmark: Locator) {
-  await page.waitForFunction(
-    (element) => element?.closest('section')?.getAnimations().length === 0,
-    await landmark.elementHandle(),
-  );
 }
 
 test('the tap that closes the report gallery over a report row opens nothing', async () => {

@@ -1,5 +1,5 @@
 // Locators and roads through the app that the browser tests and the benchmark share.
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { readConfig } from '../../server/config';
 import type {} from '../../src/platform/simulator_hook';
 
@@ -15,6 +15,14 @@ export const LAUNCH_WAIT = 15_000;
 
 export const route = (page: Page, name: string) =>
   page.locator(`section.tavo-route[data-route-name="${name}"]`);
+/** The screen holding `landmark` has finished sliding in, as a patient sees it before tapping it. */
+export async function slidIn(page: Page, landmark: Locator) {
+  await page.waitForFunction(
+    (element) => element?.closest('section')?.getAnimations().length === 0,
+    await landmark.elementHandle(),
+  );
+}
+
 export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 export const phoneField = (page: Page) => page.getByPlaceholder('输入手机号，新号登录默认注册');
 export const signInButton = (page: Page) => page.getByRole('button', { name: /登\s+录/ });

@@ -262,4 +262,6 @@ export const sizes = Object.freeze({
   dialogWidth: 'calc(100vw - 80px)',
   /** The widest a centred dialog grows. */
   dialogMaxWidth: 560,
+  /** The least width and height of the area a finger can hit, whatever the size drawn. */
+  minTapTarget: 44,
 });

@@ -7,6 +7,7 @@ import { palette } from '../../../theme/palette';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { listRowButtonStyle, plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { editingValue, LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
+import { HitArea } from '../../../widgets/basic/hit_area';
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
 import { NetworkImage } from '../../../widgets/network_image';
 import { MineScreen } from '../mine_screen';
@@ -66,7 +67,8 @@ function Pictures({ state, dispatch }: { state: FeedbackState; dispatch: Dispatc
       () => dispatch(FeedbackActionCreator.onUploadImage(2)),
     );
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 16px' }}>
+    // Wide enough apart that the finger-sized areas of a "×" and the next box do not cover each other's boxes.
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 20, padding: '0 16px' }}>
       {state.uploadImagesUrl.map((address) => (
         <div key={address} style={{ position: 'relative' }}>
           <NetworkImage url={address} resize={DefaultImages.middleSize} alt="问题截图" frame={box} layer={{ borderRadius: 4 }} />
@@ -74,15 +76,22 @@ function Pictures({ state, dispatch }: { state: FeedbackState; dispatch: Dispatc
             type="button"
             aria-label="删除截图"
             onClick={() => remove(address)}
-            style={{ ...plainButtonStyle, position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: 8, background: palette.error, color: palette.white, fontSize: 12, lineHeight: '16px', textAlign: 'center' }}
+            style={{ ...plainButtonStyle, position: 'absolute', zIndex: 1, top: -6, right: -6, width: 16, height: 16, borderRadius: 8, background: palette.error, color: palette.white, fontSize: 12, lineHeight: '16px', textAlign: 'center' }}
           >
             ×
+            <HitArea />
           </button>
         </div>
       ))}
       {state.uploadImagesUrl.length < MAX_PICTURES && (
-        <button type="button" aria-label="添加截图" onClick={add} style={{ ...plainButtonStyle, ...box, background: palette.lightGrey, color: palette.grey, fontSize: 20 }}>
+        <button
+          type="button"
+          aria-label="添加截图"
+          onClick={add}
+          style={{ ...plainButtonStyle, ...box, position: 'relative', background: palette.lightGrey, color: palette.grey, fontSize: 20 }}
+        >
           +
+          <HitArea />
         </button>
       )}
     </div>

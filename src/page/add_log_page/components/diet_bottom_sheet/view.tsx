@@ -3,10 +3,12 @@ import { useNavigator } from '../../../../framework/navigator';
 import { ConstRouteName } from '../../../../routes/const_route_name';
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { packagedAsset } from '../../../../config/packaged_asset';
+import { HitArea } from '../../../../widgets/basic/hit_area';
+import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { AddLogActionCreator } from '../../action';
 import { IconFont } from '../../../../theme/icon_font';
 import { SEARCH } from '../search_header';
-import { palette } from '../../../../theme/palette';
+import { palette, sizes } from '../../../../theme/palette';
 import { FoodRow, SheetFrame } from '../food_row';
 import { carbohydrateBarText, SheetBar } from '../sheet_bar';
 import { SheetTabs } from '../sheet_tabs';
@@ -28,19 +30,23 @@ function DietBottomSheetView({ state, dispatch }: { state: DietBottomSheetState;
         alignItems: 'center',
         gap: 8,
         padding: '0 12px',
+        // The tip's finger-sized area fits inside the sheet, whose top edge it sits at.
+        minHeight: sizes.minTapTarget,
         borderBottom: `1px solid ${palette.lightGrey}`,
       }}
     >
-      <img
-        src={NOTICE}
-        alt="饮食提示"
-        width={24}
-        height={24}
+      <button
+        type="button"
+        aria-label="饮食提示"
+        style={{ ...plainButtonStyle, position: 'relative', flexShrink: 0 }}
         onClick={() => {
           void UmengBuriedPointService.event('foodAdd_remind');
           void navigator.pushNamed(ConstRouteName.dietIntroduction);
         }}
-      />
+      >
+        <img src={NOTICE} alt="" width={24} height={24} style={{ display: 'block' }} />
+        <HitArea />
+      </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <SheetTabs names={state.tabNames} controller={state.tabController} />
       </div>

@@ -8,6 +8,7 @@ import type { ReportListModel } from '../../../../models/report_list_model';
 import { palette } from '../../../../theme/palette';
 import { columnPageStyle } from '../../../../theme/shared_styles';
 import { AppSecondButton } from '../../../../widgets/basic/app_second_button';
+import { HitArea } from '../../../../widgets/basic/hit_area';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { ListEmpty } from '../../../../widgets/empty/list_empty';
 import { LoadingList } from '../../../../widgets/locading/loading_list';
@@ -139,7 +140,7 @@ function SugarReportScreen({ state, dispatch }: { state: SugarReportState; dispa
     <button
       type="button"
       aria-label="查看示例"
-      style={plainButtonStyle}
+      style={{ ...plainButtonStyle, position: 'relative' }}
       onClick={() => dispatch(SugarReportActionCreator.viewDemo())}
     >
       <img
@@ -147,6 +148,7 @@ function SugarReportScreen({ state, dispatch }: { state: SugarReportState; dispa
         alt=""
         style={{ width: units.width(60), display: 'block' }}
       />
+      <HitArea />
     </button>
   );
   const list = state.tabIndex === 0 ? state.listModel : state.medicalListModel;
