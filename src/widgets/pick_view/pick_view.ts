@@ -1,5 +1,5 @@
 /** A stream that hands each value to the listeners present at that moment. */
-export class BroadcastChannel<T> {
+export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
 
   add(value: T): void {
@@ -14,8 +14,8 @@ export class BroadcastChannel<T> {
 
 /** The two channels that travel with a sheet's open state. */
 export class SolidBloc {
-  readonly numbers = new BroadcastChannel<number>();
-  readonly flags = new BroadcastChannel<boolean>();
+  readonly numbers = new BroadcastStream<number>();
+  readonly flags = new BroadcastStream<boolean>();
 }
 
 /** Whether a sheet is open (closed when created); listeners hear every change. */
