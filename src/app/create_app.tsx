@@ -5,10 +5,12 @@ import type { ReactElement } from 'react';
 import { Application } from '../config/application';
 import { Navigator } from '../framework/navigator';
 import { Routes } from '../routes/routes';
+import { installPushPresenter } from '../services/push_presenter';
 import { ScreenBuilderContext } from '../routes/screen_builder';
 import { applyTheme } from '../theme/light';
 import { _buildHomePage } from './home_page';
 import { notificationOverlay, NotificationOverlayHost } from '../widgets/notification_overlay';
+import { appPushPresenter } from './push_presenter';
 import { routeGenerator } from './route_generator';
 import '../theme/theme.css';
 
@@ -24,6 +26,7 @@ export async function createApp(): Promise<ReactElement> {
   document.title = APP_TITLE;
   applyTheme(document.documentElement);
   applyScrollBehaviour(document.documentElement);
+  installPushPresenter(appPushPresenter);
   const home = await _buildHomePage(() => Routes.routes);
   const routes = Routes.routes;
   return (

@@ -8,6 +8,10 @@ import { simulatedUmengNative } from '../plugins/umeng/simulated_umeng_native';
 import { UMENG_METHOD_CHANNEL } from '../plugins/umeng/umeng_channels';
 import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { showPushBanner } from './push_banner';
+import { appPushPresenter } from '../app/push_presenter';
+import { installPushPresenter } from './push_presenter';
+
+installPushPresenter(appPushPresenter);
 
 vi.mock('../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));
 

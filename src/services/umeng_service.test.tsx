@@ -13,6 +13,10 @@ import { postTakenDrugs } from './reminder_answers';
 import { notificationOverlay } from '../widgets/notification_overlay';
 import { renderNotificationOverlay } from '../test/notification_overlay_host';
 import { UmengService } from './umeng_service';
+import { appPushPresenter } from '../app/push_presenter';
+import { installPushPresenter } from './push_presenter';
+
+installPushPresenter(appPushPresenter);
 
 vi.mock('./reminder_answers', () => ({ postTakenDrugs: vi.fn() }));
 vi.mock('../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));

@@ -1,18 +1,13 @@
-import type { ReactElement } from 'react';
 import { Application } from '../config/application';
 import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../models/json_fields';
 import { NotificationModel } from '../models/notification_model';
 import type { PostMedicationRequest } from '../models/post_medication_request';
 import { UMengPlugin, type UMengHandler } from '../plugins/umeng/umeng_plugin';
-import { ConstRouteName } from '../routes/const_route_name';
-import { dropKeyboardFocus } from '../widgets/keyboard';
-import { BloodSugarDialog } from '../widgets/reminder_dialogs/blood_sugar_dialog';
-import { MedicationDialog } from '../widgets/reminder_dialogs/medication_dialog';
-import { showReminderOverlay, type OverlayHandle } from '../widgets/reminder_dialogs/reminder_overlay';
 import { LocalNotification } from './local_notification';
 import { PendingReminderStore, reminderId, withIdentity } from './pending_reminder_store';
 import { showPushBanner } from './push_banner';
+import { pushPresenter, type ReminderAnswers, type ShownReminder } from './push_presenter';
 import { postTakenDrugs } from './reminder_answers';
 import type { Subscription } from './replaying_subject';
 import {
@@ -134,15 +129,7 @@ export class UmengService {
     await UmengService.openReminder(
       extras,
       message,
-      (secondText, onConfirm, onCancel) => (
-        <MedicationDialog
-          confirmText="我已服用"
-          cancelText={secondText}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          content={content}
-        />
-      ),
+      (answers) => pushPresenter().showMedicationReminder(content, answers),
       () => UmengService.confirmTaken(message, extras, drugs),
       () => UmengService.postpone(message, extras, content, MEDICATION_TITLE),
     );
@@ -156,16 +143,7 @@ export class UmengService {
     await UmengService.openReminder(
       extras,
       message,
-      (secondText, onConfirm, onCancel) => (
-        <BloodSugarDialog
-          confirmText="已测量 前往记录"
-          cancelText={secondText}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          content={body}
-          title={title ?? GLUCOSE_DIALOG_TITLE}
-        />
-      ),
+      (answers) => pushPresenter().showGlucoseReminder(title ?? GLUCOSE_DIALOG_TITLE, body, answers),
       () => UmengService.openRecordEntry(message),
       () => UmengService.postpone(message, extras, body, title ?? GLUCOSE_NOTIFICATION_TITLE),
     );
@@ -202,7 +180,7 @@ export class UmengService {
   }
 
   private static unfocus(): void {
-    if (Application.navigatorKey.currentState) dropKeyboardFocus();
+    pushPresenter().dropFocus();
   }
 
   /**
@@ -212,7 +190,7 @@ export class UmengService {
   private static async openReminder(
     extras: JsonMap,
     message: JsonMap,
-    dialog: (secondText: string, onConfirm: () => void, onCancel: () => void) => ReactElement,
+    show: (answers: ReminderAnswers) => ShownReminder,
     confirm: () => Promise<void>,
     postpone: () => Promise<void>,
   ): Promise<void> {
@@ -226,7 +204,7 @@ export class UmengService {
     }
     Application.isDialogOpen = true;
     let answered = false;
-    let overlay: OverlayHandle | null = null;
+    let overlay: ShownReminder | null = null;
     const answer = (action: (() => Promise<void>) | null) => () => {
       if (answered || !Application.isDialogOpen) return;
       answered = true;
@@ -234,7 +212,11 @@ export class UmengService {
       Application.isDialogOpen = false;
       if (action) start(action());
     };
-    overlay = showReminderOverlay(dialog(repeat ? IGNORE : LATER, answer(confirm), answer(repeat ? null : postpone)));
+    overlay = show({
+      secondText: repeat ? IGNORE : LATER,
+      onConfirm: answer(confirm),
+      onCancel: answer(repeat ? null : postpone),
+    });
   }
 
   /** A reminder back from a local notification that cannot show now waits in the store instead. */
@@ -253,8 +235,7 @@ export class UmengService {
   }
 
   private static async openRecordEntry(message: JsonMap): Promise<void> {
-    const navigator = Application.navigatorKey.currentState;
-    if (navigator) start(navigator.pushNamed(ConstRouteName.addLog, { logId: '' }));
+    start(pushPresenter().openRecordEntry());
     await UmengService.deleteOfflineMessage(message);
   }
 
