@@ -41,10 +41,10 @@ function registrations(): Registration[] {
     ),
     lazy.mirrored(R.log, 'LogPage', () => import('../page/log_page/page').then((m) => new m.LogPage())),
     lazy.mirrored(R.addLog, 'AddLogPage', () =>
-      import('../page/add_log_page/page').then((m) => new m.AddLogPage()),
+      import('../page/logs/add_log_page/page').then((m) => new m.AddLogPage()),
     ),
     lazy.plain(R.dietIntroduction, 'DietIntroductionPage', () =>
-      import('../page/diet_introduction_page/page').then((m) => new m.DietIntroductionPage()),
+      import('../page/logs/diet_introduction/page').then((m) => new m.DietIntroductionPage()),
     ),
     lazy.mirrored(R.analysis, 'AnalysisPage', () =>
       import('../page/analysis_page/page').then((m) => new m.AnalysisPage()),

@@ -11,7 +11,7 @@ import { PlanConfigModel } from '../../models/plan_config_model';
 import { TodayPatientDashboardOutputModel } from '../../models/today_patient_dashboard_output_model';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
 import { renderNotificationOverlay } from '../../test/notification_overlay_host';
-import { FrameTurns } from '../../widgets/built_in_turn/frame_turns';
+import { FrameTurns } from '../../widgets/sliced_build/frame_turns';
 import { LogAction } from './action';
 import { PatientLogAction } from './components/patient_log/action';
 import {

@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../framework/action';
 import { palette } from '../../../theme/palette';
 import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar, AppBarTextButton } from '../../../widgets/app_bar';
-import { CentredColumn, EmptyMeters } from '../meter_placeholders';
+import { CentredColumn, EmptyMeters } from '../meter_screen_parts';
 import { BindDeviceActionCreator } from './action';
 import { distanceText } from './binding_events';
 import type { BindDeviceState } from './state';

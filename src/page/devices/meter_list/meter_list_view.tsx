@@ -7,7 +7,7 @@ import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar } from '../../../widgets/app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import { RefreshList } from '../../../widgets/refresh/refresh_list';
-import { EmptyMeters, PillButton } from '../meter_placeholders';
+import { EmptyMeters, PillButton } from '../meter_screen_parts';
 import type { MeterListActionCreators } from './meter_list_actions';
 import type { MeterListState } from './meter_list_state';
 import { meterSubtitle } from './meter_tests';

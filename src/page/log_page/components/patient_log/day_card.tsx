@@ -11,7 +11,7 @@ import {
 import type { Dispatch } from '../../../../framework/action';
 import type { PatientDayRecord, PatientRecord } from '../../../../models/patient_day_record_list_model';
 import { iconFontClass, iconFontImage } from '../../../../theme/icon_font';
-import { FrameTurns } from '../../../../widgets/built_in_turn/frame_turns';
+import { FrameTurns } from '../../../../widgets/sliced_build/frame_turns';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { dayCardTitle } from '../../business_logic/day_dates';
 import { logColors } from '../../log_colors';

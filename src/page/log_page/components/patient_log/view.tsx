@@ -11,8 +11,8 @@ import { showDeleteConfirmation } from '../../log_dialogs';
 import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
 import { PullRefreshList, PullRefreshShield } from '../../widget/pull_refresh_list';
-import { FrameTurns } from '../../../../widgets/built_in_turn/frame_turns';
-import { useKeysInTurn } from '../../../../widgets/built_in_turn/keys_in_turn';
+import { FrameTurns } from '../../../../widgets/sliced_build/frame_turns';
+import { useKeysInTurn } from '../../../../widgets/sliced_build/keys_in_turn';
 import { PatientLogActionCreator } from './action';
 import { DayCard, dayCardHeight, dayRevision, ROWS_PER_FRAME, type EntryRowHandlers } from './day_card';
 import {

@@ -1,0 +1,124 @@
+import type { Dispatch } from '../../../../framework/action';
+import type { MedicationModel } from '../../../../models/medication_model';
+import type { MedicationRecords } from '../../../../models/record_detail_model';
+import { Application } from '../../../../config/application';
+import { DefaultImages } from '../../../../config/default_images';
+import { NetworkImage } from '../../../../widgets/network_image';
+import { AddLogActionCreator } from '../action';
+import { palette } from '../../../../theme/palette';
+import { canConfirmDrugs, INCOMPLETE_DRUGS } from './drug_sheet_logic';
+
+interface DrugPicture {
+  thumbnail: string | null;
+  name: string | null;
+  packSize: string | null;
+}
+
+/** A drug's picture, or an empty space of its size; a tap shows it full screen. */
+export function DrugThumbnail({ drug, dispatch }: { drug: DrugPicture | null; dispatch: Dispatch }) {
+  if (!drug?.thumbnail) return <div style={{ width: 45, height: 45, flex: 'none' }} />;
+  const thumbnail = drug.thumbnail;
+  return (
+    <div
+      role="img"
+      aria-label={drug.name ?? ''}
+      style={{ flex: 'none' }}
+      onClick={(event) => {
+        event.stopPropagation();
+        dispatch(
+          AddLogActionCreator.onPhotoView({
+            image: thumbnail,
+            text: `${drug.name ?? ''} ${drug.packSize ?? ''}`,
+          }),
+        );
+      }}
+    >
+      <NetworkImage
+        url={thumbnail}
+        resize={DefaultImages.smallSize}
+        frame={{ width: 45, height: 45 }}
+        layer={{ borderRadius: 4 }}
+      />
+    </div>
+  );
+}
+
+export function Marker({ on }: { on: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 16,
+        height: 16,
+        borderRadius: 8,
+        flex: 'none',
+        background: on ? palette.accent : palette.recordEntry.markerOff,
+      }}
+    />
+  );
+}
+
+/** One catalogue drug; the marker is blue while it is chosen. */
+export function MedicineRow({
+  drug,
+  chosen,
+  dispatch,
+  onTap,
+}: {
+  drug: MedicationModel;
+  chosen: boolean;
+  dispatch: Dispatch;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={drug.name ?? ''}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        borderBottom: `1px solid ${palette.lightGrey}`,
+      }}
+    >
+      <DrugThumbnail drug={drug} dispatch={dispatch} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 15, color: palette.text }}>{drug.name}</div>
+        {drug.ingredients ? (
+          <div
+            style={{
+              fontSize: 12,
+              color: palette.textMuted,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {drug.ingredients}
+          </div>
+        ) : null}
+      </div>
+      <Marker on={chosen} />
+    </div>
+  );
+}
+
+export const isChosen = (chosen: readonly MedicationRecords[], drug: MedicationModel) =>
+  chosen.some((line) => line.medicineId === drug.id);
+
+/** "完成" of the drug sheets: closes them and confirms, or says what is missing. */
+export function confirmDrugs(
+  chosen: readonly MedicationRecords[],
+  dispatch: Dispatch,
+  closeSheets: () => void,
+): void {
+  if (!canConfirmDrugs(chosen)) {
+    Application.error(INCOMPLETE_DRUGS);
+    return;
+  }
+  closeSheets();
+  dispatch(AddLogActionCreator.onMedicationConfirm(false));
+}
