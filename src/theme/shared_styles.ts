@@ -16,6 +16,13 @@ export const columnPageStyle: CSSProperties = Object.freeze({
   background: palette.white,
 });
 
+/** The outlined box of a multi-line text field. */
+export const textAreaBoxStyle: CSSProperties = Object.freeze({
+  border: `1px solid ${palette.lightGrey}`,
+  borderRadius: 8,
+  padding: '6px 8px',
+});
+
 /** The white card of a centred dialog. */
 export const dialogCardStyle: CSSProperties = Object.freeze({
   width: sizes.dialogWidth,

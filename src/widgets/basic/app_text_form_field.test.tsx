@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { palette } from '../../theme/palette';
 import { AppForm, FormKey } from './app_form';
 import { AppTextFormField } from './app_text_form_field';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import { LengthLimitingTextInputFormatter, TextEditingController } from './text_editing';
 
 describe('AppTextFormField', () => {
+  it('draws typed text in the ink of text, not in the grey of its hint', () => {
+    render(<AppTextFormField controller={new TextEditingController('172.5')} hintText="请输入身高(cm)" />);
+    expect(screen.getByPlaceholderText('请输入身高(cm)')).toHaveStyle({ color: palette.text });
+  });
+
   it('keeps the old text when a formatter refuses a keystroke, and reports accepted changes', () => {
     const controller = new TextEditingController('12.3');
     const valueChanged = vi.fn();

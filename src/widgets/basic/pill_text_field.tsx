@@ -27,7 +27,8 @@ export interface PillTextFieldProps {
 const FOCUSED = palette.focus;
 const DISABLED = palette.grey;
 const ERROR = palette.error;
-const TEXT = palette.labelGrey;
+// Typed text in the ink of text; only the hint is grey (pill_text_field.css), so the two never look alike.
+const TEXT = palette.text;
 
 export const inputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
   text: 'text',

@@ -8,6 +8,7 @@ import {
 } from '../../../widgets/basic/text_editing';
 import { useFormattedInput } from '../../../widgets/basic/use_formatted_input';
 import { palette } from '../../../theme/palette';
+import { textAreaBoxStyle } from '../../../theme/shared_styles';
 
 const rowBox = {
   display: 'flex',
@@ -191,7 +192,7 @@ export function TextFiledContentTitle({
         <RowIcon codePoint={icon} />
         <span style={titleText}>{title}</span>
       </div>
-      <div style={{ border: `1px solid ${palette.lightGrey}`, borderRadius: 8, padding: '6px 8px' }}>
+      <div style={textAreaBoxStyle}>
         <textarea
           {...bound}
           aria-label={title}

@@ -1,3 +1,4 @@
+import { palette } from '../../../theme/palette';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Application } from '../../../config/application';
 import { broadcast } from '../../../framework/broadcast';
@@ -47,6 +48,13 @@ async function addPicture() {
 }
 
 describe('feedback screen', () => {
+  it('offers its text field with a hint, outlined as the other text areas', async () => {
+    await open();
+    const field = screen.getByRole('textbox', { name: '详细描述' });
+    expect(field).toHaveAttribute('placeholder', '描述您遇到的问题或建议');
+    expect(field.parentElement).toHaveStyle({ border: `1px solid ${palette.lightGrey}` });
+  });
+
   it('offers the add box until four pictures are attached, and again once one is removed', async () => {
     await open();
     for (let n = 0; n < 4; n++) await addPicture();

@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../framework/action';
 import { useNavigator } from '../../../framework/navigator';
 import { useDesignUnits } from '../../../framework/screen';
 import { palette } from '../../../theme/palette';
+import { textAreaBoxStyle } from '../../../theme/shared_styles';
 import { AppGradientButton } from '../../../widgets/basic/app_gradient_button';
 import { listRowButtonStyle, plainButtonStyle } from '../../../widgets/basic/plain_button_style';
 import { editingValue, LengthLimitingTextInputFormatter } from '../../../widgets/basic/text_editing';
@@ -16,6 +17,7 @@ import { LAST_KIND, MAX_PICTURES, MAX_TEXT } from './feedback_rules';
 import type { FeedbackState } from './state';
 
 const textLimit = new LengthLimitingTextInputFormatter(MAX_TEXT);
+const FEEDBACK_HINT = '描述您遇到的问题或建议';
 const card = { margin: 16, background: palette.white, borderRadius: 10, overflow: 'hidden' } as const;
 
 function KindRows({ state, dispatch }: { state: FeedbackState; dispatch: Dispatch }) {
@@ -118,14 +120,17 @@ function FeedbackView({ state, dispatch }: { state: FeedbackState; dispatch: Dis
           <span>详细描述</span>
           <span style={{ color: palette.textMuted }}>{`${[...textController.text].length}/${MAX_TEXT}`}</span>
         </div>
-        <textarea
-          aria-label="详细描述"
-          value={textController.text}
-          onChange={onChange}
-          enterKeyHint="done"
-          rows={4}
-          style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: '0 16px 12px', fontSize: 15, color: palette.text, fontFamily: 'inherit', fieldSizing: 'content' } as CSSProperties}
-        />
+        <div style={{ ...textAreaBoxStyle, margin: '0 16px 12px' }}>
+          <textarea
+            aria-label="详细描述"
+            placeholder={FEEDBACK_HINT}
+            value={textController.text}
+            onChange={onChange}
+            enterKeyHint="done"
+            rows={4}
+            style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: 0, fontSize: 15, color: palette.text, fontFamily: 'inherit', fieldSizing: 'content' } as CSSProperties}
+          />
+        </div>
         <Pictures state={state} dispatch={dispatch} />
         <div style={{ padding: '10px 16px 0', fontSize: 12, color: palette.textMuted }}>上传问题截图（最多4张）</div>
       </div>

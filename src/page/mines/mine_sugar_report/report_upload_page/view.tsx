@@ -89,9 +89,9 @@ function ReportUploadScreen({ state, dispatch }: { state: ReportUploadState; dis
               ...plainButtonStyle,
               ...cell,
               background: palette.white,
-              color: palette.lightGrey,
+              color: palette.grey,
               fontSize: 64,
-              fontWeight: 200,
+              fontWeight: 300,
             }}
           >
             +
