@@ -1,15 +1,14 @@
 import type { SimulatedNativeSide } from './channel/simulated_native_side';
 import type { SimulatedLocalNotifications } from './notifications/simulated_local_notifications';
-import type { SimulatedMeters } from '../plugins/meter_simulation/simulated_meters';
 
 /**
  * The simulated native sides of a browser build, reachable from the page (browser tests, development
  * consoles) as `window.nativeSimulator`. Only simulated sides register here, so a phone build has none.
+ * A plugin adds its own key by augmenting this interface.
  */
 export interface NativeSimulator {
   channels?: SimulatedNativeSide;
   localNotifications?: SimulatedLocalNotifications;
-  meters?: SimulatedMeters;
 }
 
 declare global {

@@ -202,3 +202,9 @@ export function simulatedMeters(
   }
   return meters;
 }
+
+declare module '../../platform/simulator_hook' {
+  interface NativeSimulator {
+    meters?: SimulatedMeters;
+  }
+}
