@@ -4,6 +4,39 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// The layers of src/, from the bottom (ARCHITECTURE.md gives the reasons). A file imports only from its
+// own layer and those below it, type-only and dynamic imports included. Tests and their helpers put
+// layers together, so they are free.
+const layers = [
+  // The logger has no imports and every layer prints through it.
+  ['framework', 'utils/logger.ts?(x)'],
+  ['models'],
+  ['theme'],
+  ['config'],
+  ['platform'],
+  ['plugins'],
+  ['utils/**/!(common_utils|logger).ts?(x)'],
+  ['services'],
+  ['global_store'],
+  // CommonUtils keeps its unit in utils but opens sheets, pickers and uploads: it sits with widgets.
+  ['widgets', 'utils/common_utils.ts?(x)'],
+  ['demo'],
+  ['page', 'routes'],
+  ['app'],
+  ['main.ts?(x)'],
+];
+// Every entry is a glob (the rule takes no mix of globs and plain paths): a folder, or a file and its .tsx twin.
+const layerGlob = (entry) => (entry.includes('.') ? `src/${entry}` : `src/${entry}/**`);
+// Still open: the sign-in handover of services names the sign-in route.
+const openEdges = { services: ['src/routes/const_route_name.ts?(x)'] };
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.map(layerGlob),
+  from: layers.slice(index + 1).flat().map(layerGlob),
+  except: openEdges[layer[0]] ?? [],
+  message: `${layer.join(' and ')} may import only from the layers below (ARCHITECTURE.md).`,
+}));
+const testSupport = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/**/testing_*.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +69,11 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Screens take the nav bar whose back control screen readers can name and use.
