@@ -1,6 +1,4 @@
-export interface Subscription {
-  cancel(): void;
-}
+import type { Subscription } from '../platform/channel/event_channel';
 
 type Listener<T> = (item: T) => void;
 

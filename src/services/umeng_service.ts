@@ -9,7 +9,7 @@ import { PendingReminderStore, reminderId, withIdentity } from './pending_remind
 import { showPushBanner } from './push_banner';
 import { pushPresenter, type ReminderAnswers, type ShownReminder } from './push_presenter';
 import { postTakenDrugs } from './reminder_answers';
-import type { Subscription } from './replaying_subject';
+import type { Subscription } from '../platform/channel/event_channel';
 import {
   drugsOf,
   GLUCOSE_DIALOG_TITLE,

@@ -4,6 +4,7 @@ import type { EventSink, NativeBridge } from './native_bridge';
 import { nativeBridge } from './native_side';
 import { logInfo } from '../../utils/logger';
 
+/** Stops a listener of a stream: a native event channel or an app-side subject. */
 export interface Subscription {
   cancel(): void;
 }

@@ -149,13 +149,15 @@ describe('the meal photo', () => {
     const upload = vi
       .spyOn(CommonUtils, 'uploadImagePhoto')
       .mockResolvedValue('https://oss.example/meal.jpg');
-    openAddLog();
+    const { opened } = openAddLog({ named: markerRoutes('imageView') });
     await overlayGone();
     act(() => fireEvent.click(screen.getByRole('button', { name: '用餐拍摄' })));
     act(() => fireEvent.click(screen.getByText(tile)));
-    await screen.findByRole('img', { name: '用餐照片' });
+    const thumbnail = await screen.findByRole('img', { name: '用餐照片' });
     expect(upload).toHaveBeenCalledWith(source);
     await overlayGone();
+    act(() => fireEvent.click(thumbnail));
+    expect(opened).toContainEqual({ name: 'imageView', args: { image: 'https://oss.example/meal.jpg', text: '' } });
   });
 
   it('a cancelled pick leaves the row as it was and the overlay off', async () => {

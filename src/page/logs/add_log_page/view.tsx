@@ -1,13 +1,12 @@
 import { useMemo, useReducer } from 'react';
 import { DefaultImages } from '../../../config/default_images';
 import type { Action, Dispatch } from '../../../framework/action';
-import { pageRoute, useNavigator } from '../../../framework/navigator';
+import { useNavigator } from '../../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../../framework/screen';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
 import type { PrecisionLimitFormatter } from '../../../widgets/basic/precision_limit_formatter';
 import type { TextEditingController } from '../../../widgets/basic/text_editing';
 import { openImageSourceSheet } from '../../../widgets/bottom_sheet/image_bottom_sheet';
-import { ImageViewWidget } from '../../../widgets/image_view';
 import { NavBar } from '../../../widgets/nav_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import { dropKeyboardFocus, dropKeyboardFocusOffFields } from '../../../widgets/keyboard';
@@ -239,7 +238,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
                 aria-label="用餐照片"
                 onClick={(event) => {
                   event.stopPropagation();
-                  void navigator.push(pageRoute(() => <ImageViewWidget isAsset={false} url={photo} />));
+                  dispatch(AddLogActionCreator.onPhotoView({ image: photo, text: '' }));
                 }}
               >
                 <NetworkImage

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInNavigator } from '../../../test/render_in_navigator';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
 import { DietIntroductionPage } from './page';
 
 vi.mock('../../../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));
@@ -16,13 +16,14 @@ describe('the food introduction screen', () => {
     expect(['碗：300ml', '汤匙：15ml', '杯子：370ml'].map((line) => screen.getByText(line))).toHaveLength(3);
   });
 
-  it('opens a picture full screen and comes back to the same card', () => {
-    const { navigator } = renderInNavigator(new DietIntroductionPage().buildPage());
+  it('opens a picture in the picture screen and comes back to the same card', () => {
+    const { navigator, opened } = renderInNavigator(new DietIntroductionPage().buildPage(), {
+      named: markerRoutes('imageView'),
+    });
     const pictures = screen.getByRole('heading', { name: '容量估算' }).parentElement!.querySelectorAll('img');
     act(() => fireEvent.click(pictures[2]));
-    expect(screen.getByTestId('image-view').querySelector('img')?.getAttribute('src')).toMatch(
-      /assets\/images\/diet_intro3\.png$/,
-    );
+    expect(opened).toEqual([{ name: 'imageView', args: { image: 'assets/images/diet_intro3.png' } }]);
+    expect(screen.getByText('route:imageView')).toBeInTheDocument();
     act(() => navigator.pop());
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '容量估算' })).toBeInTheDocument();

@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { pageRoute, useNavigator } from '../../../framework/navigator';
+import { useNavigator } from '../../../framework/navigator';
+import { ConstRouteName } from '../../../routes/const_route_name';
 import { COMPACT_CANVAS, useDesignUnits } from '../../../framework/screen';
 import { palette } from '../../../theme/palette';
-import { ImageViewWidget } from '../../../widgets/image_view';
 import { LottieAnimation } from '../../../widgets/lottie/lottie_animation';
 import { NavBar } from '../../../widgets/nav_bar';
 import { packagedAsset } from '../../../config/packaged_asset';
@@ -51,7 +51,7 @@ function DietIntroductionView({ state }: { state: DietIntroductionState }) {
       src={packagedAsset(path)}
       alt=""
       style={{ width: units.width(width), objectFit: 'contain' }}
-      onClick={() => void navigator.push(pageRoute(() => <ImageViewWidget isAsset assetPath={path} />))}
+      onClick={() => void navigator.pushNamed(ConstRouteName.imageView, { image: path })}
     />
   );
   const [first, second, third, fourth] = state.paragraphs;
