@@ -81,6 +81,8 @@ test('a patient reads the period figures, touches the chart and pages through th
 
   // A touch on the line shows the touched glucose with one decimal.
   const chart = tab.getByTestId('analysis-header').getByTestId('glucose-line-chart');
+  // The chart library comes with the tab's first show: the patient touches the line once it is drawn.
+  await chart.and(page.locator('[data-drawn="true"]')).waitFor();
   await tapChart(page, chart, 0.5);
   await tab
     .getByText(/^\d+\.\d$/)

@@ -15,12 +15,12 @@ import { TokenHelper } from '../../services/token_helper';
 import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
 import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
-import { prefetchECharts } from '../../widgets/charts/echarts_loader';
+import { loadECharts } from '../../widgets/charts/echarts_loader';
 import { LoginPage } from './page';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => undefined) }));
 vi.mock('../landing_steps/prefetch_tab_shell', () => ({ prefetchTabShell: vi.fn() }));
-vi.mock('../../widgets/charts/echarts_loader', () => ({ prefetchECharts: vi.fn() }));
+vi.mock('../../widgets/charts/echarts_loader', () => ({ loadECharts: vi.fn() }));
 // What waits for the first paint runs when a test says the page has painted and is idle.
 const afterPaint = vi.hoisted(() => [] as Array<() => void>);
 vi.mock('../../utils/after_first_paint', () => ({ afterFirstPaint: (work: () => void) => afterPaint.push(work) }));
@@ -48,7 +48,7 @@ beforeEach(() => {
   vi.spyOn(PlanService, 'getPlanConfig').mockResolvedValue(plan);
   vi.mocked(pushToMainPage).mockClear();
   vi.mocked(prefetchTabShell).mockClear();
-  vi.mocked(prefetchECharts).mockClear();
+  vi.mocked(loadECharts).mockClear();
   afterPaint.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
@@ -127,16 +127,14 @@ describe('the sign-in answer', () => {
     expect(setBoolean).not.toHaveBeenCalled();
   });
 
-  it('loads the shell and the chart library once the form is on screen and its front tab once the sign-in request is out; asks for user and plan together', async () => {
+  it('loads the shell once the form is on screen and its front tab once the sign-in request is out, never the chart library; asks for user and plan together', async () => {
     let answerLogin: (value: AuthenticateResultModel) => void = () => {};
     login.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
     vi.mocked(PatientInfoService.getUserInfo).mockReturnValue(new Promise(() => {}));
     openLogin();
     expect(prefetchTabShell).not.toHaveBeenCalled();
-    expect(prefetchECharts).not.toHaveBeenCalled();
     paintAndIdle();
     expect(vi.mocked(prefetchTabShell).mock.calls).toEqual([[{ withFrontTab: false }]]);
-    expect(prefetchECharts).toHaveBeenCalledTimes(1);
     agreeAndSignIn();
     expect(login).toHaveBeenCalledTimes(1);
     expect(prefetchTabShell).toHaveBeenCalledTimes(1);
@@ -145,6 +143,8 @@ describe('the sign-in answer', () => {
     await act(async () => answerLogin(answer({ step: 2 })));
     await waitFor(() => expect(PlanService.getPlanConfig).toHaveBeenCalled());
     expect(PatientInfoService.getUserInfo).toHaveBeenCalled();
+    paintAndIdle();
+    expect(loadECharts).not.toHaveBeenCalled();
   });
 
   it.each([

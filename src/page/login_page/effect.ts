@@ -6,7 +6,6 @@ import type { AuthenticateResultModel } from '../../models/authenticate_result_m
 import { ConstRouteName } from '../../routes/const_route_name';
 import { AuthenticationService } from '../../services/requests/authentication_service';
 import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
-import { prefetchECharts } from '../../widgets/charts/echarts_loader';
 import { finishSignIn } from '../landing_steps/finish_sign_in';
 import { prefetchTabShell } from '../landing_steps/prefetch_tab_shell';
 import { LoginAction, LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
@@ -73,14 +72,10 @@ async function _onOpenWebSite(action: Action<number>, ctx: Ctx): Promise<void> {
 }
 
 export const effect = buildEffect<LoginState>({
-  // The shell's own code is small: it loads while the patient types, once the form is on screen;
-  // so does the chart library, whose code runs for some 50 ms on a slow phone, which the front
-  // tab's chart would otherwise add to the wait after the tap.
-  [Lifecycle.initState]: () =>
-    afterFirstPaint(() => {
-      prefetchTabShell({ withFrontTab: false });
-      prefetchECharts();
-    }),
+  // The shell's own code is small: it loads while the patient types, once the form is on screen.
+  // The chart library does not: its draw would hold up the tap's way to the shell, and no screen
+  // of the sign-in road draws a chart.
+  [Lifecycle.initState]: () => afterFirstPaint(() => prefetchTabShell({ withFrontTab: false })),
   [LoginAction.login]: _onLogin,
   [LoginAction.openWebSite]: _onOpenWebSite,
 });

@@ -133,6 +133,27 @@ describe('the first draw of a chart', () => {
     expect(order).toEqual(['0', '1', '2 drawn', '2 drawn, 0', '2 drawn, 1', '2 drawn, 2 drawn']);
   });
 
+  it('on a screen built out of sight waits for its first show before the library is asked for, and tells when it is drawn', async () => {
+    let inSight = false;
+    // jsdom cannot tell what is in sight.
+    HTMLElement.prototype.checkVisibility = () => inSight;
+    try {
+      const view = render(<EChart option={filled} testId="chart" />);
+      for (let task = 0; task < 5; task++) await nextTask();
+      expect(made).toHaveLength(0);
+      expect(view.getByTestId('chart').dataset.drawn).toBeUndefined();
+      inSight = true;
+      const shown = new Event('transitionend');
+      Object.defineProperty(shown, 'propertyName', { value: 'visibility' });
+      view.getByTestId('chart').dispatchEvent(shown);
+      for (let task = 0; task < 10 && !made[0]?.drawn; task++) await nextTask();
+      expect(made[0]?.drawn).toBe(true);
+      expect(view.getByTestId('chart').dataset.drawn).toBe('true');
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+    }
+  });
+
   it('is never laid out when its screen closes between the pieces', async () => {
     const view = render(<EChart option={filled} />);
     for (let task = 0; task < 10 && made.length === 0; task++) await nextTask();
@@ -145,13 +166,15 @@ describe('the first draw of a chart', () => {
 });
 
 describe('an update of a drawn chart', () => {
-  /** The chart drawn in full with `option`, its screen in sight or not as `seen` says. */
+  /** The chart drawn in full with `option` in sight, then its screen in sight or not as `seen` says. */
   async function drawn(option: typeof empty, seen: () => boolean) {
     // jsdom cannot tell what is in sight.
-    HTMLElement.prototype.checkVisibility = seen;
+    let inSight = () => true;
+    HTMLElement.prototype.checkVisibility = () => inSight();
     const view = render(<EChart option={option} />);
     for (let task = 0; task < 10 && !made[0]?.drawn; task++) await nextTask();
     await act(async () => {});
+    inSight = seen;
     return { view, chart: made[0] };
   }
 

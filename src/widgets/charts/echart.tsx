@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { loadECharts, type ChartInstance, type ChartOption } from './echarts_loader';
+import { SIGHT_TRANSITION, unseen, whenChartMayLoad } from './library_wait';
 import { inOwnTask } from './own_task';
 import { logError } from '../../utils/logger';
 
@@ -62,26 +63,17 @@ function layOut(instance: ChartInstance, option: ChartOption): void {
   instance.resize();
 }
 
-/**
- * Whether the chart's box is out of sight: on a screen not shown, as a tab built before its first
- * show or one switched away from. Where the browser cannot tell, it counts as seen.
- */
-function unseen(element: HTMLElement): boolean {
-  return (
-    typeof element.checkVisibility === 'function' && !element.checkVisibility({ visibilityProperty: true })
-  );
-}
-
 function boxSize(element: HTMLElement): string {
   return `${element.clientWidth}x${element.clientHeight}`;
 }
 
 /**
  * A chart drawn by ECharts into a box of its own size. The library loads with the first chart
- * shown; until then (or if it cannot load) the box stays empty. The first draw comes in pieces,
- * each a task of its own (the chart made, its axes laid out, the whole laid out, then painted in
- * its next frame), so that a screen of several charts never blocks input for all of them, nor for
- * a whole draw, at once; the charts are drawn one after another, in the order they were shown.
+ * in sight, or once the app has settled for one built out of sight; until then (or if it cannot
+ * load) the box stays empty. The first draw comes in pieces, each a task of its own (the chart
+ * made, its axes laid out, the whole laid out, then painted in its next frame), so that a screen
+ * of several charts never blocks input for all of them, nor for a whole draw, at once; the charts
+ * are drawn one after another, in the order they were shown.
  * The chart follows the box's size.
  */
 export function EChart({ option, style, onPointer, testId }: EChartProps) {
@@ -95,7 +87,9 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
     let current = true;
     let instance: ChartInstance | null = null;
     let observer: ResizeObserver | null = null;
-    loadECharts()
+    const wait = box.current ? whenChartMayLoad(box.current) : null;
+    wait?.ready
+      .then(loadECharts)
       .then((echarts) =>
         // Queued together, so that a chart begun first is drawn in full before the next begins.
         Promise.all([
@@ -141,6 +135,7 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
       .catch((error: unknown) => logError('charts could not be loaded', error));
     return () => {
       current = false;
+      wait?.cancel();
       observer?.disconnect();
       instance?.dispose();
     };
@@ -193,5 +188,13 @@ export function EChart({ option, style, onPointer, testId }: EChartProps) {
     };
   }, [chart]);
 
-  return <div ref={box} data-testid={testId} style={{ width: '100%', height: '100%', ...style }} />;
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      // Drawn in full and taking touches: what a road waits for before it touches the chart.
+      data-drawn={chart ? 'true' : undefined}
+      style={{ width: '100%', height: '100%', transition: SIGHT_TRANSITION, ...style }}
+    />
+  );
 }

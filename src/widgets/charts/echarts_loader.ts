@@ -17,12 +17,3 @@ export function loadECharts(): Promise<ChartLibrary> {
   );
   return loading;
 }
-
-/**
- * Loads and runs the chart library ahead of the first chart, from a screen where the patient
- * types or reads: its code then runs there, once, not in the build of the screen that draws it.
- * A failure is left to the first chart, which loads anew.
- */
-export function prefetchECharts(): void {
-  loadECharts().catch(() => {});
-}
