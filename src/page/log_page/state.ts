@@ -7,7 +7,7 @@ import { FirstLoadGreeting } from './first_load_greeting';
 import { AudioCache } from './widget/audio_cache';
 import type { AnimationController, CurvedTween } from './widget/page_animation';
 import { RefreshController } from './widget/refresh_controller';
-import { ScrollController } from './widget/scroll_controller';
+import { ScrollController } from '../../widgets/scroll_controller';
 
 /** Days asked for per page. */
 export const LOG_PAGE_SIZE = 5;

@@ -16,7 +16,7 @@ function _openMineChildPage(action: Action<number>, ctx: EffectContext<MineState
 
 function _jumpEnd(_action: Action, ctx: EffectContext<MineState>): void {
   const controller = ctx.state.scrollController;
-  if (controller.offset < controller.maxScrollExtent) controller.jumpTo(controller.maxScrollExtent);
+  if ((controller.offset ?? 0) < controller.maxScrollExtent) controller.jumpTo(controller.maxScrollExtent);
 }
 
 export const effect = buildEffect<MineState>({

@@ -94,7 +94,7 @@ export function buildView(state: MineState, dispatch: Dispatch) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
       <Summary state={state} />
       <nav
-        ref={state.scrollController.attach}
+        ref={state.scrollController.ref}
         aria-label="我的菜单"
         style={{
           flex: 1,

@@ -8,7 +8,7 @@ vi.mock('../../../widgets/lottie/lottie_animation', () => ({
   LottieAnimation: () => <div data-testid="drops" />,
 }));
 import { RefreshController } from './refresh_controller';
-import { ScrollController } from './scroll_controller';
+import { ScrollController } from '../../../widgets/scroll_controller';
 
 /** The list with a reload the test finishes by hand, one reply at a time. */
 function renderList() {

@@ -3,7 +3,7 @@ import type { PullStatus } from '../../../widgets/refresh/refresh_config';
 import { ThreeWaterHeader } from '../../../widgets/refresh/three_water_header';
 import './pull_refresh_list.css';
 import type { RefreshController } from './refresh_controller';
-import type { ScrollController } from './scroll_controller';
+import type { ScrollController } from '../../../widgets/scroll_controller';
 import { logError } from '../../../utils/logger';
 
 /** A finger's travel counts this much towards the pull. */

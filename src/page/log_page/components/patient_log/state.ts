@@ -8,7 +8,7 @@ import type { FirstLoadGreeting } from '../../first_load_greeting';
 import type { AudioCache } from '../../widget/audio_cache';
 import type { CurvedTween } from '../../widget/page_animation';
 import type { RefreshController } from '../../widget/refresh_controller';
-import type { ScrollController } from '../../widget/scroll_controller';
+import type { ScrollController } from '../../../../widgets/scroll_controller';
 
 /** The day list's view of the log tab: the very day objects of the tab, shared, not copied. */
 export class PatientLogState {
