@@ -1,6 +1,6 @@
 import { GlobalMirrorState } from '../../../../global_store/global_base_state';
 import { ReportListModel } from '../../../../models/report_list_model';
-import { RefreshController } from './refresh_controller';
+import { RefreshTracker } from './refresh_tracker';
 
 /** The two kinds of report as the service numbers them. */
 export const ReportType = { labTest: 2, medicalRecord: 1 } as const;
@@ -25,7 +25,7 @@ export class SugarReportState extends GlobalMirrorState {
   listsArrivedAt: Date | null = null;
 
   /** Copies share the refresh controller, which the lists show a running refresh by. */
-  constructor(readonly refreshController = new RefreshController()) {
+  constructor(readonly refreshController = new RefreshTracker()) {
     super();
   }
 

@@ -17,7 +17,7 @@ import { NetworkImage } from '../../../../widgets/network_image';
 import { packagedAsset } from '../../../../config/packaged_asset';
 import { RefreshConfig } from '../../../../widgets/refresh/refresh_config';
 import { SugarReportActionCreator } from './action';
-import { useRefreshing } from './refresh_controller';
+import { useRefreshing } from './refresh_tracker';
 import { hasMoreReports, itemsOf } from './report_paging';
 import type { SugarReportState } from './state';
 

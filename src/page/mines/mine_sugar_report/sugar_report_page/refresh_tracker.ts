@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-/** Lets the screen start a refresh from code and its list show it while it runs. */
-export class RefreshController {
+/** Tracks the refreshes the screen starts from code, so its list shows one while it runs. */
+export class RefreshTracker {
   private running = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -30,6 +30,6 @@ export class RefreshController {
   }
 }
 
-export function useRefreshing(controller: RefreshController): boolean {
+export function useRefreshing(controller: RefreshTracker): boolean {
   return useSyncExternalStore(controller.subscribe, () => controller.refreshing);
 }
