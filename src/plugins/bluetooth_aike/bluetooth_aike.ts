@@ -1,4 +1,4 @@
-import type { ChannelValue } from '../../platform/channel/codec';
+import type { ChannelMap } from '../../platform/channel/codec';
 import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
 import { AIKE_ACCESS_UUID, AIKE_CHANNELS, AIKE_READ_REQUEST, AIKE_SERVICE_UUID } from './aike_channels';
@@ -13,24 +13,16 @@ export class BluetoothAike extends ChannelMeterPlugin implements MeterPlugin {
     return new BluetoothAike();
   }
 
-  async startDiscovery(): Promise<void> {
-    await this.channels.send('startDiscovery', { uuids: [AIKE_SERVICE_UUID] });
+  protected override discoveryArguments(): ChannelMap {
+    return { uuids: [AIKE_SERVICE_UUID] };
   }
 
-  async retryDiscovery(): Promise<void> {
-    await this.channels.send('retryDiscovery', { uuids: [AIKE_SERVICE_UUID] });
-  }
-
-  async startSync(identifer: string | null): Promise<void> {
-    await this.channels.send('startSync', {
+  protected override syncArguments(identifer: string | null): ChannelMap {
+    return {
       identifer,
       serviceUUID: AIKE_SERVICE_UUID,
       accessUUID: AIKE_ACCESS_UUID,
       writeBytes: Uint8Array.from(AIKE_READ_REQUEST),
-    });
-  }
-
-  close(): Promise<ChannelValue> {
-    return this.channels.send('close');
+    };
   }
 }

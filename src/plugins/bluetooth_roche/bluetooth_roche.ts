@@ -1,4 +1,3 @@
-import type { ChannelValue } from '../../platform/channel/codec';
 import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
 import { ROCHE_CHANNELS } from './roche_channels';
@@ -11,22 +10,6 @@ export class BluetoothRoche extends ChannelMeterPlugin implements MeterPlugin {
 
   static get instance(): BluetoothRoche {
     return new BluetoothRoche();
-  }
-
-  async startDiscovery(): Promise<void> {
-    await this.channels.send('startDiscovery', {});
-  }
-
-  async retryDiscovery(): Promise<void> {
-    await this.channels.send('retryDiscovery', {});
-  }
-
-  async startSync(identifer: string | null): Promise<void> {
-    await this.channels.send('startSync', { identifer });
-  }
-
-  close(): Promise<ChannelValue> {
-    return this.channels.send('close');
   }
 
   /** Pairs with the scan hit the user chose, by its MAC address. */

@@ -1,4 +1,3 @@
-import type { ChannelValue } from '../../platform/channel/codec';
 import { ChannelMeterPlugin } from '../meter_plugin/channel_meter_plugin';
 import type { MeterPlugin } from '../meter_plugin/meter_plugin';
 import { UKEY_CHANNELS } from './ukey_channels';
@@ -11,22 +10,5 @@ export class UKey extends ChannelMeterPlugin implements MeterPlugin {
 
   static get instance(): UKey {
     return new UKey();
-  }
-
-  /** The reader's own answer to the scan request. */
-  startDiscovery(): Promise<ChannelValue> {
-    return this.channels.send('startDiscovery', {});
-  }
-
-  async retryDiscovery(): Promise<void> {
-    await this.channels.send('retryDiscovery', {});
-  }
-
-  async startSync(identifer: string | null): Promise<void> {
-    await this.channels.send('startSync', { identifer });
-  }
-
-  close(): Promise<ChannelValue> {
-    return this.channels.send('close');
   }
 }
