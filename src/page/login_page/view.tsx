@@ -15,7 +15,7 @@ import { LoginActionCreator, PRIVACY_POLICY, TERMS_OF_USE } from './action';
 import { hasSignInLengths, LENGTH_MESSAGE, PHONE_HINT, validateCode, validatePhoneNumber } from './login_rules';
 import type { LoginState } from './state';
 import { palette } from '../../theme/palette';
-import { sloganStyle, visuallyHidden } from '../../theme/shared_styles';
+import { columnPageStyle, sloganStyle, visuallyHidden } from '../../theme/shared_styles';
 
 const LOGO = packagedAsset('assets/images/com_logo.png');
 const LANDING_PLACEHOLDER = packagedAsset('assets/images/logo_bg_1.png');
@@ -48,7 +48,7 @@ export function buildView(state: LoginState, dispatch: Dispatch) {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
+      style={{ ...columnPageStyle, position: 'relative' }}
       onClick={dropKeyboardFocusOffFields}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>

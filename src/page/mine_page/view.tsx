@@ -8,6 +8,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { packagedAsset } from '../../config/packaged_asset';
 import { tutorialAnchor } from '../../widgets/tutorial_anchor';
 import { palette } from '../../theme/palette';
+import { columnPageStyle } from '../../theme/shared_styles';
 import { MineActionCreator } from './action';
 import { HELP_VIDEO_INDEX, mineMenuRows, mineSummary, SETTINGS_INDEX, type MineMenuRow } from './mine_menu';
 import type { MineState } from './state';
@@ -91,7 +92,7 @@ function Summary({ state }: { state: MineState }) {
 export function buildView(state: MineState, dispatch: Dispatch) {
   const rows = mineMenuRows(state.userInfo?.result?.recordMethod);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <div style={columnPageStyle}>
       <Summary state={state} />
       <nav
         ref={state.scrollController.ref}

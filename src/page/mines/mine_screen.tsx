@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ModalProgressOverlay } from '../../widgets/modal_progress_overlay';
 import { useNavigator } from '../../framework/navigator';
 import { palette } from '../../theme/palette';
+import { columnPageStyle } from '../../theme/shared_styles';
 import { NavBar } from '../../widgets/nav_bar';
 
 interface MineScreenProps {
@@ -23,9 +24,7 @@ export function MineScreen({
 }: MineScreenProps) {
   const navigator = useNavigator();
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background }}
-    >
+    <div style={{ ...columnPageStyle, position: 'relative', background }}>
       <NavBar style={{ background: palette.white }} onBack={() => void navigator.maybePop()}>
         {title}
       </NavBar>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../framework/navigator';
 import { useDesignUnits } from '../../../framework/screen';
 import { palette } from '../../../theme/palette';
+import { columnPageStyle } from '../../../theme/shared_styles';
 import { VideoController } from './video_controller';
 import type { VideoModel } from './video_model';
 import { VideoRow } from './video_row';
@@ -55,7 +56,7 @@ export function VideoDetailPage({
 
   const headerHeight = units.height(playerHeaderHeight(scrolled / Math.max(units.height(1), Number.EPSILON)));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <div style={columnPageStyle}>
       <NavBar style={{ background: palette.white }} onBack={() => void navigator.maybePop()}>
         {current.title}
       </NavBar>

@@ -5,6 +5,7 @@ import { COMPACT_CANVAS } from '../../../framework/screen/design_units';
 import { useDesignUnits } from '../../../framework/screen/use_design_units';
 import { IconFont } from '../../../theme/icon_font';
 import { palette } from '../../../theme/palette';
+import { columnPageStyle } from '../../../theme/shared_styles';
 import { NavBar } from '../../../widgets/nav_bar';
 import { packagedAsset } from '../../../config/packaged_asset';
 import { SyncDataActionCreator } from './action';
@@ -99,7 +100,7 @@ function SyncDataScreen({ state, dispatch }: { state: SyncDataState; dispatch: D
   const units = useDesignUnits(COMPACT_CANVAS);
   const rows = readingRows(state.logs, state.hasPrevData);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <div style={columnPageStyle}>
       <NavBar onBack={() => void navigator.maybePop()}>血糖记录</NavBar>
       <div
         style={{
