@@ -57,6 +57,30 @@ function events(page: Page, eventId: string): Promise<number> {
   );
 }
 
+/**
+ * The day cards built whose laid-out height is not the room the list gave them (the next one's
+ * top less theirs): the list places the cards by heights read from their data, unmeasured.
+ */
+function cardsOutOfPlace(page: Page): Promise<{ compared: number; misplaced: string[] }> {
+  return dayList(page).evaluate((list) => {
+    const slots = [...list.querySelectorAll<HTMLElement>('[data-index]')].sort(
+      (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+    );
+    const misplaced: string[] = [];
+    let compared = 0;
+    slots.forEach((slot, at) => {
+      const next = slots[at + 1];
+      if (!next || Number(next.dataset.index) !== Number(slot.dataset.index) + 1) return;
+      if (!slot.querySelector('[data-testid="day-card"]')) return;
+      compared++;
+      const height = slot.getBoundingClientRect().height;
+      const room = next.getBoundingClientRect().top - slot.getBoundingClientRect().top;
+      if (Math.abs(height - room) > 0.05) misplaced.push(`card ${slot.dataset.index}: ${height} px in ${room} px`);
+    });
+    return { compared, misplaced };
+  });
+}
+
 /** Pulls the list to refresh and waits until its header has closed and the refresh flag is down again. */
 async function refreshByPull(page: Page) {
   const header = route(page, 'main').getByTestId('refresh-header');
@@ -161,6 +185,10 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   await recordEntryOpened(page, 'Edit');
   await page.goBack();
   await cards.first().getByTestId('entry-detail').waitFor();
+  // cards of every shape the days hold, one with a row's details open
+  const placed = await cardsOutOfPlace(page);
+  expect(placed.compared).toBeGreaterThan(1);
+  expect(placed.misplaced).toEqual([]);
 
   // Cards that come in while the list scrolls build their rows over a few frames, off screen:
   // at no frame does a card on screen hold a row not yet built.
@@ -187,7 +215,7 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
     (request) =>
       request.url().includes('/Log/GetPatientDailySummaries') && request.url().includes('SkipCount=5'),
   );
-  // The cards are measured as they are built, so the end moves on while the finger scrolls there.
+  // The end moves on as cards come in while the finger scrolls there.
   const toEnd = () => dayList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   let loaded = false;
   void more.then(() => (loaded = true));

@@ -124,7 +124,7 @@ describe('FadeScaleIndexedStack', () => {
     expect(screen.getAllByText(/log|analysis|plan|mine/)).toHaveLength(4);
   });
 
-  it('renders once for the swap, not once per frame', async () => {
+  it('swaps the pages without rendering the stack', async () => {
     let commits = 0;
     const profiled = (index: number) => (
       <Profiler id="stack" onRender={() => (commits += 1)}>
@@ -136,7 +136,8 @@ describe('FadeScaleIndexedStack', () => {
     const beforeSwitch = commits;
     await finish(animations[0]);
     await finish(animations[1]);
-    expect(commits - beforeSwitch).toBe(1);
+    expect(shown()).toBe('analysis');
+    expect(commits - beforeSwitch).toBe(0);
   });
 
   it('restarts the fade-out for a newer index and never shows the interrupted one', async () => {

@@ -1,11 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssCurves } from '../widgets/animation/cubic_bezier';
+import { PAGE_AREA, StackPages } from './stack_pages';
 
 export interface FadeScaleIndexedStackProps {
   readonly index: number;
   readonly children: readonly ReactNode[];
   /** Length of each half of a switch. */
   readonly durationMs: number;
+  /** Told the page on screen once the stack stands still, and null as it starts to fade. */
+  readonly onStill?: (index: number | null) => void;
 }
 
 /** The fade-out of the whole stack; the fade-in plays it backwards, so both ease alike. */
@@ -24,24 +27,6 @@ function fade(element: HTMLElement, durationMs: number, direction: PlaybackDirec
     fill: direction === 'normal' ? 'forwards' : 'none',
   });
 }
-
-const PAGE_AREA: CSSProperties = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' };
-
-/**
- * A page not yet shown is made invisible and untouchable: it is still styled and laid out while it
- * builds, off screen, so its first show does not do that work in the switch.
- */
-const UNSEEN_PAGE: CSSProperties = { ...PAGE_AREA, visibility: 'hidden', pointerEvents: 'none' };
-
-/**
- * A page shown before and now off screen is skipped by the engine where it can skip a subtree:
- * its style and layout are kept as they were, so showing it again redoes neither, and nothing
- * inherited changes for its descendants.
- */
-const SKIPS_HIDDEN_PAGES = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
-const SEEN_HIDDEN_PAGE: CSSProperties = SKIPS_HIDDEN_PAGES ? { ...PAGE_AREA, contentVisibility: 'hidden' } : UNSEEN_PAGE;
-// On top: a skipped page is a stacking context of its own and would otherwise take the taps.
-const SHOWN_PAGE: CSSProperties = { ...PAGE_AREA, visibility: 'visible', zIndex: 1 };
 
 /**
  * Makes the engine compute the stack's style afresh. Chromium can keep the stale inherited
@@ -73,10 +58,14 @@ class CurrentFade {
   }
 }
 
-function fadeIn(element: HTMLElement, fades: CurrentFade, durationMs: number): void {
+function fadeIn(element: HTMLElement, fades: CurrentFade, durationMs: number, still: () => void): void {
   const animation = fades.start(element, durationMs, 'reverse');
-  animation?.finished.then(
-    () => refreshInheritedStyle(element),
+  if (!animation) return still();
+  animation.finished.then(
+    () => {
+      refreshInheritedStyle(element);
+      still();
+    },
     () => {}, // cancelled by a newer switch or by closing
   );
 }
@@ -85,54 +74,42 @@ function fadeIn(element: HTMLElement, fades: CurrentFade, durationMs: number): v
  * Shows one of its pages; all stay mounted, keeping their scroll and state. A new index fades and
  * shrinks the stack out, swaps the page and brings it back; a newer index restarts the fade-out,
  * and only the last one is ever shown. Both halves run in the style engine on opacity and
- * transform, so the screen renders once per switch, not once per frame.
+ * transform, and the swap restyles the two pages in the fade-out's end without rendering the stack.
  */
-export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScaleIndexedStackProps) {
+export function FadeScaleIndexedStack({ index, children, durationMs, onStill }: FadeScaleIndexedStackProps) {
   const stack = useRef<HTMLDivElement>(null);
   const [fades] = useState(() => new CurrentFade());
-  const [shownIndex, setShownIndex] = useState(index);
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!seen.has(shownIndex)) setSeen(new Set(seen).add(shownIndex));
+  const [pages] = useState(() => new StackPages(index));
   const previousIndex = useRef(index);
-  const previousShown = useRef(shownIndex);
-  // The index of the last commit: a swap rendered after a newer tap must not fade in over its fade-out.
-  const latestIndex = useRef(index);
-  useLayoutEffect(() => {
-    latestIndex.current = index;
-  }, [index]);
+  const tellStill = useRef(onStill);
+  tellStill.current = onStill;
 
   useEffect(() => {
     const element = stack.current;
     if (index === previousIndex.current || !element) return;
     previousIndex.current = index;
     const fadeOut = fades.start(element, durationMs, 'normal');
+    const still = () => tellStill.current?.(index);
     if (!fadeOut) {
-      setShownIndex(index);
+      pages.show(index);
+      still();
       return;
     }
+    tellStill.current?.(null);
+    // A fade-out that ended as a newer index came in leaves the swap to that one.
     let current = true;
     fadeOut.finished.then(
       () => {
         if (!current) return;
-        // Back to the page on screen: nothing to swap, only the fade-in.
-        if (previousShown.current === index) fadeIn(element, fades, durationMs);
-        else setShownIndex(index);
+        pages.show(index);
+        fadeIn(element, fades, durationMs, still);
       },
       () => {}, // cancelled by a newer switch or by closing
     );
     return () => {
       current = false;
     };
-  }, [durationMs, fades, index]);
-
-  // Before the new page is painted: the faded-out stack comes back with it, unless a newer switch
-  // is fading out, which swaps to its own page when it ends.
-  useLayoutEffect(() => {
-    const element = stack.current;
-    if (shownIndex === previousShown.current || !element) return;
-    previousShown.current = shownIndex;
-    if (shownIndex === latestIndex.current) fadeIn(element, fades, durationMs);
-  }, [durationMs, fades, shownIndex]);
+  }, [durationMs, fades, index, pages]);
 
   useEffect(() => () => fades.stop(), [fades]);
 
@@ -143,19 +120,12 @@ export function FadeScaleIndexedStack({ index, children, durationMs }: FadeScale
       // Its own layer for good: a fade that starts or ends does not repaint the tab on show.
       style={{ display: 'grid', width: '100%', height: '100%', transformOrigin: 'center', willChange: 'opacity, transform' }}
     >
-      {children.map((child, position) => {
-        const shown = position === shownIndex;
-        return (
-          <div
-            key={position}
-            aria-hidden={!shown || undefined}
-            data-stack-page={position}
-            style={shown ? SHOWN_PAGE : seen.has(position) ? SEEN_HIDDEN_PAGE : UNSEEN_PAGE}
-          >
-            {child}
-          </div>
-        );
-      })}
+      {children.map((child, position) => (
+        // Which page shows is set on the element by `pages`, never by a render.
+        <div key={position} ref={pages.refAt(position)} data-stack-page={position} style={PAGE_AREA}>
+          {child}
+        </div>
+      ))}
     </div>
   );
 }

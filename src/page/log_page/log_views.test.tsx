@@ -14,12 +14,8 @@ import { renderNotificationOverlay } from '../../test/notification_overlay_host'
 import { FrameTurns } from '../../widgets/sliced_build/frame_turns';
 import { LogAction } from './action';
 import { PatientLogAction } from './components/patient_log/action';
-import {
-  DayCard,
-  dayCardHeight,
-  ROWS_PER_FRAME,
-  type EntryRowHandlers,
-} from './components/patient_log/day_card';
+import { DayCard, ROWS_PER_FRAME, type EntryRowHandlers } from './components/patient_log/day_card';
+import { dayCardHeight } from './components/patient_log/day_card_height';
 import { CarouselDialog, showEmptyNotification } from './log_dialogs';
 import { bounceFrame, lineFrame } from './widget/notice_animations';
 import { NewSummaryDashboard } from './widget/new_summary_dashboard';
@@ -107,9 +103,38 @@ describe('day card', () => {
     });
   }
 
+  const everyFigure = {
+    bloodGlucoseValue: 6,
+    dietPictureUrls: 'https://oss/meal.png',
+    totalCarbohydrate: 30,
+    totalInsulinDose: 4,
+    patientAlleviateDiabetesRecord: new AlleviateDiabetesRecord({ weight: 60 }),
+  };
   it.each([
     ['no entries: the title alone', [], 44.2, 48],
     ['two entries each missing a figure: rows of the dash cell', [{ bloodGlucoseValue: 6 }, {}], 44.2, 172],
+    // 48 + 44.2 + 12, then the box: 30 of frame, a row of dashes (50 + 8) and 36 of buttons
+    ['an entry with every figure and its details open on dashes', [{ ...everyFigure, isShowDetail: true }], 44.2, 228.2],
+    [
+      'details open on tiles: the row as tall as its tallest tile',
+      [
+        {
+          ...everyFigure,
+          isShowDetail: true,
+          exercisingMinutes: 30,
+          patientAlleviateDiabetesRecord: new AlleviateDiabetesRecord({
+            weight: 60,
+            systolicPressure: 120,
+            diastolicPressure: 80,
+            waistline: 80,
+            bodyRemark: 'ok',
+          }),
+        },
+      ],
+      60,
+      // 48 + 60 + 12, then 30 + (60 + 8) + 36: the medication's dash (50) is lower than the tiles
+      254,
+    ],
     [
       'an entry with every figure: a row of the row unit',
       [
@@ -122,12 +147,12 @@ describe('day card', () => {
         },
       ],
       44.2,
-      104,
+      104.2,
     ],
     ['a row unit above the dash cell: rows of the row unit', [{}], 60, 120],
   ])('is placed at its laid-out height before it is built: %s', (_, entries, u, height) => {
     const day = new PatientDayRecord({ records: entries.map((fields) => new PatientRecord(fields)) });
-    expect(dayCardHeight(day, u)).toBe(height);
+    expect(dayCardHeight(day, { u, otherSize: u })).toBeCloseTo(height, 6);
   });
 
   it('a row whose details open in place shows them when the day is revised', () => {
@@ -170,6 +195,18 @@ describe('day card', () => {
       }
       // the first card's seven rows, then the second's four, three a frame at most
       expect(perFrame).toEqual([0, 3, 6, 9, 11]);
+    });
+
+    it('builds nothing while its list is held (hidden or fading) and goes on once released', () => {
+      const rowTurns = new FrameTurns(ROWS_PER_FRAME);
+      rowTurns.hold(true);
+      renderDay(entries(), true, rowTurns);
+      nextFrame();
+      nextFrame();
+      expect(builtRows()).toEqual([]);
+      act(() => rowTurns.hold(false));
+      nextFrame();
+      expect(builtRows()).toEqual(['a', 'b', 'c']);
     });
 
     it('builds the rest at once when it is no longer built in turn (on screen, or the list at rest)', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { Application } from '../../config/application';
 import type { Action } from '../../framework/action';
 import { addBroadcastReceiver } from '../../framework/broadcast';
@@ -13,8 +14,8 @@ import type { ScreenBuilder } from '../../routes/screen_builder';
 import { heldRender } from '../../test/held_render';
 import { renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
+import { useTabPresence } from '../../widgets/tab_presence';
 import { MainAction, MainActionCreator } from './action';
-import { LATER_IDLE_BUILDS_FROM_MS } from './idle_builds';
 import { MainPage } from './page';
 import { planBadgeCount } from './plan_badge';
 import { pushRegistration } from './push_registration';
@@ -194,7 +195,7 @@ describe('the tab shell', () => {
     await waitFor(() => expect(loadedTabs.mock.calls.slice(0, 4)).toEqual([['log'], ['analysis'], ['plan'], ['mine']]));
   });
 
-  it('fetches every picture its bar shows in any tab two seconds after it showed, so a chosen tab has its icon in that frame', async () => {
+  it('builds the later tabs and fetches every picture its bar shows once the front tab has settled', async () => {
     const fetched: HTMLImageElement[] = [];
     vi.stubGlobal(
       'Image',
@@ -205,14 +206,25 @@ describe('the tab shell', () => {
         }
       },
     );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settleFront = () => {};
+    function SettlingLogTab() {
+      const presence = useTabPresence();
+      useLayoutEffect(() => {
+        presence.willSettle();
+        settleFront = () => presence.settled();
+      }, [presence]);
+      return <div>log tab</div>;
+    }
+    builtTabs.mockImplementation((name) => (name === 'log' ? <SettlingLogTab /> : <div>{`${name} tab`}</div>));
     try {
       renderShell();
+      // the likeliest next tab is built beside the front one; nothing else before the front tab settles
+      await screen.findByText('analysis tab');
+      expect(screen.queryByText('plan tab')).not.toBeInTheDocument();
       expect(fetched).toEqual([]);
-      await act(() => vi.advanceTimersByTimeAsync(LATER_IDLE_BUILDS_FROM_MS - 1));
-      expect(fetched).toEqual([]);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      await act(() => vi.waitFor(() => expect(fetched).not.toEqual([])));
+      act(() => settleFront());
+      await screen.findByText('mine tab');
+      await waitFor(() => expect(fetched).not.toEqual([]));
       const shown = new Set<string>();
       for (const name of [/分析/, /计划/, /我的/, /日志/]) {
         fireEvent.click(screen.getByRole('tab', { name }));
@@ -223,8 +235,8 @@ describe('the tab shell', () => {
       expect(shown.size).toBe(8);
       expect(new Set(fetched.map((image) => new URL(image.src).pathname))).toEqual(shown);
     } finally {
-      vi.useRealTimers();
       vi.unstubAllGlobals();
+      builtTabs.mockImplementation((name) => <div>{`${name} tab`}</div>);
     }
   });
 

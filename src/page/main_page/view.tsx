@@ -10,7 +10,8 @@ import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { preloadPackagedPictures } from '../../config/packaged_asset';
 import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_navigation_bar';
 import { BlurRectWidget } from './blur_rect_widget';
-import { FIRST_IDLE_BUILD_LATEST_MS, idleBuildWaitMs, LATER_IDLE_BUILDS_FROM_MS } from './idle_builds';
+import { TabPresence, TabPresenceProvider } from '../../widgets/tab_presence';
+import { afterFrontTabSettled, FIRST_IDLE_BUILD_LATEST_MS } from './idle_builds';
 import { tabRoutes, type MainState } from './state';
 import { TAB_PICTURES, tabItems } from './tab_items';
 import type { TabPages } from './tab_pages';
@@ -30,11 +31,15 @@ function withTab(pages: TabPages, screens: ScreenBuilder, built: ReadonlyArray<R
  * screen, not four, and a patient's tap is never kept waiting long. A tab asked for before its
  * turn is built at once.
  */
-function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactElement | null> {
+function useTabScreens(
+  pages: TabPages,
+  index: number,
+  front: TabPresence,
+  shellShownAt: number,
+): ReadonlyArray<ReactElement | null> {
   const screens = useScreenBuilder();
   const build = (built: ReadonlyArray<ReactElement | null>, position: number) => withTab(pages, screens, built, position);
   const [tabs, setTabs] = useState(() => build(tabRoutes.map(() => null), index));
-  const [shellShownAt] = useState(() => performance.now());
   // Every tab's code (the front one's has come already), once the shell is on screen and the page idle.
   usePrefetchScreens(tabRoutes);
   // The next tab not built yet, after each build; one whose code fails to load waits for its tap.
@@ -59,14 +64,13 @@ function useTabScreens(pages: TabPages, index: number): ReadonlyArray<ReactEleme
           () => {},
         );
       }, first ? FIRST_IDLE_BUILD_LATEST_MS : undefined);
-    const wait = idleBuildWaitMs(first, shellShownAt, performance.now());
-    const later = wait > 0 ? setTimeout(askWhenIdle, wait) : undefined;
-    if (wait === 0) askWhenIdle();
+    // One build per idle moment: the next is asked for once this one has been committed.
+    const stopWaiting = first ? (askWhenIdle(), () => {}) : afterFrontTabSettled(front, shellShownAt, performance.now(), askWhenIdle);
     return () => {
       shown = false;
-      clearTimeout(later);
+      stopWaiting();
     };
-  }, [pages, screens, shellShownAt, tabs]);
+  }, [front, pages, screens, shellShownAt, tabs]);
   // Asked for a tab not built yet: built in this render, before anything is drawn.
   if (!tabs[index]) {
     const next = build(tabs, index);
@@ -86,18 +90,33 @@ function MainScreen({
   viewService: ViewService;
 }) {
   const units = useDesignUnits();
-  const tabs = useTabScreens(state.pages, state.index);
+  const [presences] = useState(() => tabRoutes.map((_, position) => new TabPresence(position === state.index)));
+  const [front] = useState(() => presences[state.index]);
+  const [shellShownAt] = useState(() => performance.now());
+  const tabs = useTabScreens(state.pages, state.index, front, shellShownAt);
   useEffect(() => {
-    // Not in the shell's first seconds, when it would hold up what the first tabs ask of the service.
-    const later = setTimeout(() => afterFirstPaint(() => preloadPackagedPictures(TAB_PICTURES)), LATER_IDLE_BUILDS_FROM_MS);
-    return () => clearTimeout(later);
-  }, []);
+    // Not in the front tab's start-up, when it would hold up what that tab asks of the service.
+    let shown = true;
+    const stopWaiting = afterFrontTabSettled(front, shellShownAt, performance.now(), () =>
+      afterFirstPaint(() => shown && preloadPackagedPictures(TAB_PICTURES)),
+    );
+    return () => {
+      shown = false;
+      stopWaiting();
+    };
+  }, [front, shellShownAt]);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <FadeScaleIndexedStack index={state.index} durationMs={TAB_SWITCH_MS}>
+        <FadeScaleIndexedStack
+          index={state.index}
+          durationMs={TAB_SWITCH_MS}
+          onStill={(still) => presences.forEach((presence, position) => presence.setQuiet(position === still))}
+        >
           {tabs.map((page, index) => (
-            <KeepAliveWidget key={index} child={page} />
+            <TabPresenceProvider key={index} value={presences[index]}>
+              <KeepAliveWidget child={page} />
+            </TabPresenceProvider>
           ))}
         </FadeScaleIndexedStack>
       </div>

@@ -10,6 +10,7 @@ export type TurnTaker = (available: number) => number;
 export class FrameTurns {
   private readonly waiting: TurnTaker[] = [];
   private asked = false;
+  private held = false;
 
   constructor(
     private readonly perFrame: number,
@@ -26,14 +27,21 @@ export class FrameTurns {
     };
   }
 
+  /** While held (its list hidden or fading) no frame builds anything; released, the turns go on. */
+  hold(held: boolean): void {
+    this.held = held;
+    this.ask();
+  }
+
   private ask(): void {
-    if (this.asked || this.waiting.length === 0) return;
+    if (this.held || this.asked || this.waiting.length === 0) return;
     this.asked = true;
     this.nextFrame(() => this.turn());
   }
 
   private turn(): void {
     this.asked = false;
+    if (this.held) return;
     let left = this.perFrame;
     while (left > 0 && this.waiting.length > 0) {
       const taken = this.waiting[0](left);

@@ -271,26 +271,6 @@ interface DayCardProps {
  */
 export const ROWS_PER_FRAME = 3;
 
-/** Sizes of day_card.css that a card's height is made of. */
-const CARD_TOP_PX = 12;
-/** The title's 16 px line and the gap under it. */
-const TITLE_PX = 24 + 12;
-const ROW_GAP_PX = 12;
-const DASH_CELL_PX = 50;
-
-/**
- * A card's height as day_card.css lays it out, so that the list places a card where it will stand
- * before building it, and measuring it changes nothing: rows of the row unit, or of the dash's
- * taller cell where a figure is missing. A row with its details open is taller; the list measures it.
- */
-export function dayCardHeight(day: PatientDayRecord, u: number): number {
-  const rows = (day.records ?? []).reduce(
-    (sum, entry) => sum + (figuresMissOne(entry) ? Math.max(u, DASH_CELL_PX) : u) + ROW_GAP_PX,
-    0,
-  );
-  return Math.round(CARD_TOP_PX + TITLE_PX + rows);
-}
-
 /** What of a day the list changes in place: its entries and which of them show their details. */
 export function dayRevision(day: PatientDayRecord): string {
   return (day.records ?? []).map((entry) => `${entry.id}${entry.isShowDetail ? '+' : ''}`).join(',');

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
 import { COMPACT_CANVAS, useDesignUnits } from '../../../../framework/screen';
@@ -13,8 +13,10 @@ import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
 import { PullRefreshList, PullRefreshShield } from '../../widget/pull_refresh_list';
 import { FrameTurns } from '../../../../widgets/sliced_build/frame_turns';
 import { useKeysInTurn } from '../../../../widgets/sliced_build/keys_in_turn';
+import { useTabPresence } from '../../../../widgets/tab_presence';
 import { PatientLogActionCreator } from './action';
-import { DayCard, dayCardHeight, dayRevision, ROWS_PER_FRAME, type EntryRowHandlers } from './day_card';
+import { DayCard, dayRevision, ROWS_PER_FRAME, type EntryRowHandlers } from './day_card';
+import { dayCardHeight } from './day_card_height';
 import {
   childAt,
   childCount,
@@ -28,7 +30,7 @@ import type { PatientLogState } from './state';
 
 const ROW_UNITS = 85;
 const OTHER_ICON_UNITS = 115;
-/** Cards built beyond the screen on either side. */
+/** Cards built beyond the screen on either side, once the first screen's are. */
 const OVERSCAN = 2;
 /** How long the list rests before the chart follows it: a fast scroll moves the chart once, at its end. */
 const CHART_FOLLOW_MS = 150;
@@ -43,6 +45,12 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   const dayCount = days.length;
   const count = childCount(dayCount, state.pageSize);
   const u = units.width(ROW_UNITS);
+  const otherSize = units.width(OTHER_ICON_UNITS);
+  // Every action on the list brings a new state, also a row's details opening in place.
+  const cardHeights = useMemo(
+    () => (state.dayRecords?.items ?? []).map((day) => dayCardHeight(day, { u, otherSize })),
+    [state, u, otherSize],
+  );
   // The day cards' titles are read against today; a new date builds them anew.
   const today = new Date().toDateString();
   const now = useMemo(() => new Date(today), [today]);
@@ -58,18 +66,38 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     [dispatch, navigator],
   );
 
+  const presence = useTabPresence();
   const [rowTurns] = useState(() => new FrameTurns(ROWS_PER_FRAME));
+  // No row is built in turn while the tab is hidden or fading.
+  useEffect(() => {
+    rowTurns.hold(!presence.isQuiet);
+    return presence.onQuietChange((quiet) => rowTurns.hold(!quiet));
+  }, [presence, rowTurns]);
+  // Before the shell's effects: the shell waits for this list's first screen.
+  useLayoutEffect(() => presence.willSettle(), [presence]);
+  const [settled, setSettled] = useState(false);
+
+  // A new function with every state, as a card's height may have changed: the list places its cards anew.
+  const keyOf = useCallback(
+    (index: number) => {
+      const child = childAt(index, state.dayRecords?.items?.length ?? 0, state.pageSize);
+      return child.kind === 'day' ? state.dayRecords!.items![child.day].cardKey : `child-${index}`;
+    },
+    [state],
+  );
   const checkRange = useRef(() => {});
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
+    getItemKey: keyOf,
     estimateSize: (index) => {
       const child = childAt(index, dayCount, state.pageSize);
       if (child.kind === 'summary') return 300;
-      if (child.kind === 'day') return dayCardHeight(days[child.day], u);
+      if (child.kind === 'day') return cardHeights[child.day];
       return child.kind === 'filler' ? units.height(FILLER_HEIGHT_UNITS) : 0;
     },
-    overscan: OVERSCAN,
+    // Only the first screen's cards until they are built.
+    overscan: settled ? OVERSCAN : 0,
     // Cards are built in React's own time rather than inside each scroll event.
     useFlushSync: false,
     onChange: () => checkRange.current(),
@@ -137,10 +165,6 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   useEffect(checkVisibleRange);
 
   const items = virtualizer.getVirtualItems();
-  const keyOf = (index: number) => {
-    const child = childAt(index, dayCount, state.pageSize);
-    return child.kind === 'day' ? days[child.day].cardKey : `child-${index}`;
-  };
   // A page of days arriving at rest is built a card per commit, each laid out on its own; while
   // the list scrolls, the cards coming near the screen are built at once, so that none shows late.
   const wanted = items.map((item) => keyOf(item.index));
@@ -152,6 +176,13 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     viewHeight > 0 && (item.end <= viewTop || item.start >= viewTop + viewHeight);
 
   const empty = state.dayRecords !== null && dayCount === 0;
+  const firstScreenBuilt = state.dayRecords !== null && (empty || (items.length > 0 && built.size === wanted.length));
+  useEffect(() => {
+    if (settled || !firstScreenBuilt) return;
+    setSettled(true);
+    presence.settled();
+  }, [firstScreenBuilt, presence, settled]);
+
   return (
     <PullRefreshList
       scrollRef={scrollRef}
@@ -174,14 +205,15 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                 <div
                   key={key}
                   data-index={item.index}
-                  ref={virtualizer.measureElement}
+                  // a day card stands at the height read from its data; the others are measured
+                  ref={child.kind === 'day' ? undefined : virtualizer.measureElement}
                   style={{
                     position: 'absolute',
                     top: 0,
                     left: 0,
                     right: 0,
                     transform: `translateY(${item.start}px)`,
-                    // each card lays out on its own: building or measuring one leaves the others alone
+                    // each card lays out on its own: building one leaves the others alone
                     contain: 'layout paint',
                   }}
                 >
@@ -194,7 +226,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
                       revision={dayRevision(days[child.day])}
                       now={now}
                       u={u}
-                      otherSize={units.width(OTHER_ICON_UNITS)}
+                      otherSize={otherSize}
                       handlers={handlers}
                       inTurn={virtualizer.isScrolling && offScreen(item)}
                       rowTurns={rowTurns}
