@@ -2,7 +2,7 @@ import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_field
 import { readPage, writePage } from './json_page';
 import { Type } from './lookup_type';
 import { UsedMethods } from './plan_config_model';
-import { PACK_SIZE_KEY } from './pack_size_key';
+import { CatalogueDrug, catalogueDrugJson, readCatalogueDrug } from './catalogue_drug';
 
 /** The subtype of a medicine. */
 export class SType {
@@ -34,54 +34,23 @@ export class SType {
  * One medicine of the catalogue. `selected` and `usedMethods` hold the patient's choice while a
  * sheet or picker is open; the service never sends them.
  */
-export class MedicationModel {
-  thumbnail: string | null = null;
-  name: string | null = null;
-  ingredients: string | null = null;
-  /** The pack size and strength, as the service words it ("0.5g*20片"). */
-  packSize: string | null = null;
-  typeId: number | null = null;
+export class MedicationModel extends CatalogueDrug {
   type: Type | null = null;
-  sTypeId: number | null = null;
   sType: SType | null = null;
-  tenantId: number | null = null;
-  manufacturer: string | null = null;
-  features: string | null = null;
-  adverseReactions: string | null = null;
-  dayDose: string | null = null;
-  takingAndTimes: string | null = null;
-  creationTime: string | null = null;
-  creatorUserId: number | null = null;
-  unit: string | null = null;
-  id: string | null = null;
   selected: boolean | null = null;
   usedMethods: UsedMethods[] | null = null;
 
   constructor(init: RecordInit<MedicationModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): MedicationModel {
     const f = JsonFields.of('MedicationModel', json);
     return new MedicationModel({
-      thumbnail: f.text('thumbnail'),
-      name: f.text('name'),
-      ingredients: f.text('ingredients'),
-      packSize: f.text(PACK_SIZE_KEY),
-      typeId: f.whole('typeId'),
+      ...readCatalogueDrug(f),
       type: f.record('type', Type.fromJson),
-      sTypeId: f.whole('sTypeId'),
       sType: f.record('sType', SType.fromJson),
-      tenantId: f.whole('tenantId'),
-      manufacturer: f.text('manufacturer'),
-      features: f.text('features'),
-      adverseReactions: f.text('adverseReactions'),
-      dayDose: f.text('dayDose'),
-      takingAndTimes: f.text('takingAndTimes'),
-      creationTime: f.text('creationTime'),
-      creatorUserId: f.whole('creatorUserId'),
-      unit: f.text('unit'),
-      id: f.text('id'),
       selected: false,
       usedMethods: [],
     });
@@ -90,24 +59,7 @@ export class MedicationModel {
   /** Always writes the patient's choice; the dose entries go in as the records themselves. */
   toJson(): JsonMap {
     return {
-      thumbnail: this.thumbnail,
-      name: this.name,
-      ingredients: this.ingredients,
-      [PACK_SIZE_KEY]: this.packSize,
-      typeId: this.typeId,
-      ...whenSet('type', this.type?.toJson()),
-      sTypeId: this.sTypeId,
-      ...whenSet('sType', this.sType?.toJson()),
-      tenantId: this.tenantId,
-      manufacturer: this.manufacturer,
-      features: this.features,
-      adverseReactions: this.adverseReactions,
-      dayDose: this.dayDose,
-      takingAndTimes: this.takingAndTimes,
-      creationTime: this.creationTime,
-      creatorUserId: this.creatorUserId,
-      unit: this.unit,
-      id: this.id,
+      ...catalogueDrugJson(this, { type: this.type?.toJson(), sType: this.sType?.toJson() }),
       selected: this.selected,
       usedMethods: this.usedMethods,
     };

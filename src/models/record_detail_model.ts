@@ -1,72 +1,20 @@
 import { AlleviateDiabetesRecord } from './alleviate_diabetes_record';
+import { CatalogueDrug, catalogueDrugJson, readCatalogueDrug } from './catalogue_drug';
 import { JsonFields, whenSet, type JsonMap, type RecordInit } from './json_fields';
-import { PACK_SIZE_KEY } from './pack_size_key';
 
 /** The catalogue data of a drug line. */
-export class Medicine {
-  thumbnail: string | null = null;
-  name: string | null = null;
-  ingredients: string | null = null;
-  /** The pack size and strength, as the service words it ("0.5g*20片"). */
-  packSize: string | null = null;
-  typeId: number | null = null;
-  sTypeId: number | null = null;
-  tenantId: number | null = null;
-  manufacturer: string | null = null;
-  features: string | null = null;
-  adverseReactions: string | null = null;
-  dayDose: string | null = null;
-  takingAndTimes: string | null = null;
-  creationTime: string | null = null;
-  creatorUserId: number | null = null;
-  unit: string | null = null;
-  id: string | null = null;
-
+export class Medicine extends CatalogueDrug {
   constructor(init: RecordInit<Medicine> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): Medicine {
-    const f = JsonFields.of('Medicine', json);
-    return new Medicine({
-      thumbnail: f.text('thumbnail'),
-      name: f.text('name'),
-      ingredients: f.text('ingredients'),
-      packSize: f.text(PACK_SIZE_KEY),
-      typeId: f.whole('typeId'),
-      sTypeId: f.whole('sTypeId'),
-      tenantId: f.whole('tenantId'),
-      manufacturer: f.text('manufacturer'),
-      features: f.text('features'),
-      adverseReactions: f.text('adverseReactions'),
-      dayDose: f.text('dayDose'),
-      takingAndTimes: f.text('takingAndTimes'),
-      creationTime: f.text('creationTime'),
-      creatorUserId: f.whole('creatorUserId'),
-      unit: f.text('unit'),
-      id: f.text('id'),
-    });
+    return new Medicine(readCatalogueDrug(JsonFields.of('Medicine', json)));
   }
 
   toJson(): JsonMap {
-    return {
-      thumbnail: this.thumbnail,
-      name: this.name,
-      ingredients: this.ingredients,
-      [PACK_SIZE_KEY]: this.packSize,
-      typeId: this.typeId,
-      sTypeId: this.sTypeId,
-      tenantId: this.tenantId,
-      manufacturer: this.manufacturer,
-      features: this.features,
-      adverseReactions: this.adverseReactions,
-      dayDose: this.dayDose,
-      takingAndTimes: this.takingAndTimes,
-      creationTime: this.creationTime,
-      creatorUserId: this.creatorUserId,
-      unit: this.unit,
-      id: this.id,
-    };
+    return catalogueDrugJson(this);
   }
 }
 
