@@ -3,6 +3,7 @@ import type { MedicationModel } from '../../../../models/medication_model';
 import type { MedicationRecords } from '../../../../models/record_detail_model';
 import { Application } from '../../../../config/application';
 import { DefaultImages } from '../../../../config/default_images';
+import { SelectionDot } from '../../../../widgets/basic/selection_dot';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { AddLogActionCreator } from '../action';
 import { palette } from '../../../../theme/palette';
@@ -40,21 +41,6 @@ export function DrugThumbnail({ drug, dispatch }: { drug: DrugPicture | null; di
         layer={{ borderRadius: 4 }}
       />
     </div>
-  );
-}
-
-export function Marker({ on }: { on: boolean }) {
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: 16,
-        height: 16,
-        borderRadius: 8,
-        flex: 'none',
-        background: on ? palette.accent : palette.recordEntry.markerOff,
-      }}
-    />
   );
 }
 
@@ -101,7 +87,7 @@ export function MedicineRow({
           </div>
         ) : null}
       </div>
-      <Marker on={chosen} />
+      <SelectionDot on={chosen} offColor={palette.recordEntry.markerOff} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import type { SupportEnumsModel } from '../../../../models/support_enums_model';
 import { IconFont } from '../../../../theme/icon_font';
 import { palette } from '../../../../theme/palette';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
+import { SelectionDot } from '../../../../widgets/basic/selection_dot';
 import { dropKeyboardFocus, useKeyboardInset } from '../../../../widgets/keyboard';
 import { DoseField } from './dose_field';
 import { DrugPictureAndName } from './drug_picture_and_name';
@@ -144,16 +145,7 @@ export function DrugRow(props: DrugRowProps) {
           caption={`${drug.name ?? ''} ${drug.packSize ?? ''}`}
           dispatch={dispatch}
         />
-        <span
-          aria-hidden
-          style={{
-            width: 16,
-            height: 16,
-            borderRadius: 8,
-            flexShrink: 0,
-            background: chosen ? palette.accent : palette.plan.unchosen,
-          }}
-        />
+        <SelectionDot on={chosen} offColor={palette.plan.unchosen} />
       </div>
       {chosen ? (
         <>

@@ -11,7 +11,8 @@ import { palette } from '../../../../../theme/palette';
 import { FieldFormatters } from '../../field_limits';
 import { doseOf, doseText } from '../drug_sheet_logic';
 import { SheetFrame } from '../food_row';
-import { confirmDrugs, DrugThumbnail, Marker } from '../medicine_row';
+import { SelectionDot } from '../../../../../widgets/basic/selection_dot';
+import { confirmDrugs, DrugThumbnail } from '../medicine_row';
 import { drugBarText, SheetBar } from '../sheet_bar';
 import { SheetTitle } from '../sheet_title';
 import { MedicationSelectedActionCreator } from './action';
@@ -104,7 +105,7 @@ function MedicationSelectedView({ state, dispatch }: { state: MedicationSelected
                     </div>
                   ) : null}
                 </div>
-                <Marker on />
+                <SelectionDot on offColor={palette.recordEntry.markerOff} />
               </div>
               <div
                 style={{
