@@ -27,12 +27,9 @@ const layers = [
 ];
 // Every entry is a glob (the rule takes no mix of globs and plain paths): a folder, or a file and its .tsx twin.
 const layerGlob = (entry) => (entry.includes('.') ? `src/${entry}` : `src/${entry}/**`);
-// Still open: the sign-in handover of services names the sign-in route.
-const openEdges = { services: ['src/routes/const_route_name.ts?(x)'] };
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.map(layerGlob),
   from: layers.slice(index + 1).flat().map(layerGlob),
-  except: openEdges[layer[0]] ?? [],
   message: `${layer.join(' and ')} may import only from the layers below (ARCHITECTURE.md).`,
 }));
 const testSupport = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/**/testing_*.{ts,tsx}'];

@@ -28,15 +28,61 @@ describe('the lint configuration', () => {
 describe('the layers of src', () => {
   const LAYERS = 'import-x/no-restricted-paths';
   test.each([
-    ['a service draws a widget', 'src/services/probe.ts', "export { dropKeyboardFocus } from '../widgets/keyboard';", [LAYERS]],
-    ['a helper calls a service', 'src/utils/probe.ts', "export { HttpUtil } from '../services/http_util';", [LAYERS]],
-    ['the framework reads a model', 'src/framework/probe.ts', "export { isJsonMap } from '../models/json_fields';", [LAYERS]],
-    ['a type flows up', 'src/platform/probe.ts', "export type { SimulatedMeters } from '../plugins/meter_simulation/simulated_meters';", [LAYERS]],
-    ['a widget asks the route table', 'src/widgets/probe.ts', "export { Routes } from '../routes/routes';", [LAYERS]],
-    ['a widget calls a service', 'src/widgets/probe.ts', "export { HttpUtil } from '../services/http_util';", []],
-    ['a screen uses a widget', 'src/page/probe.ts', "export { dropKeyboardFocus } from '../widgets/keyboard';", []],
+    [
+      'a service draws a widget',
+      'src/services/probe.ts',
+      "export { dropKeyboardFocus } from '../widgets/keyboard';",
+      [LAYERS],
+    ],
+    [
+      'a helper calls a service',
+      'src/utils/probe.ts',
+      "export { HttpUtil } from '../services/http_util';",
+      [LAYERS],
+    ],
+    [
+      'the framework reads a model',
+      'src/framework/probe.ts',
+      "export { isJsonMap } from '../models/json_fields';",
+      [LAYERS],
+    ],
+    [
+      'a type flows up',
+      'src/platform/probe.ts',
+      "export type { SimulatedMeters } from '../plugins/meter_simulation/simulated_meters';",
+      [LAYERS],
+    ],
+    [
+      'a widget asks the route table',
+      'src/widgets/probe.ts',
+      "export { Routes } from '../routes/routes';",
+      [LAYERS],
+    ],
+    [
+      'a service names a route',
+      'src/services/probe.ts',
+      "export { ConstRouteName } from '../routes/const_route_name';",
+      [LAYERS],
+    ],
+    [
+      'a widget calls a service',
+      'src/widgets/probe.ts',
+      "export { HttpUtil } from '../services/http_util';",
+      [],
+    ],
+    [
+      'a screen uses a widget',
+      'src/page/probe.ts',
+      "export { dropKeyboardFocus } from '../widgets/keyboard';",
+      [],
+    ],
     ['the framework prints', 'src/framework/probe.ts', "export { logInfo } from '../utils/logger';", []],
-    ['a test puts layers together', 'src/services/probe.test.ts', "export { appPushPresenter } from '../app/push_presenter';", []],
+    [
+      'a test puts layers together',
+      'src/services/probe.test.ts',
+      "export { appPushPresenter } from '../app/push_presenter';",
+      [],
+    ],
   ])('%s (%s: %s) breaks %j', async (_what, filePath, code, broken) => {
     expect(await rulesBrokenBy(`${code}\n`, filePath)).toEqual(broken);
   });

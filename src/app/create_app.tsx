@@ -6,12 +6,14 @@ import { Application } from '../config/application';
 import { Navigator } from '../framework/navigator';
 import { Routes } from '../routes/routes';
 import { installPushPresenter } from '../services/push_presenter';
+import { installSignInOpener } from '../services/sign_in_handover';
 import { ScreenBuilderContext } from '../routes/screen_builder';
 import { applyTheme } from '../theme/light';
 import { _buildHomePage } from './home_page';
 import { notificationOverlay, NotificationOverlayHost } from '../widgets/notification_overlay';
 import { appPushPresenter } from './push_presenter';
 import { routeGenerator } from './route_generator';
+import { openSignInAlone } from './sign_in_opener';
 import '../theme/theme.css';
 
 export const APP_TITLE = 'Pelora';
@@ -27,6 +29,7 @@ export async function createApp(): Promise<ReactElement> {
   applyTheme(document.documentElement);
   applyScrollBehaviour(document.documentElement);
   installPushPresenter(appPushPresenter);
+  installSignInOpener(openSignInAlone);
   const home = await _buildHomePage(() => Routes.routes);
   const routes = Routes.routes;
   return (

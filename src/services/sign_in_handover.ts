@@ -1,10 +1,15 @@
-import { Application } from '../config/application';
-import { ConstRouteName } from '../routes/const_route_name';
-import { logInfo } from '../utils/logger';
+import { logError, logInfo } from '../utils/logger';
 
 type Keeper = () => Promise<void>;
 
 const keepers = new Set<Keeper>();
+
+let openSignIn: (() => void) | null = null;
+
+/** The app, which owns the routes, installs how sign-in becomes the only screen; this layer decides when. */
+export function installSignInOpener(open: () => void): void {
+  openSignIn = open;
+}
 
 /**
  * Runs `keeper` before the request layer makes sign-in the only screen, so that a screen can keep
@@ -22,5 +27,6 @@ export async function handOverToSignIn(): Promise<void> {
       keeper().catch((error: unknown) => logInfo(`handOverToSignIn: not kept: ${String(error)}`)),
     ),
   );
-  void Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(ConstRouteName.login, () => false);
+  if (openSignIn) openSignIn();
+  else logError('handOverToSignIn: no sign-in opener installed: the app installs one at start');
 }

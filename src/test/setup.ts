@@ -1,6 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, waitFor } from '@testing-library/react';
+import { installSignInOpener } from '../services/sign_in_handover';
 import { clearPrinted, installQuietConsole, printActWarnings, replayPrinted } from './quiet_console';
+
+// A refused session hands over to sign-in as it does in the app (files on Node have no window for it).
+if (typeof window !== 'undefined') {
+  const { openSignInAlone } = await import('../app/sign_in_opener');
+  installSignInOpener(openSignInAlone);
+}
 
 // The app's console stays out of the run's output, and shows again with a test that fails.
 installQuietConsole();
