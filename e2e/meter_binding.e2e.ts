@@ -1,15 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
-import { callAsDemoPatient, openTab } from './harness/app_roads';
-import { openApp, type AppSession } from './harness/browser';
-import { signInToTabShell, tapMeterRowOfNewEntry } from './harness/record_roads';
+import { expect, test } from 'vitest';
+import { openTab } from './harness/app_roads';
+import { meterRoads } from './harness/meter_roads';
+import { tapMeterRowOfNewEntry } from './harness/record_roads';
 
 /** A phone of its own, so that the stand-in knows no meter it used last and record entry opens the list. */
 const PHONE_ID = '0b7e5c1a-9d24-4f63-8a15-3c2e7d9b4f10';
 const GPRS_SN = `E2E${String(Date.now()).slice(-10)}`;
 
-let session: AppSession | undefined;
-afterEach(async () => session?.close());
+const { asPatient, openSignedIn } = meterRoads(PHONE_ID);
 
 const screenTitled = (page: Page, title: string) =>
   page
@@ -21,8 +20,7 @@ const screenTitled = (page: Page, title: string) =>
 async function boundMeters(): Promise<
   { id: string; name: string; sn: string | null; identifer: string | null; isDefault: boolean }[]
 > {
-  const page = (await callAsDemoPatient(
-    inject('serviceUrl'),
+  const page = (await asPatient(
     'GET',
     `/api/services/tavo/Device/GetMyDevices?platform=1&skipCount=0&deviceId=${PHONE_ID}`,
   )) as {
@@ -42,9 +40,7 @@ async function swipeLeft(page: Page, row: Locator) {
 }
 
 test('a patient binds an Aike meter through its tutorial and a cellular meter by serial number, syncs one, deletes the other and makes the first the default', async () => {
-  session = await openApp();
-  const { page } = session;
-  await signInToTabShell(session, PHONE_ID);
+  const page = await openSignedIn();
 
   // record entry finds no meter used on this phone: the list of bound meters opens
   await tapMeterRowOfNewEntry(page);
@@ -114,9 +110,5 @@ test('a patient binds an Aike meter through its tutorial and a cellular meter by
   const aike = left.find((meter) => meter.identifer === 'A0:E6:F8:11:22:33');
   expect(aike?.isDefault).toBe(true);
   // other roads of the demo patient start without it
-  await callAsDemoPatient(
-    inject('serviceUrl'),
-    'DELETE',
-    `/api/services/tavo/Device/DeleteDevice?id=${aike!.id}`,
-  );
+  await asPatient('DELETE', `/api/services/tavo/Device/DeleteDevice?id=${aike!.id}`);
 });

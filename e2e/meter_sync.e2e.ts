@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient, route } from './harness/app_roads';
-import { openApp, type AppSession } from './harness/browser';
+import { route } from './harness/app_roads';
+import { meterRoads } from './harness/meter_roads';
 import {
   AIKE_MODEL,
-  bindMeterAsDefault,
   lastDialog as dialog,
   openSyncFromRecordEntry,
-  signInToTabShell,
   syncAndUpload,
   syncScreen,
   UKEY_MODEL,
@@ -17,14 +15,7 @@ import {
 /** The phone's id in this browser, stored before the app first reads it. */
 const PHONE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-90a1b2c3d4e5';
 
-let session: AppSession | undefined;
-afterEach(async () => session?.close());
-
-const asPatient = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
-  callAsDemoPatient(inject('serviceUrl'), method, path, body);
-
-const bindAsDefault = (modelId: string, identifer: string) =>
-  bindMeterAsDefault(asPatient, { modelId, identifer, phoneId: PHONE_ID });
+const { asPatient, bindAsDefault, openSignedIn } = meterRoads(PHONE_ID);
 
 /** The glucose values in the demo patient's recent days. */
 async function loggedValues(): Promise<number[]> {
@@ -53,9 +44,7 @@ function logReloadsFrom(page: Page): { figures: number; days: number } {
 test('a patient syncs a U-key reader and an Aike meter whose clock is three hours off', async () => {
   const stamp = Date.now();
   const reader = await bindAsDefault(UKEY_MODEL, `UKEY-E2E-${stamp}`);
-  session = await openApp();
-  const { page } = session;
-  await signInToTabShell(session, PHONE_ID);
+  const page = await openSignedIn();
 
   await openSyncFromRecordEntry(page);
   const ukeyReadings = [

@@ -1,14 +1,11 @@
-import { afterEach, expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type {} from '../src/platform/simulator_hook';
-import { callAsDemoPatient } from './harness/app_roads';
-import { openApp, type AppSession } from './harness/browser';
+import { meterRoads } from './harness/meter_roads';
 import {
   AIKE_MODEL,
-  bindMeterAsDefault,
   entry,
   lastDialog as dialog,
   openSyncFromRecordEntry,
-  signInToTabShell,
   syncAndUpload,
   syncScreen,
   UKEY_MODEL,
@@ -17,20 +14,11 @@ import {
 /** The phone's id in this browser, stored before the app first reads it. */
 const PHONE_ID = '2b7d9e41-6c3a-4f58-9d20-a1e3c5b7f960';
 
-let session: AppSession | undefined;
-afterEach(async () => session?.close());
-
-const asPatient = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
-  callAsDemoPatient(inject('serviceUrl'), method, path, body);
-
-const bindAsDefault = (modelId: string, identifer: string) =>
-  bindMeterAsDefault(asPatient, { modelId, identifer, phoneId: PHONE_ID });
+const { asPatient, bindAsDefault, openSignedIn } = meterRoads(PHONE_ID);
 
 test('a meter whose clock runs 30 and then 180 minutes fast uploads what the dialog promised', async () => {
   await bindAsDefault(UKEY_MODEL, `UKEY-FAST-${Date.now()}`);
-  session = await openApp();
-  const { page } = session;
-  await signInToTabShell(session, PHONE_ID);
+  const page = await openSignedIn();
   await openSyncFromRecordEntry(page);
 
   // the readings were taken a moment ago by the meter's clock, so ahead of the phone's
@@ -61,9 +49,7 @@ test('a meter whose clock runs 30 and then 180 minutes fast uploads what the dia
 test('an Aike transfer left half-way reaches no later sync: a U-key sync lists and uploads only its own', async () => {
   const stamp = Date.now();
   const aike = await bindAsDefault(AIKE_MODEL, `A0:E6:HALF:${stamp}`);
-  session = await openApp();
-  const { page } = session;
-  await signInToTabShell(session, PHONE_ID);
+  const page = await openSignedIn();
   await openSyncFromRecordEntry(page);
   await page.evaluate(() =>
     window.nativeSimulator!.meters!.setScript('aike', {
