@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { LAUNCH_WAIT, openTab, route, signInAsReturningUser } from './harness/app_roads';
+import { signInToTab } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { chooseTwoDoses, doseField, openMedicationPicker, PLANNED_DRUG } from './harness/plan_roads';
 import { lastDone } from './harness/record_roads';
@@ -32,11 +32,8 @@ const dismissSheet = (page: Page) => page.mouse.click(195, 40);
 
 test('a patient plans an oral drug with two doses, a reminder every 3 days and a start date, and a dismissed change leaves it as saved', async () => {
   session = await openApp();
-  const { page, context } = session;
-  await context.grantPermissions(['notifications']);
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await openTab(page, '计划');
+  const { page } = session;
+  await signInToTab(session, '计划');
 
   await openMedicationPicker(page);
   await chooseTwoDoses(page, '2', '1.5');

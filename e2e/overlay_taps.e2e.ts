@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { LAUNCH_WAIT, openTab, route, signInAsReturningUser, slidIn } from './harness/app_roads';
+import { signInToTab, slidIn } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { reportList, screenWith } from './harness/report_roads';
 
@@ -23,11 +23,8 @@ async function settleWithTapAt(page: Page, inert: { x: number; y: number }) {
 
 test('the tap that closes the report gallery over a report row opens nothing', async () => {
   session = await openApp();
-  const { page, context } = session;
-  await context.grantPermissions(['notifications']);
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await openTab(page, '我的');
+  const { page } = session;
+  await signInToTab(session, '我的');
   await page.getByText('我的报告', { exact: true }).tap();
   const list = reportList(page);
   const row = list.getByText(/ 检验$/).first();
@@ -51,11 +48,8 @@ test('the tap that closes the report gallery over a report row opens nothing', a
 
 test("the tap that closes a drug's picture leaves the medication list open", async () => {
   session = await openApp();
-  const { page, context } = session;
-  await context.grantPermissions(['notifications']);
-  await signInAsReturningUser(page);
-  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
-  await openTab(page, '计划');
+  const { page } = session;
+  await signInToTab(session, '计划');
   await page.getByText('用药方案提醒', { exact: true }).tap();
   const title = page.getByText('这是您的用药清单');
   const drugPicture = page.getByRole('button', { name: /^查看.+图片$/ }).first();

@@ -2,6 +2,7 @@
 import type { Locator, Page, Response } from 'playwright-core';
 import { readConfig } from '../../server/config';
 import type {} from '../../src/platform/simulator_hook';
+import type { AppSession } from './browser';
 
 // The stand-in is started from the same settings, so its demo patient and codes are these.
 const standIn = readConfig();
@@ -95,6 +96,14 @@ export async function signInAsReturningUser(
 /** Taps a tab of the tab shell by its title. */
 export async function openTab(page: Page, title: string) {
   await page.getByRole('tab', { name: new RegExp(`^${title}，`) }).tap();
+}
+
+/** The returning demo patient on a tab of the shell, notifications allowed so that their prompt cannot cover it. */
+export async function signInToTab({ page, context }: AppSession, title: string) {
+  await context.grantPermissions(['notifications']);
+  await signInAsReturningUser(page);
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  await openTab(page, title);
 }
 
 /** Swipes the guide's pictures one page to the left and waits until the page has settled. */
