@@ -1,13 +1,7 @@
 import type { BarcodeScanner } from './scanner_types';
 import { webBarcodeScanner } from './web_barcode_scanner';
 
-export {
-  NO_CAMERA,
-  ScannerError,
-  type BarcodeScanner,
-  type ScanOptions,
-  type ScanResult,
-} from './scanner_types';
+export * from './scanner_types';
 
 let active: BarcodeScanner = webBarcodeScanner;
 
