@@ -37,26 +37,6 @@ describe('the report card', () => {
     const drawing = line.querySelector('svg')!;
     expect(Number(drawing.getAttribute('width'))).toBeGreaterThan(0);
     expect(Number(drawing.getAttribute('height'))).toBeCloseTo(designUnits(PHONE).height(280), 3);
-    // Its upright dashes run down the whole height.
-    const ys = [
-      ...drawing
-        .querySelector('path')!
-        .getAttribute('d')!
-        .matchAll(/[ML][\d.e-]+ ([\d.e-]+)/g),
-    ].map(([, y]) => Number(y));
-    expect(Math.max(...ys)).toBeGreaterThan(designUnits(PHONE).height(280) - 1 - 4);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
-describe('the report card', () => {
-  it('draws its dashed line 280 design units high in a drawing wide enough to be painted', () => {
-    render(<ChartWidget report={new SimpleBGReportDto({ titles: ['12.01', '12.07'] })} />);
-    const line = screen.getByTestId('card-dashed-line');
-    expect(parseFloat(line.style.height)).toBeCloseTo(designUnits(PHONE).height(280), 3);
-    const drawing = line.querySelector('svg')!;
-    expect(Number(drawing.getAttribute('width'))).toBeGreaterThan(0);
-    expect(Number(drawing.getAttribute('height'))).toBeCloseTo(designUnits(PHONE).height(280), 3);
     // The upright dashes stand inside the drawing, down its whole height.
     const steps = [
       ...drawing
