@@ -16,6 +16,15 @@ export const columnPageStyle: CSSProperties = Object.freeze({
   background: palette.white,
 });
 
+/** A row's muted second line, cut short with an ellipsis where it runs out of room. */
+export const mutedLineStyle: CSSProperties = Object.freeze({
+  fontSize: 12,
+  color: palette.textMuted,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
 /** The outlined box of a multi-line text field. */
 export const textAreaBoxStyle: CSSProperties = Object.freeze({
   border: `1px solid ${palette.lightGrey}`,

@@ -8,7 +8,7 @@ import {
 } from '../../../widgets/basic/text_editing';
 import { useFormattedInput } from '../../../widgets/basic/use_formatted_input';
 import { palette } from '../../../theme/palette';
-import { textAreaBoxStyle } from '../../../theme/shared_styles';
+import { mutedLineStyle, textAreaBoxStyle } from '../../../theme/shared_styles';
 
 const rowBox = {
   display: 'flex',
@@ -97,19 +97,7 @@ export function IconCardTitle({
       <RowIcon codePoint={icon} />
       <div style={{ flex: 1, minWidth: 0, padding: '8px 0' }}>
         <div style={titleText}>{title ?? ''}</div>
-        {subText ? (
-          <div
-            style={{
-              fontSize: 12,
-              color: palette.textMuted,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {subText}
-          </div>
-        ) : null}
+        {subText ? <div style={mutedLineStyle}>{subText}</div> : null}
       </div>
       {end ?? (
         <span style={{ fontSize: 15, color: endTextColor, whiteSpace: 'nowrap' }}>{endText ?? ''}</span>

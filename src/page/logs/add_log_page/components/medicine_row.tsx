@@ -7,6 +7,7 @@ import { SelectionDot } from '../../../../widgets/basic/selection_dot';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { AddLogActionCreator } from '../action';
 import { palette } from '../../../../theme/palette';
+import { mutedLineStyle } from '../../../../theme/shared_styles';
 import { canConfirmDrugs, INCOMPLETE_DRUGS } from './drug_sheet_logic';
 
 interface DrugPicture {
@@ -44,6 +45,22 @@ export function DrugThumbnail({ drug, dispatch }: { drug: DrugPicture | null; di
   );
 }
 
+/** A drug's name, its ingredients under it when it has them. */
+export function DrugNames({
+  name,
+  ingredients,
+}: {
+  name: string | null;
+  ingredients: string | null | undefined;
+}) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ fontSize: 15, color: palette.text }}>{name}</div>
+      {ingredients ? <div style={mutedLineStyle}>{ingredients}</div> : null}
+    </div>
+  );
+}
+
 /** One catalogue drug; the marker is blue while it is chosen. */
 export function MedicineRow({
   drug,
@@ -71,22 +88,7 @@ export function MedicineRow({
       }}
     >
       <DrugThumbnail drug={drug} dispatch={dispatch} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: palette.text }}>{drug.name}</div>
-        {drug.ingredients ? (
-          <div
-            style={{
-              fontSize: 12,
-              color: palette.textMuted,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {drug.ingredients}
-          </div>
-        ) : null}
-      </div>
+      <DrugNames name={drug.name} ingredients={drug.ingredients} />
       <SelectionDot on={chosen} offColor={palette.recordEntry.markerOff} />
     </div>
   );

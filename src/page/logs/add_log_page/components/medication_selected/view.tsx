@@ -12,7 +12,7 @@ import { FieldFormatters } from '../../field_limits';
 import { doseOf, doseText } from '../drug_sheet_logic';
 import { SheetFrame } from '../food_row';
 import { SelectionDot } from '../../../../../widgets/basic/selection_dot';
-import { confirmDrugs, DrugThumbnail } from '../medicine_row';
+import { confirmDrugs, DrugNames, DrugThumbnail } from '../medicine_row';
 import { drugBarText, SheetBar } from '../sheet_bar';
 import { SheetTitle } from '../sheet_title';
 import { MedicationSelectedActionCreator } from './action';
@@ -89,22 +89,7 @@ function MedicationSelectedView({ state, dispatch }: { state: MedicationSelected
             >
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <DrugThumbnail drug={line.medicine && { ...line.medicine }} dispatch={dispatch} />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 15, color: palette.text }}>{line.medicineName}</div>
-                  {line.medicine?.ingredients ? (
-                    <div
-                      style={{
-                        fontSize: 12,
-                        color: palette.textMuted,
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        whiteSpace: 'nowrap',
-                      }}
-                    >
-                      {line.medicine.ingredients}
-                    </div>
-                  ) : null}
-                </div>
+                <DrugNames name={line.medicineName} ingredients={line.medicine?.ingredients} />
                 <SelectionDot on offColor={palette.recordEntry.markerOff} />
               </div>
               <div
