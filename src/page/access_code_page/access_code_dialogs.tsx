@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import type { MouseEvent } from 'react';
 import type { NavigatorState } from '../../framework/navigator';
 import { CommonUtils } from '../../utils/common_utils';
@@ -46,6 +45,11 @@ export function showCodeErrorDialog(navigator: NavigatorState, openJobSelect: ()
 }
 
 /** The service's answer to an application, with one "好的". */
-export function showApplicationAlert(title: string, content: string): void {
-  void Dialog.alert({ title, content, confirmText: '好的' });
+export function showApplicationAlert(navigator: NavigatorState, title: string, content: string): void {
+  const button = (
+    <button type="button" style={{ ...plainButtonStyle, color: OK_BLUE, fontSize: 18 }} onClick={() => navigator.pop()}>
+      好的
+    </button>
+  );
+  CommonUtils.showTavoAlert(button, content, navigator, title);
 }

@@ -53,11 +53,11 @@ async function _postAccessCodeApi(_action: Action, ctx: Ctx): Promise<void> {
     const answer = await AuthenticationService.accessCodeApply(params);
     if (!answer) return;
     if (answer.code !== 0) {
-      showApplicationAlert(answer.message ?? '', answer.details ?? '');
+      showApplicationAlert(ctx.navigator, answer.message ?? '', answer.details ?? '');
       return;
     }
     if (isJobType(jobType)) void UmengBuriedPointService.event(roleTexts[jobType].appliedEvent);
-    showApplicationAlert('申请成功', '您已经成功申请我们将在7个工作日内回复您，请耐心等待');
+    showApplicationAlert(ctx.navigator, '申请成功', '您已经成功申请我们将在7个工作日内回复您，请耐心等待');
   } finally {
     ctx.dispatch(ApplyForAccessCodeActionCreator.onIsLoading(false));
   }
