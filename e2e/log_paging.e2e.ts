@@ -109,7 +109,8 @@ test('a reload that fails keeps the days: the next page pulled up is the one aft
   const next = Math.max(...skips) + 5;
 
   await swipeUntilAsked(page, list, next);
-  expect(skips.slice(before)).toEqual([next]);
+  // The footer may go on to the page after while it stays in view; what counts is where it went on from.
+  expect(skips.slice(before)[0]).toBe(next);
   // reading the list through to its end pulls up further pages too
   const titles = await dayTitles(list);
   expect(titles.length).toBeGreaterThanOrEqual(next + 5);
@@ -134,9 +135,11 @@ test('the table pulled up at its end loads the next page each time, until the lo
   void exhausted.then(() => (done = true));
   for (let swipe = 0; swipe < 60 && !done; swipe++) await swipeUp(page, table);
   await exhausted;
+  // A swipe still under way when the log ran out may ask for the end once more.
   const further = skips.filter((skip) => skip !== 0);
-  const last = further.at(-1)!;
+  const last = further.find((skip, i) => skip === further[i - 1])!;
   const pages = Array.from({ length: last / 5 }, (_, i) => (i + 1) * 5);
-  expect(further).toEqual([...pages, last]);
+  expect(further.slice(0, pages.length + 1)).toEqual([...pages, last]);
+  expect(further.slice(pages.length + 1).every((skip) => skip === last)).toBe(true);
   expect(await rows.count()).toBeGreaterThan(3 * 5);
 });

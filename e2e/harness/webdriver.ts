@@ -155,10 +155,7 @@ export class WebDriverSession {
    * `at` is the point from the element's top left corner, its centre by default.
    */
   async tap(element: ElementRef, at?: { x: number; y: number }): Promise<void> {
-    const box = (await this.execute(
-      'const box = arguments[0].getBoundingClientRect(); return { x: box.x, y: box.y, width: box.width, height: box.height };',
-      element,
-    )) as Rect;
+    const box = await this.restingBox(element);
     const point = at ?? { x: box.width / 2, y: box.height / 2 };
     const to = { x: Math.round(box.x + point.x), y: Math.round(box.y + point.y) };
     await this.send('POST', '/actions', {
@@ -176,6 +173,25 @@ export class WebDriverSession {
       ],
     });
     await this.send('DELETE', '/actions');
+  }
+
+  /**
+   * The element's box once neither it nor anything around it is moving: a screen still sliding in
+   * takes no tap, so a tap then would be lost.
+   */
+  private restingBox(element: ElementRef): Promise<Rect> {
+    return this.waitFor('the element to stand still', async () => {
+      const box = (await this.execute(
+        `const element = arguments[0];
+        for (let node = element; node; node = node.parentElement) {
+          if (node.getAnimations().some((animation) => animation.playState === 'running')) return null;
+        }
+        const box = element.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };`,
+        element,
+      )) as Rect | null;
+      return box ?? null;
+    });
   }
 
   /** Types into an element key by key, as a keyboard does. */
