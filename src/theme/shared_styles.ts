@@ -25,6 +25,15 @@ export const mutedLineStyle: CSSProperties = Object.freeze({
   whiteSpace: 'nowrap',
 });
 
+/** A text field with no frame of its own, taking the rest of its row. */
+export const bareFieldStyle: CSSProperties = Object.freeze({
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+});
+
 /** The outlined box of a multi-line text field. */
 export const textAreaBoxStyle: CSSProperties = Object.freeze({
   border: `1px solid ${palette.lightGrey}`,

@@ -4,6 +4,7 @@ import './pill_text_field.css';
 import type { TextEditingController, TextInputFormatter } from './text_editing';
 import { useFormattedInput } from './use_formatted_input';
 import { palette } from '../../theme/palette';
+import { bareFieldStyle } from '../../theme/shared_styles';
 
 export type TextInputType = 'text' | 'number' | 'decimal' | 'phone';
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -86,11 +87,7 @@ export function PillTextField(props: PillTextFieldProps) {
             props.onSubmitted?.(controller.text);
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...bareFieldStyle,
             padding: '8px 0',
             fontSize: 15,
             color: TEXT,

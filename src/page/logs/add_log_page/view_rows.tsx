@@ -8,7 +8,7 @@ import {
 } from '../../../widgets/basic/text_editing';
 import { useFormattedInput } from '../../../widgets/basic/use_formatted_input';
 import { palette } from '../../../theme/palette';
-import { mutedLineStyle, textAreaBoxStyle } from '../../../theme/shared_styles';
+import { bareFieldStyle, mutedLineStyle, textAreaBoxStyle } from '../../../theme/shared_styles';
 
 const rowBox = {
   display: 'flex',
@@ -138,11 +138,7 @@ export function TextFiledIconTitle({
         inputMode={inputModes[keyboard]}
         enterKeyHint="done"
         style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
+          ...bareFieldStyle,
           textAlign: 'right',
           fontSize: 15,
           color: palette.text,

@@ -2,13 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { plainButtonStyle } from '../../../../widgets/basic/plain_button_style';
 import { DIABETES_ROW, EMAIL_ROW, PHONE_ROW, PURPOSE_ROW, rowKeys, type ApplicationParams, type ApplicationRow } from './application_form';
 import { palette } from '../../../../theme/palette';
+import { bareFieldStyle } from '../../../../theme/shared_styles';
 
 const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...bareFieldStyle,
   textAlign: 'right',
   fontSize: 14,
   color: palette.text,

@@ -1,5 +1,6 @@
 import { IconFont } from '../../../../theme/icon_font';
 import { palette } from '../../../../theme/palette';
+import { bareFieldStyle } from '../../../../theme/shared_styles';
 
 /** The magnifier of the search buttons and fields. */
 export const SEARCH = 0xe61b;
@@ -36,11 +37,7 @@ export function SearchHeader({
           value={text}
           onChange={(event) => onChange(event.currentTarget.value)}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...bareFieldStyle,
             fontSize: 15,
           }}
         />

@@ -10,6 +10,7 @@ import type { DrugRowActions } from '../medication_row/drug_row';
 import { MedicationBottomBar } from '../medication_row/medication_bottom_bar';
 import { ALL_MEDICINES, PlanMedicationSearchActionCreator } from './action';
 import type { PlanMedicationSearchState } from './state';
+import { bareFieldStyle } from '../../../../theme/shared_styles';
 
 const rowActions: DrugRowActions = {
   select: PlanMedicationSearchActionCreator.medicationSelectOne,
@@ -72,11 +73,7 @@ function PlanMedicationSearchView({
               );
             }}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...bareFieldStyle,
               fontSize: 15,
             }}
           />
