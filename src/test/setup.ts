@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { installSignInOpener } from '../services/sign_in_handover';
-import { clearPrinted, installQuietConsole, printActWarnings, replayPrinted } from './quiet_console';
+import { clearPrinted, failOnActWarnings, installQuietConsole, replayPrinted } from './quiet_console';
 
 // A refused session hands over to sign-in as it does in the app (files on Node have no window for it).
 if (typeof window !== 'undefined') {
@@ -17,12 +17,11 @@ beforeEach(({ onTestFailed }) => {
   onTestFailed(replayPrinted);
 });
 
-// A React update outside act() is one the test did not wait for. It still prints rather than fails:
-// two saves of record entry end outside act(); failOnActWarnings takes this place once they are mended.
+// A React update outside act() is one the test did not wait for: it fails the test.
 // The screens leave first, so that what a test left does not reach the next.
 afterEach(() => {
   cleanup();
-  printActWarnings();
+  failOnActWarnings();
 });
 
 // A toast still up when a file ends would close on its own timer after the window has gone, and
@@ -33,5 +32,5 @@ afterAll(async () => {
     act(() => Toast.clear());
     await waitFor(() => expect(document.querySelector('.application-toast')).toBeNull());
   }
-  printActWarnings();
+  failOnActWarnings();
 });

@@ -59,16 +59,22 @@ describe('the navigator on screen', () => {
   });
 
   test('a route popped before the slide is over never turns inert', async () => {
-    const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
-    act(() => {
-      void navigator.push(pageRoute(() => <p>detail</p>));
-    });
-    act(() => {
-      navigator.pop();
-    });
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(layerOf('home')).not.toHaveAttribute('inert');
-    expect(shieldOver('home')).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { navigator } = renderInNavigator(pageRoute(() => <p>home</p>));
+      act(() => {
+        void navigator.push(pageRoute(() => <p>detail</p>));
+      });
+      act(() => {
+        navigator.pop();
+      });
+      // Past the end of any slide.
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(layerOf('home')).not.toHaveAttribute('inert');
+      expect(shieldOver('home')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test.each([
@@ -150,14 +156,18 @@ function Form({ allowLeaving }: { allowLeaving: () => boolean }) {
 }
 
 describe('the browser back button', () => {
+  // The next popstate, and the task in which its handling ends.
+  const popStateHandled = () =>
+    new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
+    });
   // A person presses back after the tick that changed the stack, never inside it.
   const back = () =>
     act(async () => {
       await aTask();
-      await new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
-        window.history.back();
-      });
+      const handled = popStateHandled();
+      window.history.back();
+      await handled;
     });
 
   test('pops the current route', async () => {
@@ -187,14 +197,16 @@ describe('the browser back button', () => {
       void navigator.push(modalRoute(() => <p>chooser</p>));
     });
     await act(aTask);
+    // Listening before the pop sends its own back, so that its landing is never missed.
+    const ownBackLanded = sameTick ? undefined : popStateHandled();
     act(() => {
       navigator.pop();
       if (sameTick) pushForm();
     });
-    if (!sameTick) {
+    if (ownBackLanded) {
       await act(aTask);
       act(pushForm);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => ownBackLanded);
     }
     await back();
     expect(screen.queryByText('form')).not.toBeInTheDocument();

@@ -163,7 +163,14 @@ describe('the tab shell', () => {
     const held = heldRender();
     const { navigator } = renderInNavigator(<div>sign-in</div>, {
       screens: tabScreens,
-      named: { main: () => [new MainPage().buildPage(), <held.Held key="held" />] },
+      named: {
+        main: () => (
+          <>
+            {new MainPage().buildPage()}
+            <held.Held />
+          </>
+        ),
+      },
     });
     await act(async () => {
       void navigator.replaceNamed('main');
@@ -179,10 +186,16 @@ describe('the tab shell', () => {
     loadedTabs.mockImplementation(async (name) => {
       if (name === 'analysis') throw new Error('offline');
     });
-    renderShell();
-    await waitFor(() => expect(loadedTabs).toHaveBeenCalledWith('analysis'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(builtTabs.mock.calls).toEqual([['log']]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      renderShell();
+      // By then the first idle build has asked for its code and the later ones would have begun.
+      await act(() => vi.advanceTimersByTimeAsync(LATER_IDLE_BUILDS_FROM_MS));
+      expect(loadedTabs).toHaveBeenCalledWith('analysis');
+      expect(builtTabs.mock.calls).toEqual([['log']]);
+    } finally {
+      vi.useRealTimers();
+    }
     fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
     expect(screen.getByText('analysis tab')).toBeInTheDocument();
     loadedTabs.mockReset();

@@ -12,7 +12,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { markerRoutes } from '../../../test/render_in_navigator';
 import { DEVICE_UNREADABLE } from './effect';
 import { meterConnecting } from './testing/fixtures';
-import { openAddLog } from './testing/render_add_log';
+import { openAddLog, saveWithPickedTime } from './testing/render_add_log';
 
 let events: ReturnType<typeof vi.spyOn>;
 let errors: ReturnType<typeof vi.spyOn>;
@@ -32,12 +32,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const overlayGone = () => waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-
-async function saveWithPickedTime() {
-  fireEvent.click(screen.getByRole('button', { name: '完成' }));
-  const confirm = await screen.findAllByText('完成');
-  act(() => fireEvent.click(confirm[confirm.length - 1]));
-}
 
 describe('opening the form', () => {
   it('shows the form under its overlay before any start-up call, then makes each once and clears it', async () => {

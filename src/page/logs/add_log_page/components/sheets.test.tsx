@@ -10,7 +10,7 @@ import { MedicationService } from '../../../../services/requests/medication_serv
 import { UmengBuriedPointService } from '../../../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { SharedPreferencesStorage } from '../../../../platform/preferences/shared_preferences_storage';
-import { openAddLog } from '../testing/render_add_log';
+import { openAddLog, saveWithPickedTime } from '../testing/render_add_log';
 import { canConfirmDrugs, doseOf } from './drug_sheet_logic';
 
 vi.mock('../../../../widgets/lottie/lottie_animation', () => ({ LottieAnimation: () => null }));
@@ -258,9 +258,7 @@ describe('the drug sheets', () => {
     expect(errors).toHaveBeenCalledWith('请完善用药信息');
     act(() => navigator.pop());
     act(() => navigator.pop());
-    fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    const confirm = await screen.findAllByText('完成');
-    act(() => fireEvent.click(confirm[confirm.length - 1]));
+    await saveWithPickedTime();
     await waitFor(() => expect(add).toHaveBeenCalled());
     expect(add.mock.calls[0][0]).toMatchObject({ medicationRecords: [{ medicineId: 'm1', dose: 2 }] });
   });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { buildEffect } from '../../../../framework/effect';
@@ -43,4 +43,11 @@ export function openAddLog({
     void rendered.navigator.push(pageRoute(() => page.buildPage({ logId })));
   });
   return { ...rendered, reloads };
+}
+
+/** Confirms the form and its picked time; the save it starts settles inside act(), its calls being answered at once. */
+export async function saveWithPickedTime(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: '完成' }));
+  const confirm = await screen.findAllByText('完成');
+  await act(async () => fireEvent.click(confirm[confirm.length - 1]));
 }
