@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TokenModel } from '../models/token_model';
 import { FakePrivateFiles } from '../platform/private_files/fake_private_files';
 import { installPrivateFiles } from '../platform/private_files/private_files';
@@ -15,6 +15,8 @@ function withFakeFiles() {
     installPrivateFiles(files);
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
+  // Each test counts only its own prints.
+  afterEach(() => vi.restoreAllMocks());
 }
 
 describe('the token file', () => {
@@ -78,6 +80,13 @@ describe('the token file', () => {
   });
 });
 
+/** A step of a fake file that waits until the test opens it. */
+function gate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
 describe('the pair kept between requests', () => {
   withFakeFiles();
   const reads = () => vi.spyOn(files, 'readText');
@@ -111,36 +120,34 @@ describe('the pair kept between requests', () => {
   });
 
   test('a read or a write overtaken by a newer change leaves nothing behind', async () => {
-    const later = () => new Promise((resolve) => setTimeout(resolve, 10));
     files.files.set(tokenPath, 'old$pair');
     // the old pair's read comes back after the new pair is written
+    const readBack = gate();
     vi.spyOn(files, 'readText').mockImplementationOnce(async () => {
-      await later();
+      await readBack.opened;
       return 'old$pair';
     });
     const slowRead = TokenHelper.readToken();
     await TokenHelper.writeToken(new TokenModel('new', 'pair'));
+    readBack.open();
     expect(await slowRead).toEqual(new TokenModel('old', 'pair'));
     expect(await TokenHelper.readToken()).toEqual(new TokenModel('new', 'pair'));
 
     // a write whose completion comes after a sign-out's removal
+    const writeEnds = gate();
     vi.spyOn(files, 'writeText').mockImplementationOnce(async (path, text) => {
       files.files.set(path, text);
-      await later();
+      await writeEnds.opened;
     });
     const slowWrite = TokenHelper.writeToken(new TokenModel('late', 'pair'));
     await TokenHelper.clean();
+    writeEnds.open();
     await slowWrite;
     expect(await TokenHelper.readToken()).toBeNull();
   });
 
   test('a pair counts from the moment its write begins; a failed write takes back only its own pair', async () => {
     files.files.set(tokenPath, 'old$pair');
-    const gate = () => {
-      let open: () => void = () => {};
-      const opened = new Promise<void>((resolve) => (open = resolve));
-      return { opened, open };
-    };
     const writeDone = gate();
     vi.spyOn(files, 'writeText').mockImplementationOnce(async (path, text) => {
       await writeDone.opened;

@@ -270,6 +270,14 @@ describe('day card', () => {
 
 describe('notices', () => {
   beforeEach(renderNotificationOverlay);
+  // A notice left up would be closed by the next test's first one, and its time reported there.
+  afterEach(() => {
+    if (!vi.isFakeTimers()) return;
+    act(() => {
+      Application.dialogCancel?.();
+      vi.runOnlyPendingTimers();
+    });
+  });
 
   it('the tips card enters from 400 px above, the greeting from 40 px above and transparent', () => {
     expect([lineFrame(0), lineFrame(1)]).toEqual([{ offsetY: -400 }, { offsetY: 0 }]);

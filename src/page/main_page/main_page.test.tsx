@@ -419,7 +419,8 @@ describe('the first-run tutorial in the shell', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(150);
     });
-    await vi.waitFor(() => expect(document.querySelector('.coach-mark-content')).not.toBeNull());
+    // In act: waiting advances the fake timers, which run the shell's idle builds.
+    await act(() => vi.waitFor(() => expect(document.querySelector('.coach-mark-content')).not.toBeNull()));
   }
 
   it('shows 100 ms after the shell starts, on the analysis icon when the log tab has no add button yet', async () => {
