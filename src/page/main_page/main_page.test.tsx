@@ -16,6 +16,7 @@ import { renderInNavigator } from '../../test/render_in_navigator';
 import { CommonUtils } from '../../utils/common_utils';
 import { useTabPresence } from '../../widgets/tab_presence';
 import { MainAction, MainActionCreator } from './action';
+import { FRONT_TAB_SETTLED_LATEST_MS } from './idle_builds';
 import { MainPage } from './page';
 import { planBadgeCount } from './plan_badge';
 import { pushRegistration } from './push_registration';
@@ -190,15 +191,15 @@ describe('the tab shell', () => {
     try {
       renderShell();
       // By then the first idle build has asked for its code and the later ones would have begun.
-      await act(() => vi.advanceTimersByTimeAsync(LATER_IDLE_BUILDS_FROM_MS));
+      await act(() => vi.advanceTimersByTimeAsync(FRONT_TAB_SETTLED_LATEST_MS));
       expect(loadedTabs).toHaveBeenCalledWith('analysis');
       expect(builtTabs.mock.calls).toEqual([['log']]);
     } finally {
       vi.useRealTimers();
+      loadedTabs.mockReset();
     }
     fireEvent.click(screen.getByRole('tab', { name: /分析/ }));
     expect(screen.getByText('analysis tab')).toBeInTheDocument();
-    loadedTabs.mockReset();
   });
 
   it('loads the code of its tabs once it is on screen and the page is idle', async () => {
