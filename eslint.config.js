@@ -32,7 +32,7 @@ const layerZones = layers.slice(0, -1).map((layer, index) => ({
   from: layers.slice(index + 1).flat().map(layerGlob),
   message: `${layer.join(' and ')} may import only from the layers below (ARCHITECTURE.md).`,
 }));
-const testSupport = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/**/testing_*.{ts,tsx}'];
+const testSupport = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**'];
 
 export default tseslint.config(
   {
@@ -91,7 +91,7 @@ export default tseslint.config(
     // One logger: prints go through src/utils/logger, which keeps patient data out of production builds.
     // Tests and their helpers watch the console, so they may name it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/services/requests/request_cases.ts'],
+    ignores: ['src/utils/logger.ts', ...testSupport],
     rules: { 'no-console': 'error' },
   },
 );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, pageRoute } from '../framework/navigator';
-import { TestingPage } from '../routes/testing_page';
+import { TestingPage } from '../routes/testing/testing_page';
 import { lazy } from '../routes/lazy_page';
 import { RouteTable } from '../routes/route_table';
 import { SharedPreferencesStorage } from '../platform/preferences/shared_preferences_storage';

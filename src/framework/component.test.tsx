@@ -7,7 +7,7 @@ import { pageRoute } from './navigator/route';
 import { Page } from './page';
 import { slot } from './slot';
 import { renderInNavigator } from '../test/render_in_navigator';
-import { NoteAction, tallyPage, TallyAction, TallyState, type Journal } from './test_fixtures/tally_page';
+import { NoteAction, tallyPage, TallyAction, TallyState, type Journal } from './testing/tally_page';
 
 describe('a component in a page slot', () => {
   test('is created with the page view and sees the page state through its connector', () => {

@@ -8,7 +8,7 @@ import { buildReducer } from './reducer';
 import { slot } from './slot';
 import { createStore } from './store';
 import type { PageEnvironment, PageStore } from './page_store';
-import { tallyPage, type Journal, type TallyState } from './test_fixtures/tally_page';
+import { tallyPage, type Journal, type TallyState } from './testing/tally_page';
 
 class SeenState {
   user: string | null = null;

@@ -1,6 +1,6 @@
 import { createAction, Lifecycle } from './action';
 import type { EffectMiddleware } from './middleware';
-import { NoteAction, tallyPage, TallyAction, type Journal } from './test_fixtures/tally_page';
+import { NoteAction, tallyPage, TallyAction, type Journal } from './testing/tally_page';
 
 describe('dispatch to a page store', () => {
   test.each([

@@ -8,7 +8,7 @@ import { UserInfoModel } from '../models/user_info_model';
 import { MainActionCreator } from '../page/main_page/action';
 import { MainPage } from '../page/main_page/page';
 import { tabPageNames } from '../page/main_page/tab_page_names';
-import { TestingPage, TestingState } from './testing_page';
+import { TestingPage, TestingState } from './testing/testing_page';
 import { Page } from '../framework/page';
 import { loadAnalytics } from '../services/deferred_analytics';
 import { UmengBuriedPointService } from '../services/umeng_buried_point_service';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { Lifecycle } from '../action';
 import { renderInNavigator } from '../../test/render_in_navigator';
-import { tallyPage, type Journal } from '../test_fixtures/tally_page';
+import { tallyPage, type Journal } from '../testing/tally_page';
 import { useBackInterceptor } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';

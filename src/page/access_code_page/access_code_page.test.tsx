@@ -10,7 +10,7 @@ import { PlanService } from '../../services/requests/plan_service';
 import { SharedPreferencesStorage } from '../../platform/preferences/shared_preferences_storage';
 import { TokenHelper } from '../../services/token_helper';
 import { pushToMainPage } from '../landing_steps/push_to_main_page';
-import { enterCode, PHONE, renderAccessCodePage, tap, typeInto } from './testing';
+import { enterCode, PHONE, renderAccessCodePage, tap, typeInto } from './testing/access_code_screen';
 
 vi.mock('../landing_steps/push_to_main_page', () => ({ pushToMainPage: vi.fn(async () => null) }));
 

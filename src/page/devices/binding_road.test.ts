@@ -9,7 +9,7 @@ import { guideTiles } from './guide_page/guide_tiles';
 import { guideMedia, swipeDirection } from './guide_video_page/guide_steps';
 import { isGprsMeter, isRocheMeter, isUkeyMeter, meterSubtitle } from './meter_list/meter_tests';
 import { showsBrandHeader, visibleModels } from './model_page/model_list';
-import { meterWith, modelWith } from './testing_models';
+import { meterWith, modelWith } from './testing/meter_models';
 
 describe('where a model of the catalogue leads', () => {
   it.each([

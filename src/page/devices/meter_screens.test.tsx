@@ -26,7 +26,7 @@ import { MyDefaultDevicesPage } from '../mines/mine_default_device/page';
 import { BindGprsPage } from './bind_gprs_page/page';
 import { ModelActionCreator } from './model_page/action';
 import { ModelPage } from './model_page/page';
-import { meterWith, modelWith } from './testing_models';
+import { meterWith, modelWith } from './testing/meter_models';
 
 beforeEach(() => {
   vi.spyOn(Application, 'error').mockImplementation(() => {});

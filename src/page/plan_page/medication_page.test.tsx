@@ -12,7 +12,7 @@ import { KeyValueModel, SupportEnumsModel } from '../../models/support_enums_mod
 import { MedicationService } from '../../services/requests/medication_service';
 import { PlanService } from '../../services/requests/plan_service';
 import { UmengBuriedPointService } from '../../services/umeng_buried_point_service';
-import { configWith, deferred, globalPlan, openPlanTab, settle, tap, tapOutsideSheet } from './testing';
+import { configWith, deferred, globalPlan, openPlanTab, settle, tap, tapOutsideSheet } from './testing/plan_tab';
 
 const list = (entries: Record<string, number>) =>
   Object.entries(entries).map(([name, value]) => new KeyValueModel({ name, value }));

@@ -20,7 +20,7 @@ import {
   settle,
   tap,
   tapOutsideSheet,
-} from './testing';
+} from './testing/plan_tab';
 
 const questions = [
   new PlanSugarQuestionsModel({

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { AnalysisPaths as paths, AnalysisService } from './analysis_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const summary = {
   day: 30,

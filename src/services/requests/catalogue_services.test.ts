@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { DietPaths, DietService } from './diet_service';
 import { MedicationPaths, MedicationService } from './medication_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const food = { id: 105, weight: 40.5, name: '燕麦片', unit: '份', carbohydrate: 61.6 };
 const medicine = { id: 'med-101', name: '盐酸二甲双胍片', unit: 'g' };

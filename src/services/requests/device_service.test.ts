@@ -5,7 +5,7 @@ import { FakeDeviceInfo } from '../../platform/device/fake_device_info';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { DevicePaths, DeviceService } from './device_service';
 import { ModelPaths, ModelService } from './model_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const brand = { name: '罗氏 Roche' };
 const model = { id: 'mod-1', name: '蓝牙血糖仪', brand, guides: [], connectTypes: [{ name: '蓝牙' }] };

@@ -5,7 +5,7 @@ import { PostMedicationRequest } from '../../models/post_medication_request';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import type { CannedReply } from '../testing/reply_server';
 import { LogPaths as paths, LogService } from './log_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const entryMap = {
   bloodGlucoseValue: 6.8,

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { extensionOf, locationOf, OssPaths, OssService, UPLOAD_FAILED, uploadTarget } from './oss_service';
-import { signInAs } from './request_cases';
+import { signInAs } from '../testing/request_cases';
 
 const KEY = /^user-temp-files\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const photo = (name = 'IMG_01.jpg', type = 'image/jpeg') =>

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { ReportModel } from '../../models/report_list_model';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { PatientInfoPaths as paths, PatientInfoService } from './patient_info_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const profile = { realName: '王芳', gender: '女', weight: 60.5, isSmoking: null };
 const report = { date: '2026-03-05', type: '2', pictures: ['https://oss.example/a.jpg'], title: '检验' };

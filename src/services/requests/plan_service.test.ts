@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { PlanPaths as paths, PlanService } from './plan_service';
-import { signInAs, testRequestCases, type RequestCase } from './request_cases';
+import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
 
 const week = (cells: number[]) => Array.from({ length: 7 }, () => [...cells]);
 const config = { isSetSteps: true, targetSteps: 6000, min: 4.4, monitorArray: week([1, 0, 0, 0, 0, 0, 1]) };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
-import { signInAs } from './request_cases';
+import { signInAs } from '../testing/request_cases';
 import { UMeng, UMengPaths as paths } from './umeng';
 
 describe('push registration', () => {

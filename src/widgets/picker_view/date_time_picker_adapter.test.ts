@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeColumn as C, DateTimePickerAdapter, type DateTimeColumnCode } from './date_time_picker_adapter';
-import { attachedPicker, columnTexts } from './picker_test_helpers';
+import { attachedPicker, columnTexts } from './testing/attached_picker';
 
 function open(columns: DateTimeColumnCode[], options: ConstructorParameters<typeof DateTimePickerAdapter>[1]) {
   const adapter = new DateTimePickerAdapter(columns, options);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PickerDataAdapter } from './picker_data_adapter';
 import { PickerItem } from './picker_item';
-import { attachedPicker, columnTexts } from './picker_test_helpers';
+import { attachedPicker, columnTexts } from './testing/attached_picker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeTree = () => [

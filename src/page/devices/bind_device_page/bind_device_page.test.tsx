@@ -12,7 +12,7 @@ import { DeviceService } from '../../../services/requests/device_service';
 import { markerRoutes, openIn, renderInNavigator } from '../../../test/render_in_navigator';
 import { CommonUtils } from '../../../utils/common_utils';
 import { MyBindDevicesPage } from '../../logs/mine_my_bound_devices/page';
-import { modelWith } from '../testing_models';
+import { modelWith } from '../testing/meter_models';
 import { PAIRING_FAILED_TEXT } from './effect';
 import { BindDevicePage } from './page';
 

@@ -7,7 +7,7 @@ import { LogAction } from '../../log_page/action';
 import { MainAction } from '../../main_page/action';
 import type { JsonMap } from '../../../models/json_fields';
 import { SharedPreferencesStorage } from '../../../platform/preferences/shared_preferences_storage';
-import { CHANNELS, latestRecord, native, openSyncScreen, status, tapSync, ukeyReadingEvent } from './testing';
+import { CHANNELS, latestRecord, native, openSyncScreen, status, tapSync, ukeyReadingEvent } from './testing/sync_screen';
 
 const DISCONNECTED = { eventType: 'onDisConnected' };
 const clockEvent = (minutesAhead: number) => ({

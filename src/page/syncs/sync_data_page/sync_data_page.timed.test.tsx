@@ -13,7 +13,7 @@ import {
   status,
   tapSync,
   ukeyReadingEvent,
-} from './testing';
+} from './testing/sync_screen';
 
 // The screens open with real timers; from the first tap on, the clock is the test's.
 const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));

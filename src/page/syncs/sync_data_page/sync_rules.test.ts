@@ -15,7 +15,7 @@ import { logOfLatestRecord, rocheGlucose } from './sync_readings';
 import { figureIsGreen, readingRows } from './sync_rows';
 import { SyncTimers } from './sync_timers';
 import { clockDifferenceMinutes, finishText, uploadPlan, UPLOAD_MESSAGE } from './sync_upload';
-import { latestRecord } from './testing';
+import { latestRecord } from './testing/sync_screen';
 
 const NOW = dayjs(new Date(2024, 4, 10, 12, 0, 0));
 

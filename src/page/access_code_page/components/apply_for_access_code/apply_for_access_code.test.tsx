@@ -14,7 +14,7 @@ import { UmengBuriedPointService } from '../../../../services/umeng_buried_point
 import { CommonUtils } from '../../../../utils/common_utils';
 import type { Picker } from '../../../../widgets/picker_view/picker';
 import type { PickerDataAdapter } from '../../../../widgets/picker_view/picker_data_adapter';
-import { PHONE, renderAccessCodePage, tap, typeInto } from '../../testing';
+import { PHONE, renderAccessCodePage, tap, typeInto } from '../../testing/access_code_screen';
 
 const platformPicker = imagePicker();
 let camera: FakeImagePicker;

@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { pageRoute, type NavigatorState } from '../../../framework/navigator';
-import { Device } from '../../../models/device';
-import { Brand, Model } from '../../../models/meter_model';
-import { RecordDetailModel } from '../../../models/record_detail_model';
-import { BatchRecords } from '../../../models/batch_records';
-import { simulatedNativeSide } from '../../../platform/channel/native_side';
-import { installMeterPermissions } from '../../../platform/permissions/meter_permissions';
-import type { MeterKind } from '../../../plugins/meter_plugin/meter_kind';
-import { AIKE_CHANNELS } from '../../../plugins/bluetooth_aike/aike_channels';
-import { ROCHE_CHANNELS } from '../../../plugins/bluetooth_roche/roche_channels';
-import { UKEY_CHANNELS } from '../../../plugins/ukey/ukey_channels';
-import { LogService } from '../../../services/requests/log_service';
-import { renderInNavigator } from '../../../test/render_in_navigator';
-import { SyncDataPage } from './page';
+import { pageRoute, type NavigatorState } from '../../../../framework/navigator';
+import { Device } from '../../../../models/device';
+import { Brand, Model } from '../../../../models/meter_model';
+import { RecordDetailModel } from '../../../../models/record_detail_model';
+import { BatchRecords } from '../../../../models/batch_records';
+import { simulatedNativeSide } from '../../../../platform/channel/native_side';
+import { installMeterPermissions } from '../../../../platform/permissions/meter_permissions';
+import type { MeterKind } from '../../../../plugins/meter_plugin/meter_kind';
+import { AIKE_CHANNELS } from '../../../../plugins/bluetooth_aike/aike_channels';
+import { ROCHE_CHANNELS } from '../../../../plugins/bluetooth_roche/roche_channels';
+import { UKEY_CHANNELS } from '../../../../plugins/ukey/ukey_channels';
+import { LogService } from '../../../../services/requests/log_service';
+import { renderInNavigator } from '../../../../test/render_in_navigator';
+import { SyncDataPage } from '../page';
 
 export const native = simulatedNativeSide();
 

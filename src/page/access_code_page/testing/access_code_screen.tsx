@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { GlobalStore } from '../../global_store/store';
-import { globalConnector } from '../../routes/global_connector';
-import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
-import { AccessCodePage } from './page';
+import { GlobalStore } from '../../../global_store/store';
+import { globalConnector } from '../../../routes/global_connector';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
+import { AccessCodePage } from '../page';
 
 export const PHONE = '13900009999';
 

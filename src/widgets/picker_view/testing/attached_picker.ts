@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { Picker, type PickerOptions } from './picker';
+import { Picker, type PickerOptions } from '../picker';
 
 /** A picker whose adapter is attached and initialised, as when its sheet is built. */
 export function attachedPicker(options: PickerOptions): Picker {

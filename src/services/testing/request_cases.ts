@@ -3,7 +3,7 @@ import { isJsonMap } from '../../models/json_fields';
 import { TokenModel } from '../../models/token_model';
 import { TokenHelper } from '../token_helper';
 import type { HttpMethod } from '../http_client';
-import type { ServiceTestBed } from '../testing/service_test_setup';
+import type { ServiceTestBed } from './service_test_setup';
 
 /** One operation of a request service, as the tables of its tests describe it. */
 export interface RequestCase {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { broadcast } from '../../framework/broadcast';
-import { GlobalStore } from '../../global_store/store';
-import { PlanConfigModel } from '../../models/plan_config_model';
-import { globalConnector } from '../../routes/global_connector';
-import { markerRoutes, renderInNavigator } from '../../test/render_in_navigator';
-import { PlanActionCreator } from './action';
-import { emptyMonitorMatrix } from './monitor_matrix';
-import { PlanPage } from './page';
+import { broadcast } from '../../../framework/broadcast';
+import { GlobalStore } from '../../../global_store/store';
+import { PlanConfigModel } from '../../../models/plan_config_model';
+import { globalConnector } from '../../../routes/global_connector';
+import { markerRoutes, renderInNavigator } from '../../../test/render_in_navigator';
+import { PlanActionCreator } from '../action';
+import { emptyMonitorMatrix } from '../monitor_matrix';
+import { PlanPage } from '../page';
 
 /** A reply the test sends when it chooses. */
 export function deferred<T>() {

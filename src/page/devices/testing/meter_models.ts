@@ -1,5 +1,5 @@
-import { Device } from '../../models/device';
-import { Brand, Guide, Model } from '../../models/meter_model';
+import { Device } from '../../../models/device';
+import { Brand, Guide, Model } from '../../../models/meter_model';
 
 /** A catalogue model with the connection types, brand and number of guides a test names. */
 export function modelWith({

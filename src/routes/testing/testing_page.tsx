@@ -1,10 +1,10 @@
 // A page of tests of the route table: any name, a title on screen, the arguments of a route read.
-import { buildEffect } from '../framework/effect';
-import { Page } from '../framework/page';
-import { buildReducer } from '../framework/reducer';
-import { GlobalMirrorState } from '../global_store/global_base_state';
-import type { RouteName } from './const_route_name';
-import { readRouteArguments } from './route_arguments';
+import { buildEffect } from '../../framework/effect';
+import { Page } from '../../framework/page';
+import { buildReducer } from '../../framework/reducer';
+import { GlobalMirrorState } from '../../global_store/global_base_state';
+import type { RouteName } from '../const_route_name';
+import { readRouteArguments } from '../route_arguments';
 
 export class TestingState extends GlobalMirrorState {
   constructor(
