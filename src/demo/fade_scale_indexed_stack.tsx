@@ -29,17 +29,6 @@ function fade(element: HTMLElement, durationMs: number, direction: PlaybackDirec
 }
 
 /**
- * Makes the engine compute the stack's style afresh. Chromium can keep the stale inherited
- * visibility and inertness of a route that was covered while the stack animated, so the page on
- * screen would take no taps; a style change of its own clears it.
- */
-function refreshInheritedStyle(element: HTMLElement): void {
-  element.style.visibility = 'inherit';
-  void element.offsetWidth;
-  element.style.removeProperty('visibility');
-}
-
-/**
  * The stack's one fade at a time. Kept here, not asked of the element: `getAnimations()` makes the
  * engine compute the whole stack's style at once, inside the tap.
  */
@@ -61,13 +50,7 @@ class CurrentFade {
 function fadeIn(element: HTMLElement, fades: CurrentFade, durationMs: number, still: () => void): void {
   const animation = fades.start(element, durationMs, 'reverse');
   if (!animation) return still();
-  animation.finished.then(
-    () => {
-      refreshInheritedStyle(element);
-      still();
-    },
-    () => {}, // cancelled by a newer switch or by closing
-  );
+  animation.finished.then(still, () => {}); // cancelled by a newer switch or by closing
 }
 
 /**
