@@ -3,7 +3,7 @@ import { afterEach, expect, test } from 'vitest';
 import { openTab, slidIn } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { mineMenu } from './harness/mine_roads';
-import { entry, openNewEntry, pickFirst, signInToTabShell, topSheet } from './harness/record_roads';
+import { openFoodSheet, openNewEntry, signInToTabShell, topSheet } from './harness/record_roads';
 import { reportList } from './harness/report_roads';
 
 let session: AppSession | undefined;
@@ -69,12 +69,6 @@ test('the small controls of reports, feedback and the food sheet each take a fin
 
   await openTab(page, '日志');
   await openNewEntry(page);
-  await pickFirst(page, '用餐类型');
-  await entry(page).getByRole('button', { name: '碳水类食物' }).tap();
-  const gotIt = page.getByText('知道了', { exact: true });
-  await gotIt.tap();
-  await page.getByText(/糖友并不需要去记录所有的食物/).waitFor();
-  await gotIt.tap();
-  await gotIt.waitFor({ state: 'detached' });
+  await openFoodSheet(page, { touch: true });
   await expectFingerSized(page, topSheet(page).getByRole('button', { name: '饮食提示' }), 30);
 });

@@ -1,5 +1,5 @@
 // Roads through record entry and the meter sync screen that several browser tests share.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type {} from '../../src/platform/simulator_hook';
 import { LAUNCH_WAIT, openNewEntryFromReminder, route, signInAsReturningUser } from './app_roads';
@@ -68,15 +68,21 @@ export async function pickFirst(page: Page, row: string) {
   await lastDone(page).click();
 }
 
-/** A breakfast of two bowls of buckwheat noodles and one kiwi fruit, past the food tips a first meal shows. */
-export async function chooseMealOfTwoFoods(page: Page) {
+/** Picks the first meal type and opens its food sheet, past the two food tips a first meal shows. */
+export async function openFoodSheet(page: Page, { touch = false } = {}) {
+  const press = (control: Locator) => (touch ? control.tap() : control.click());
   await pickFirst(page, '用餐类型');
-  await entry(page).getByRole('button', { name: '碳水类食物' }).click();
+  await press(entry(page).getByRole('button', { name: '碳水类食物' }));
   const gotIt = page.getByText('知道了', { exact: true });
-  await gotIt.click();
+  await press(gotIt);
   await page.getByText(/糖友并不需要去记录所有的食物/).waitFor();
-  await gotIt.click();
+  await press(gotIt);
   await gotIt.waitFor({ state: 'detached' });
+}
+
+/** A breakfast of two bowls of buckwheat noodles and one kiwi fruit. */
+export async function chooseMealOfTwoFoods(page: Page) {
+  await openFoodSheet(page);
 
   await topSheet(page).getByRole('button', { name: '搜索食物' }).click();
   const search = topSheet(page).getByPlaceholder('输入食物名称', { exact: true });
