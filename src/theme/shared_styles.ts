@@ -34,6 +34,13 @@ export const bareFieldStyle: CSSProperties = Object.freeze({
   background: 'transparent',
 });
 
+/** Record entry's grey screen laid out as a column; overlays inside it place themselves against it. */
+export const recordPageStyle: CSSProperties = Object.freeze({
+  ...columnPageStyle,
+  position: 'relative',
+  background: palette.recordEntry.page,
+});
+
 /** The outlined box of a multi-line text field. */
 export const textAreaBoxStyle: CSSProperties = Object.freeze({
   border: `1px solid ${palette.lightGrey}`,

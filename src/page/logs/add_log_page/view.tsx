@@ -27,6 +27,7 @@ import { clock, pickerStart } from './sleep_times';
 import type { AddLogState } from './state';
 import { initialSlotSelection } from './time_slot';
 import { CardContext, IconCardTitle, TextFiledContentTitle, TextFiledIconTitle } from './view_rows';
+import { recordPageStyle } from '../../../theme/shared_styles';
 
 // The fixed choices of the four list pickers.
 const _getDietTypePickerList = () => ['早餐', '早餐加餐', '午餐', '午餐加餐', '晚餐', '晚餐加餐', '睡前'];
@@ -356,15 +357,7 @@ function AddLogView({ state, dispatch }: { state: AddLogState; dispatch: Dispatc
   const cardsShown = usePartsInTurn(cards.length, 1);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.recordEntry.page,
-      }}
-    >
+    <div style={recordPageStyle}>
       <NavBar
         onBack={() => void navigator.maybePop()}
         right={

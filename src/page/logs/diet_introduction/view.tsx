@@ -8,6 +8,7 @@ import { LottieAnimation } from '../../../widgets/lottie/lottie_animation';
 import { NavBar } from '../../../widgets/nav_bar';
 import { packagedAsset } from '../../../config/packaged_asset';
 import type { DietIntroductionState } from './state';
+import { recordPageStyle } from '../../../theme/shared_styles';
 
 const TABLEWARE = ['碗：300ml', '汤匙：15ml', '杯子：370ml'];
 const paragraph: CSSProperties = {
@@ -56,15 +57,7 @@ function DietIntroductionView({ state }: { state: DietIntroductionState }) {
   );
   const [first, second, third, fourth] = state.paragraphs;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.recordEntry.page,
-      }}
-    >
+    <div style={recordPageStyle}>
       <NavBar
         onBack={() => void navigator.maybePop()}
         style={
