@@ -219,10 +219,12 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   const toEnd = () => dayList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   let loaded = false;
   void more.then(() => (loaded = true));
-  for (let attempt = 0; attempt < 20 && !loaded; attempt++) {
-    await toEnd();
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return loaded;
+    }, { timeout: 15_000 })
+    .toBe(true);
   await more;
   // The last card built, found by its own key, since the list builds and drops cards as it scrolls.
   const key = await dayList(page).evaluate((list) =>

@@ -30,9 +30,11 @@ test('a new user goes from a fresh install through sign-in and onboarding to the
   await passGuide(page);
   await waitForSignIn(page);
 
-  // Without consent the button does nothing at all.
+  // Without consent the button is marked off and does nothing at all: a press handled would have
+  // drawn its message by the second frame after it.
+  expect(await signInButton(page).getAttribute('aria-disabled')).toBe('true');
   await signIn(page, '1391234567', SMS_CODE, true);
-  await page.waitForTimeout(300);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   expect(await page.getByText('手机号或验证码无效，请重新输入').count()).toBe(0);
 
   await tickConsent(page);

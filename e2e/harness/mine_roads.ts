@@ -4,12 +4,20 @@ import { drag } from './touch';
 
 export const mineMenu = (page: Page) => page.getByRole('navigation', { name: '我的菜单' });
 
-/** Swipes a picker wheel by whole rows with a finger (the wheels follow touches only): positive moves to later rows. */
+/**
+ * Swipes a picker wheel by whole rows with a finger (the wheels follow touches only): positive moves
+ * to later rows. Resolves once the wheel has chosen the row that many rows on.
+ */
 export async function turnWheel(page: Page, wheel: number, rows: number) {
-  const box = await page.locator('.adm-picker-view').nth(wheel).boundingBox();
+  const view = page.locator('.adm-picker-view').nth(wheel);
+  const box = await view.boundingBox();
   if (!box) throw new Error('no such wheel');
+  const items = view.locator('.adm-picker-view-column-item');
+  const chosen = () =>
+    items.evaluateAll((all) => all.findIndex((item) => item.getAttribute('aria-label') === 'active'));
+  const target = (await chosen()) + rows;
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { y: -rows * 60 });
-  await page.waitForTimeout(400);
+  await items.nth(target).and(page.locator('[aria-label="active"]')).waitFor({ state: 'attached' });
 }
 
 export const confirmPicker = (page: Page) =>
