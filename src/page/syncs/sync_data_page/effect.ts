@@ -11,6 +11,7 @@ import { ConstRouteName } from '../../../routes/const_route_name';
 import { LogService } from '../../../services/requests/log_service';
 import { UmengBuriedPointService } from '../../../services/umeng_buried_point_service';
 import { CommonUtils } from '../../../utils/common_utils';
+import { LogActionCreator } from '../../log_page/action';
 import { MainActionCreator } from '../../main_page/action';
 import { SyncDataAction, SyncDataActionCreator as A } from './action';
 import { AikeCommon, type AikeContext, type AikeSyncResult } from './aike_common';
@@ -272,7 +273,7 @@ async function _onPostData(action: Action<BatchBody>, ctx: Ctx): Promise<void> {
   ctx.state.isSyncing = false;
   const choice = await showFinish(ctx.navigator, finishText(stored, ctx.state.isShowData));
   if (choice !== 'home') return;
-  // Selecting the log tab reloads it; a reload of our own would load it twice.
+  ctx.broadcast(LogActionCreator.onRefresh());
   ctx.broadcast(MainActionCreator.onTabChanged(0));
   ctx.navigator.popUntil(ConstRouteName.main);
 }

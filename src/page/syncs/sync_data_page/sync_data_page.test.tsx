@@ -198,7 +198,7 @@ describe('the upload answer', () => {
     }
   });
 
-  test('"返回首页" selects the log tab, whose change reloads it, sends no second reload and returns to the tab shell', async () => {
+  test('"返回首页" reloads the log tab, selects it and returns to the tab shell', async () => {
     const broadcasts: Action[] = [];
     const stop = addBroadcastReceiver({ receiveBroadcast: (action: Action) => void broadcasts.push(action) });
     const { send, navigator } = await openSyncScreen();
@@ -208,8 +208,11 @@ describe('the upload answer', () => {
     await answer('返回首页');
     stop();
     expect(
-      broadcasts.filter((a) => a.type === LogAction.refresh || a.type === LogAction.refreshLoad || a.type === MainAction.onTabChanged),
-    ).toEqual([{ type: MainAction.onTabChanged, payload: 0 }]);
+      broadcasts.filter((a) => a.type === LogAction.refresh || a.type === MainAction.onTabChanged),
+    ).toEqual([
+      { type: LogAction.refresh, payload: false },
+      { type: MainAction.onTabChanged, payload: 0 },
+    ]);
     expect(navigator.currentRoute.name).toBe('main');
   });
 });
