@@ -81,7 +81,10 @@ function cardsOutOfPlace(page: Page): Promise<{ compared: number; misplaced: str
   });
 }
 
-/** Pulls the list to refresh and waits until its header has closed and the refresh flag is down again. */
+/**
+ * Pulls the list to refresh and waits until its header has closed: the list takes the next pull
+ * from then on (a pull goes to the list's own refresh, which the tab's refresh flag does not hold).
+ */
 async function refreshByPull(page: Page) {
   const header = route(page, 'main').getByTestId('refresh-header');
   const reloaded = summaryRequest(page);
@@ -89,7 +92,6 @@ async function refreshByPull(page: Page) {
   await reloaded;
   await header.and(page.locator('[data-status="complete"]')).waitFor({ state: 'attached' });
   await header.and(page.locator('[data-status="pulling"]')).waitFor({ state: 'attached' });
-  await page.waitForTimeout(1600);
 }
 
 test("the demo patient sees today's figures and pulls the list to refresh them", async () => {
