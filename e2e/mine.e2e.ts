@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import {
   LAUNCH_WAIT,
@@ -13,7 +14,16 @@ import {
 } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
 import { enrolPatient } from './harness/enrol';
-import { back, confirmPicker, mineMenu as menu, sendFeedback, turnWheel } from './harness/mine_roads';
+import {
+  back,
+  confirmPicker,
+  feedbackText,
+  fillFeedback,
+  mineMenu as menu,
+  sendFeedback,
+  sendFeedbackButton,
+  turnWheel,
+} from './harness/mine_roads';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -166,4 +176,42 @@ test('a patient sends feedback with a screenshot, opens a questionnaire, and pla
   await back(page);
   await page.getByRole('button', { name: '计划与提醒' }).waitFor();
   expect(await playing!.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+});
+
+test('feedback whose reply was cut off after it arrived is sent again only when the patient says so', async () => {
+  const patient = await enrolPatient('刘洋');
+  session = await openApp();
+  const { page } = session;
+  await openMineTab(session, patient.phone);
+  await fillFeedback(page, '操作体验', '提醒没有响');
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Feedback/Post')) posts.push(request);
+  });
+
+  // the stand-in stores the feedback; its reply never reaches the app
+  await page.route(
+    '**/Feedback/Post',
+    async (request) => {
+      await request.fetch();
+      await request.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await sendFeedbackButton(page).tap();
+  await page.getByText('网络有点慢哦~ 请检查您的网络...').waitFor();
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+
+  const question = page.getByRole('dialog').filter({ hasText: '无法确认上次的反馈是否已送达' });
+  await sendFeedbackButton(page).tap();
+  await question.getByRole('button', { name: '取消' }).tap();
+  await question.waitFor({ state: 'detached' });
+  expect(posts).toHaveLength(1);
+  expect(await feedbackText(page).inputValue()).toBe('提醒没有响');
+
+  await sendFeedbackButton(page).tap();
+  await question.getByRole('button', { name: '再次提交' }).tap();
+  await page.getByText('上传成功，感谢您的反馈意见', { exact: true }).first().waitFor();
+  await menu(page).waitFor();
+  expect(posts).toHaveLength(2);
 });

@@ -34,18 +34,26 @@ const SCREENSHOT = Buffer.from(
   'base64',
 );
 
-/** From the mine tab: feedback of one kind with a text and a screenshot from the album; resolves with the posted body. */
-export async function sendFeedback(page: Page, kind: string, text: string) {
+export const feedbackText = (page: Page) => page.getByRole('textbox', { name: '详细描述' });
+export const sendFeedbackButton = (page: Page) => page.getByRole('button', { name: '上传' });
+
+/** From the mine tab: the feedback form filled with one kind, a text and a screenshot from the album. */
+export async function fillFeedback(page: Page, kind: string, text: string) {
   await mineMenu(page).getByText('意见反馈').tap();
   await page.getByRole('checkbox', { name: kind }).tap();
-  await page.getByRole('textbox', { name: '详细描述' }).fill(text);
+  await feedbackText(page).fill(text);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '添加截图' }).tap();
   await page.getByText('相册上传', { exact: true }).tap();
   await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: SCREENSHOT });
   await page.getByRole('button', { name: '删除截图' }).waitFor();
+}
+
+/** `fillFeedback`, then sent until thanked; resolves with the posted body. */
+export async function sendFeedback(page: Page, kind: string, text: string) {
+  await fillFeedback(page, kind, text);
   const posted = page.waitForRequest('**/Feedback/Post');
-  await page.getByRole('button', { name: '上传' }).tap();
+  await sendFeedbackButton(page).tap();
   const body = (await posted).postDataJSON() as {
     type: number[];
     screenShootList: string[];

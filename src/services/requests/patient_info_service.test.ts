@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ReportModel } from '../../models/report_list_model';
+import type { SaveOutcome } from '../save_outcome';
+import type { CannedReply } from '../testing/reply_server';
 import { setUpServiceTestBed } from '../testing/service_test_setup';
 import { PatientInfoPaths as paths, PatientInfoService } from './patient_info_service';
 import { signInAs, testRequestCases, type RequestCase } from '../testing/request_cases';
@@ -127,15 +129,22 @@ describe('PatientInfoService requests and results', () => {
       unreadable: { totalCount: 1, items: [{ ...report, date: null }] },
       refusedWithResult: null,
     },
-    confirmCase(
-      'feedbackPost',
-      () => PatientInfoService.feedbackPost({ type: [1, 5], screenShootList: [], content: '很好用' }),
-      paths.feedbackPost,
-      { type: [1, 5], screenShootList: [], content: '很好用' },
-    ),
   ];
 
   testRequestCases(bed, cases);
+
+  test.each<[string, CannedReply | null, SaveOutcome]>([
+    ['a confirmation', { body: { result: null, success: true } }, 'saved'],
+    ['a refusal', { body: { success: false, error: { message: '不行' } } }, 'notSaved'],
+    ['a reply cut off inside its JSON', { body: '{"success":tr' }, 'unknown'],
+    ['no connection', null, 'unknown'],
+  ])('feedbackPost posts the caller\'s body and after %s says %s', async (_, reply, outcome) => {
+    bed.useService(reply ? bed.replies.url : 'http://127.0.0.1:1');
+    if (reply) bed.replies.answer(paths.feedbackPost, reply);
+    const body = { type: [1, 5], screenShootList: [], content: '很好用' };
+    expect(await PatientInfoService.feedbackPost(body)).toBe(outcome);
+    if (reply) expect(JSON.stringify(bed.replies.last().body)).toBe(JSON.stringify(body));
+  });
 
   test('a date without stored photos gives an empty photo set with no date', async () => {
     bed.useService(bed.replies.url);
@@ -204,21 +213,24 @@ describe('PatientInfoService against the stand-in', () => {
     expect((await page('1'))!.items![0]).toMatchObject({ firstPicture: pictures[0] });
   });
 
-  test.each([
+  test.each<[string, () => Promise<unknown>, unknown]>([
     [
       'feedback without a type',
       () => PatientInfoService.feedbackPost({ type: [], screenShootList: [], content: 'x' }),
+      'notSaved',
     ],
     [
       'daily times without bedtime',
       () => PatientInfoService.updatePatientDiningTime(diningTimes.slice(0, 4)),
+      false,
     ],
     [
       'an identity number of 10 digits',
       () => PatientInfoService.updatePatientBasicInfo({ idNumber: '1234567890' }),
+      null,
     ],
-  ])('%s is refused', async (_, call) => {
-    expect(await call()).toBeFalsy();
+  ])('%s is refused', async (_, call, refused) => {
+    expect(await call()).toBe(refused);
     expect(bed.errorToasts()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { HospitalsModel } from '../../models/hospitals_model';
 import { ReportListModel, ReportModel } from '../../models/report_list_model';
 import { UpdatedUserInfoModel, UserInfoModel } from '../../models/user_info_model';
 import { httpRequest } from '../http_client';
+import type { SaveOutcome } from '../save_outcome';
 import { ServiceRequest } from '../service_request';
 
 export const PatientInfoPaths = {
@@ -90,8 +91,9 @@ export class PatientInfoService {
     );
   }
 
-  static feedbackPost(body: Body): Promise<boolean> {
-    return ServiceRequest.confirm(
+  /** `unknown` when the feedback may have arrived; the service offers no way to look it up. */
+  static feedbackPost(body: Body): Promise<SaveOutcome> {
+    return ServiceRequest.save(
       'PatientInfoService.feedbackPost',
       httpRequest.post(PatientInfoPaths.feedbackPost, body),
     );

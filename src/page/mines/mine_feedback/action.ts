@@ -1,4 +1,6 @@
 import { createAction, type Action } from '../../../framework/action';
+import type { SaveOutcome } from '../../../services/save_outcome';
+import type { FeedbackBody } from './feedback_rules';
 
 export enum FeedbackAction {
   feedbackTypeSelect = 'FeedbackAction.feedbackTypeSelect',
@@ -7,6 +9,7 @@ export enum FeedbackAction {
   setUploadImagesUrl = 'FeedbackAction.setUploadImagesUrl',
   loading = 'FeedbackAction.loading',
   postFeedbackApi = 'FeedbackAction.postFeedbackApi',
+  postOutcome = 'FeedbackAction.postOutcome',
 }
 
 export const FeedbackActionCreator = {
@@ -17,4 +20,6 @@ export const FeedbackActionCreator = {
   onSetUploadImagesUrl: (urls: string[] | null): Action<string[] | null> => createAction(FeedbackAction.setUploadImagesUrl, urls),
   onIsLoading: (isLoading: boolean | null): Action<boolean | null> => createAction(FeedbackAction.loading, isLoading),
   postFeedbackApi: (): Action => createAction(FeedbackAction.postFeedbackApi),
+  postOutcome: (outcome: SaveOutcome, body: FeedbackBody): Action<[SaveOutcome, FeedbackBody]> =>
+    createAction(FeedbackAction.postOutcome, [outcome, body]),
 };

@@ -6,6 +6,8 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { PHOTO_SOURCE_CAMERA } from '../../../services/photo_upload';
 import { FeedbackAction, FeedbackActionCreator } from './action';
 import { feedbackRequest, KINDS_MISSING, MAX_PICTURES, SENT_MESSAGE, TOO_MANY_PICTURES } from './feedback_rules';
+import { askSendAgain } from './feedback_dialogs';
+import { resendStep } from './resend_rule';
 import type { FeedbackState } from './state';
 
 type Ctx = EffectContext<FeedbackState>;
@@ -30,7 +32,10 @@ async function _onUploadImage(action: Action<number | null>, ctx: Ctx): Promise<
   }
 }
 
-/** A refusal keeps every entry; the request layer has told the user why. */
+/**
+ * A refusal or a lost reply keeps every entry; the request layer has told the user why. Feedback
+ * that may have arrived is sent again only when the patient says so.
+ */
 async function _postFeedbackApi(_action: Action, ctx: Ctx): Promise<void> {
   const { supportEnums, selectTypeList, uploadImagesUrl, textController } = ctx.state;
   const request = feedbackRequest(supportEnums?.feedbacktype, selectTypeList, uploadImagesUrl, textController.text);
@@ -38,10 +43,12 @@ async function _postFeedbackApi(_action: Action, ctx: Ctx): Promise<void> {
     Application.error(request.message);
     return;
   }
+  if (resendStep(ctx.state.unsureFeedback, request.body) === 'ask' && !(await askSendAgain(ctx.navigator))) return;
   ctx.dispatch(FeedbackActionCreator.onIsLoading(true));
-  const sent = await PatientInfoService.feedbackPost({ ...request.body });
+  const outcome = await PatientInfoService.feedbackPost({ ...request.body });
+  ctx.dispatch(FeedbackActionCreator.postOutcome(outcome, request.body));
   ctx.dispatch(FeedbackActionCreator.onIsLoading(false));
-  if (!sent) return;
+  if (outcome !== 'saved') return;
   Application.success(SENT_MESSAGE);
   ctx.navigator.pop();
 }

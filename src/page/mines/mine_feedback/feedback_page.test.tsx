@@ -9,9 +9,12 @@ import { FakeImagePicker } from '../../../platform/picker/fake_image_picker';
 import { imagePicker, installImagePicker } from '../../../platform/picker/image_picker';
 import { globalConnector } from '../../../routes/global_connector';
 import { OssService } from '../../../services/requests/oss_service';
-import { PatientInfoService } from '../../../services/requests/patient_info_service';
+import { httpRequest } from '../../../services/http_client';
+import { PatientInfoPaths, PatientInfoService } from '../../../services/requests/patient_info_service';
+import { ServiceRequest } from '../../../services/service_request';
 import { renderInNavigator } from '../../../test/render_in_navigator';
 import { FeedbackActionCreator } from './action';
+import { RESEND_QUESTION } from './feedback_dialogs';
 import { FeedbackPage } from './page';
 
 const enums = (names: string[] | null) =>
@@ -76,7 +79,7 @@ describe('feedback screen', () => {
   });
 
   it('asks for a kind first, then sends the kinds in list order with the pictures and text, thanks and closes', async () => {
-    const post = vi.spyOn(PatientInfoService, 'feedbackPost').mockResolvedValue(true);
+    const post = vi.spyOn(PatientInfoService, 'feedbackPost').mockResolvedValue('saved');
     const error = vi.spyOn(Application, 'error');
     const success = vi.spyOn(Application, 'success');
     const { navigator } = await open();
@@ -95,7 +98,7 @@ describe('feedback screen', () => {
   });
 
   it('keeps every entry when the service refuses', async () => {
-    vi.spyOn(PatientInfoService, 'feedbackPost').mockResolvedValue(false);
+    vi.spyOn(PatientInfoService, 'feedbackPost').mockResolvedValue('notSaved');
     const { navigator } = await open();
     fireEvent.click(screen.getByRole('checkbox', { name: '其他' }));
     fireEvent.click(screen.getByRole('button', { name: '上传' }));
@@ -103,6 +106,47 @@ describe('feedback screen', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByRole('checkbox', { name: '其他' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('asks before sending again feedback whose reply was lost: "取消" keeps it, "再次提交" sends it once', async () => {
+    const save = vi.spyOn(ServiceRequest, 'save').mockResolvedValueOnce('unknown').mockResolvedValueOnce('saved');
+    const { navigator } = await open();
+    fireEvent.click(screen.getByRole('checkbox', { name: '使用问题' }));
+    fireEvent.change(screen.getByRole('textbox', { name: '详细描述' }), { target: { value: '打不开' } });
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(save).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await screen.findByText(RESEND_QUESTION);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox', { name: '详细描述' })).toHaveValue('打不开');
+    expect(screen.getByRole('checkbox', { name: '使用问题' })).toHaveAttribute('aria-checked', 'true');
+
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await screen.findByText(RESEND_QUESTION);
+    fireEvent.click(screen.getByRole('button', { name: '再次提交' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save).toHaveBeenLastCalledWith(
+      'PatientInfoService.feedbackPost',
+      httpRequest.post(PatientInfoPaths.feedbackPost, { type: [2], screenShootList: [], content: '打不开' }),
+    );
+  });
+
+  it('sends a changed form without asking', async () => {
+    const save = vi.spyOn(ServiceRequest, 'save').mockResolvedValueOnce('unknown').mockResolvedValueOnce('saved');
+    const { navigator } = await open();
+    fireEvent.click(screen.getByRole('checkbox', { name: '使用问题' }));
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    fireEvent.change(screen.getByRole('textbox', { name: '详细描述' }), { target: { value: '打不开' } });
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(RESEND_QUESTION)).not.toBeInTheDocument();
   });
 
   it('says so when the kinds did not arrive', async () => {

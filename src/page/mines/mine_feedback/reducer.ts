@@ -1,7 +1,10 @@
 import type { Action } from '../../../framework/action';
 import { buildReducer } from '../../../framework/reducer';
+import type { SaveOutcome } from '../../../services/save_outcome';
 import { FeedbackAction } from './action';
 import { toggledKind } from './feedback_rules';
+import type { FeedbackBody } from './feedback_rules';
+import { unsureAfter } from './resend_rule';
 import type { FeedbackState } from './state';
 
 function _feedbackTypeSelect(state: FeedbackState, action: Action<number>): FeedbackState {
@@ -28,9 +31,16 @@ function _onLoading(state: FeedbackState, action: Action<boolean | null>): Feedb
   return copy;
 }
 
+function _postOutcome(state: FeedbackState, action: Action<[SaveOutcome, FeedbackBody]>): FeedbackState {
+  const copy = state.clone();
+  copy.unsureFeedback = unsureAfter(...action.payload);
+  return copy;
+}
+
 export const reducer = buildReducer<FeedbackState>({
   [FeedbackAction.feedbackTypeSelect]: _feedbackTypeSelect,
   [FeedbackAction.inputTextValueChange]: _inputTextValueChange,
   [FeedbackAction.setUploadImagesUrl]: _onSetUploadImagesUrl,
   [FeedbackAction.loading]: _onLoading,
+  [FeedbackAction.postOutcome]: _postOutcome,
 });

@@ -1,5 +1,6 @@
 import { GlobalMirrorState } from '../../../global_store/global_base_state';
 import { TextEditingController } from '../../../widgets/basic/text_editing';
+import type { FeedbackBody } from './feedback_rules';
 
 /** Nothing is kept between visits; copies share the text controller. */
 export class FeedbackState extends GlobalMirrorState {
@@ -8,6 +9,8 @@ export class FeedbackState extends GlobalMirrorState {
   uploadImagesUrl: string[] = [];
   /** One flag per kind of the service's list, same order. */
   selectTypeList: boolean[] = [];
+  /** The last feedback sent, while it is unknown whether it arrived. */
+  unsureFeedback: FeedbackBody | null = null;
 
   constructor(readonly textController = new TextEditingController()) {
     super();
@@ -18,6 +21,7 @@ export class FeedbackState extends GlobalMirrorState {
     copy.isLoading = this.isLoading;
     copy.uploadImagesUrl = this.uploadImagesUrl;
     copy.selectTypeList = this.selectTypeList;
+    copy.unsureFeedback = this.unsureFeedback;
     this.copyGlobalFieldsTo(copy);
     return copy;
   }
