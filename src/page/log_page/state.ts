@@ -6,7 +6,7 @@ import type { TodayPatientDashboardOutputModel } from '../../models/today_patien
 import { FirstLoadGreeting } from './first_load_greeting';
 import { AudioCache } from './widget/audio_cache';
 import type { AnimationController, CurvedTween } from './widget/page_animation';
-import { RefreshController } from './widget/refresh_controller';
+import { RefreshController } from '../../widgets/refresh/refresh_controller';
 import { ScrollController } from '../../widgets/scroll_controller';
 
 /** Days asked for per page. */

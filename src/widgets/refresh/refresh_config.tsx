@@ -4,13 +4,23 @@ import { StatusWithInfo } from './refresh_texts';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
-/** Settings of antd-mobile's PullToRefresh: spread them onto it. */
-export interface RefreshHeaderPreset {
+/** What a pull-to-refresh list takes from its header: its sizes, its pause when done, its content. */
+export interface PullHeader {
+  /** How far the list stays pulled down while it refreshes. */
+  headHeight: number;
+  /** The pull that arms a refresh on release. */
+  threshold: number;
+  /** How long the done state stays on screen before the list goes back up. */
+  completeDelay: number;
+  renderText: (status: PullStatus) => ReactNode;
+}
+
+/** The classical header: a status text over the info line; its settings also suit antd-mobile's PullToRefresh. */
+export interface RefreshHeaderPreset extends PullHeader {
   pullingText: string;
   canReleaseText: string;
   refreshingText: string;
   completeText: string;
-  renderText: (status: PullStatus) => ReactNode;
 }
 
 /** Settings of a load-more footer: pass `render` as InfiniteScroll's children. */
@@ -35,7 +45,14 @@ function getHeader(): RefreshHeaderPreset {
     refreshing: texts.refreshingText,
     complete: texts.completeText,
   };
-  return { ...texts, renderText: (status) => <StatusWithInfo text={byStatus[status]} finished={status === 'complete'} /> };
+  return {
+    ...texts,
+    // the sizes and pause of the lists' first pull-to-refresh, kept as the patient knows them
+    headHeight: 40,
+    threshold: 60,
+    completeDelay: 500,
+    renderText: (status) => <StatusWithInfo text={byStatus[status]} finished={status === 'complete'} />,
+  };
 }
 
 // The list loads the next page by itself once the footer scrolls into view, so the footer reads

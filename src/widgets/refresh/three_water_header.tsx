@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { LottieAnimation } from '../lottie/lottie_animation';
-import type { PullStatus } from './refresh_config';
+import type { PullHeader, PullStatus } from './refresh_config';
 
 const LOOP_MS = 5000;
 
-/** Settings of PullToRefresh for the day list: the header plays three water drops instead of text. */
-export interface ThreeWaterHeaderPreset {
-  headHeight: number;
-  threshold: number;
-  completeDelay: number;
-  renderText: (status: PullStatus) => JSX.Element;
-}
-
-/** The day list's pull-to-refresh header; background, completion time and haptics are fixed. */
-export function ThreeWaterHeader(): ThreeWaterHeaderPreset {
+/** The day list's pull-to-refresh header: three water drops instead of text; its settings are fixed. */
+export function ThreeWaterHeader(): PullHeader {
   return {
     headHeight: 110,
     threshold: 110,

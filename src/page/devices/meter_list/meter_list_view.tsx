@@ -6,7 +6,8 @@ import { palette } from '../../../theme/palette';
 import { columnPageStyle } from '../../../theme/shared_styles';
 import { AppBar } from '../../../widgets/app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
-import { RefreshList } from '../../../widgets/refresh/refresh_list';
+import { PullToRefreshList } from '../../../widgets/refresh/pull_to_refresh_list';
+import { RefreshConfig } from '../../../widgets/refresh/refresh_config';
 import { EmptyMeters, PillButton } from '../meter_screen_parts';
 import type { MeterListActionCreators } from './meter_list_actions';
 import type { MeterListState } from './meter_list_state';
@@ -43,10 +44,10 @@ export function MeterListView({
         (state.devices.length === 0 ? (
           <EmptyMeters text="当前没有可用设备" action="前往添加" onAction={addDevice} />
         ) : (
-          <RefreshList
+          <PullToRefreshList
+            header={RefreshConfig.getHeader()}
             onRefresh={async () => dispatch(creators.onRefresh())}
-            onLoadMore={async () => dispatch(creators.onLoading())}
-            hasMore={state.hasMore}
+            loadMore={{ hasMore: state.hasMore, onLoadMore: async () => dispatch(creators.onLoading()) }}
           >
             {state.devices.map((device, index) => (
               <SwipeAction
@@ -95,7 +96,7 @@ export function MeterListView({
                 </div>
               </SwipeAction>
             ))}
-          </RefreshList>
+          </PullToRefreshList>
         ))}
     </div>
   );

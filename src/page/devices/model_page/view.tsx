@@ -4,7 +4,8 @@ import { columnPageStyle } from '../../../theme/shared_styles';
 import { palette } from '../../../theme/palette';
 import { AppBar } from '../../../widgets/app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
-import { RefreshList } from '../../../widgets/refresh/refresh_list';
+import { PullToRefreshList } from '../../../widgets/refresh/pull_to_refresh_list';
+import { RefreshConfig } from '../../../widgets/refresh/refresh_config';
 import { ModelActionCreator } from './action';
 import { showsBrandHeader } from './model_list';
 import type { ModelState } from './state';
@@ -13,10 +14,10 @@ export function buildView(state: ModelState, dispatch: Dispatch) {
   return (
     <div style={columnPageStyle}>
       <AppBar title="查找设备型号" />
-      <RefreshList
+      <PullToRefreshList
+        header={RefreshConfig.getHeader()}
         onRefresh={async () => dispatch(ModelActionCreator.onRefresh())}
-        onLoadMore={async () => dispatch(ModelActionCreator.onLoading())}
-        hasMore={state.hasMore}
+        loadMore={{ hasMore: state.hasMore, onLoadMore: async () => dispatch(ModelActionCreator.onLoading()) }}
       >
         {state.models.map((model, index) => (
           <div key={`${model.id ?? ''}-${index}`}>
@@ -28,7 +29,7 @@ export function buildView(state: ModelState, dispatch: Dispatch) {
             <ModelRow model={model} onTap={() => dispatch(ModelActionCreator.onTapItem(model))} />
           </div>
         ))}
-      </RefreshList>
+      </PullToRefreshList>
     </div>
   );
 }

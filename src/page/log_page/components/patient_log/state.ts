@@ -7,7 +7,7 @@ import type { RequestSequence } from '../../../../utils/request_sequence';
 import type { FirstLoadGreeting } from '../../first_load_greeting';
 import type { AudioCache } from '../../widget/audio_cache';
 import type { CurvedTween } from '../../widget/page_animation';
-import type { RefreshController } from '../../widget/refresh_controller';
+import type { RefreshController } from '../../../../widgets/refresh/refresh_controller';
 import type { ScrollController } from '../../../../widgets/scroll_controller';
 
 /** The day list's view of the log tab: the very day objects of the tab, shared, not copied. */

@@ -10,7 +10,8 @@ import { loadMoreReply } from '../../day_paging';
 import { showDeleteConfirmation } from '../../log_dialogs';
 import { EmptyWidget } from '../../widget/empty_widget';
 import { NewSummaryDashboard } from '../../widget/new_summary_dashboard';
-import { PullRefreshList, PullRefreshShield } from '../../widget/pull_refresh_list';
+import { PullToRefreshList, PullToRefreshShield } from '../../../../widgets/refresh/pull_to_refresh_list';
+import { ThreeWaterHeader } from '../../../../widgets/refresh/three_water_header';
 import { FrameTurns } from '../../../../widgets/sliced_build/frame_turns';
 import { useKeysInTurn } from '../../../../widgets/sliced_build/keys_in_turn';
 import { useTabPresence } from '../../../../widgets/tab_presence';
@@ -184,7 +185,9 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   }, [firstScreenBuilt, presence, settled]);
 
   return (
-    <PullRefreshList
+    <PullToRefreshList
+      header={ThreeWaterHeader()}
+      testId="day-list"
       scrollRef={scrollRef}
       scrollController={state.scrollController}
       refreshController={state.refreshController}
@@ -196,7 +199,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
       ) : (
         <>
           <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            <PullRefreshShield />
+            <PullToRefreshShield />
             {items.map((item) => {
               const child = childAt(item.index, dayCount, state.pageSize);
               const key = keyOf(item.index);
@@ -248,7 +251,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
           )}
         </>
       )}
-    </PullRefreshList>
+    </PullToRefreshList>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { PatientDayRecordListModel } from '../../../../models/patient_day_record_list_model';
 import type { PlanConfigModel } from '../../../../models/plan_config_model';
 import type { RequestSequence } from '../../../../utils/request_sequence';
-import type { RefreshController } from '../../widget/refresh_controller';
+import type { RefreshController } from '../../../../widgets/refresh/refresh_controller';
 
 export class PatientTableState {
   constructor(

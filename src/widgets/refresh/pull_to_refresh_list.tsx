@@ -1,45 +1,66 @@
+import { InfiniteScroll } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { PullStatus } from '../../../widgets/refresh/refresh_config';
-import { ThreeWaterHeader } from '../../../widgets/refresh/three_water_header';
-import './pull_refresh_list.css';
+import { RefreshConfig, type PullHeader, type PullStatus } from './refresh_config';
+import './pull_to_refresh_list.css';
 import type { RefreshController } from './refresh_controller';
-import type { ScrollController } from '../../../widgets/scroll_controller';
-import { logError } from '../../../utils/logger';
+import { watchTransition, type TransitionCourse } from './watch_transition';
+import type { ScrollController } from '../scroll_controller';
+import { useTabPresence } from '../tab_presence';
+import { logError } from '../../utils/logger';
 
 /** A finger's travel counts this much towards the pull. */
 const PULL_RESISTANCE = 0.6;
 const SETTLE_MS = 300;
 /** How long the list rests after its last scroll step before its rows take the pointer again. */
 const SCROLL_REST_MS = 150;
+const NO_MOVE: TransitionCourse = { started: Promise.resolve(), ended: Promise.resolve() };
 
-interface PullRefreshListProps {
-  readonly scrollRef: RefObject<HTMLDivElement>;
-  readonly scrollController: ScrollController;
-  readonly refreshController: RefreshController;
+/** Load-more at the list's end, with the standard footer. */
+interface LoadMore {
+  /** False once the pages are exhausted: the footer stops asking. */
+  readonly hasMore: boolean;
+  /** Settles once the next page is in; rejects when it could not be had, so the footer offers a retry. */
+  readonly onLoadMore: () => Promise<unknown>;
+}
+
+interface PullToRefreshListProps {
+  /** `ThreeWaterHeader()` or `RefreshConfig.getHeader()`; read once, with the list. */
+  readonly header: PullHeader;
   /** The list's refresh routine; the header stays until it ends, whatever its outcome. */
   readonly onRefresh: () => Promise<unknown>;
+  readonly loadMore?: LoadMore;
+  readonly scrollRef?: RefObject<HTMLDivElement>;
+  readonly scrollController?: ScrollController;
+  /** Lets the page start the list's refresh, header and all. */
+  readonly refreshController?: RefreshController;
   readonly onPointerDown?: () => void;
+  readonly testId?: string;
   readonly children: ReactNode;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * The day list's scroller: pulled down at its top it shows the water-drop header and refreshes on
- * release past the threshold; the log tab can start the same refresh through its controller. Its
- * content lays a `PullRefreshShield` over its rows, which takes the pointer while the list scrolls.
+ * A scrolling list: pulled down at its top it shows its header and refreshes on release past the
+ * threshold; its page can start the same refresh through its controller. Its content may lay a
+ * `PullToRefreshShield` over its rows, which takes the pointer while the list scrolls.
  */
-export function PullRefreshList({
-  scrollRef,
+export function PullToRefreshList({
+  header: givenHeader,
+  onRefresh,
+  loadMore,
+  scrollRef: givenScrollRef,
   scrollController,
   refreshController,
-  onRefresh,
   onPointerDown,
+  testId,
   children,
-}: PullRefreshListProps) {
-  const [header] = useState(ThreeWaterHeader);
+}: PullToRefreshListProps) {
+  const [header] = useState(givenHeader);
+  const [footer] = useState(RefreshConfig.getFooter);
+  const ownScrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = givenScrollRef ?? ownScrollRef;
+  const presence = useTabPresence();
   const [pull, setPullState] = useState(0);
-  const [settleMs, setSettleMs] = useState(0);
+  const [motion, setMotion] = useState({ ms: 0, delayMs: 0 });
   const [status, setStatus] = useState<PullStatus>('pulling');
   // The drops' player and picture load when the header first opens, or a finger lands on the list
   // at its top, not with the list: their code and first frame are a long task on a slow phone.
@@ -50,15 +71,23 @@ export function PullRefreshList({
   const refreshRef = useRef(onRefresh);
   refreshRef.current = onRefresh;
 
+  /** Moves the list to `distance`: by a transition when `durationMs` is given, whose course it returns. */
   const setPull = useCallback(
-    (distance: number, durationMs = 0) => {
+    (distance: number, durationMs = 0, delayMs = 0): TransitionCourse => {
+      const element = scrollRef.current;
+      const course =
+        durationMs > 0 && distance !== pullRef.current && element
+          ? watchTransition(element, presence)
+          : NO_MOVE;
       if (distance > 0) setHeaderWanted(true);
-      pullRef.current = distance;
-      setSettleMs(durationMs);
+      // held in place for `delayMs` first: the list is still pulled that long
+      if (delayMs === 0) pullRef.current = distance;
+      setMotion({ ms: durationMs, delayMs });
       setPullState(distance);
-      scrollController.notifyListeners();
+      scrollController?.notifyListeners();
+      return course;
     },
-    [scrollController],
+    [scrollController, scrollRef, presence],
   );
 
   // A refresh asked while one runs (an entry saved just after another) still reloads: right
@@ -70,7 +99,7 @@ export function PullRefreshList({
     try {
       await refreshRef.current();
     } catch (error) {
-      logError('day list refresh', error);
+      logError('list refresh', error);
     }
   }, []);
   const reloadAgain = useCallback((): boolean => {
@@ -85,9 +114,9 @@ export function PullRefreshList({
       busy.current = true;
       loading.current = true;
       setStatus('refreshing');
-      setPull(header.headHeight, headerMs);
+      const opening = setPull(header.headHeight, headerMs);
       try {
-        if (headerMs > 0) await sleep(headerMs);
+        await opening.ended;
         do {
           askedAgain.current = false;
           await reload();
@@ -95,25 +124,28 @@ export function PullRefreshList({
       } finally {
         loading.current = false;
         setStatus('complete');
-        await sleep(header.completeDelay);
-        setPull(0, SETTLE_MS);
-        await sleep(SETTLE_MS);
+        // The done state stays for the header's pause, then the list goes back up.
+        const closing = setPull(0, SETTLE_MS, header.completeDelay);
+        await closing.started;
+        pullRef.current = 0;
+        scrollController?.notifyListeners();
+        await closing.ended;
         setStatus('pulling');
         busy.current = false;
       }
     },
-    [header, reload, reloadAgain, setPull],
+    [header, reload, reloadAgain, scrollController, setPull],
   );
 
   useEffect(
-    () => refreshController.attach({ refresh, reloadAgain }),
+    () => refreshController?.attach({ refresh, reloadAgain }),
     [refreshController, refresh, reloadAgain],
   );
 
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const detach = scrollController.attach(element, {
+    const detach = scrollController?.attach(element, {
       distance: () => pullRef.current,
       holdAt: (distance, durationMs) => {
         heldAt.current = distance;
@@ -145,10 +177,10 @@ export function PullRefreshList({
       else if (pullRef.current > 0) setPull(0, SETTLE_MS);
     };
     // A listener of the element's own rather than React's: no synthetic event made at each step.
-    // While the list scrolls its content's shield takes the pointer (pull_refresh_list.css).
+    // While the list scrolls its content's shield takes the pointer (pull_to_refresh_list.css).
     let rest = 0;
     const onScrolled = () => {
-      scrollController.notifyListeners();
+      scrollController?.notifyListeners();
       if (!element.hasAttribute('data-scrolling')) element.setAttribute('data-scrolling', '');
       window.clearTimeout(rest);
       rest = window.setTimeout(() => element.removeAttribute('data-scrolling'), SCROLL_REST_MS);
@@ -159,7 +191,7 @@ export function PullRefreshList({
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
-      detach();
+      detach?.();
       window.clearTimeout(rest);
       element.removeEventListener('scroll', onScrolled);
       element.removeEventListener('touchstart', onStart);
@@ -169,13 +201,15 @@ export function PullRefreshList({
     };
   }, [scrollRef, scrollController, header, refresh, setPull]);
 
-  const transition = settleMs > 0 ? `${settleMs}ms ease-out` : undefined;
+  const transition = motion.ms > 0 ? `${motion.ms}ms ease-out ${motion.delayMs}ms` : undefined;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    // the rest of a column page, or the whole of a block
+    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, height: '100%', overflow: 'hidden' }}>
       <div
         data-testid="refresh-header"
         data-status={status}
-        aria-hidden={pull === 0 || undefined}
+        // still shown while the done state holds the list down
+        aria-hidden={(pull === 0 && status !== 'complete') || undefined}
         style={{
           position: 'absolute',
           top: 0,
@@ -186,14 +220,25 @@ export function PullRefreshList({
           transition: transition && `height ${transition}`,
         }}
       >
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: header.headHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            height: header.headHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {headerWanted && header.renderText(status)}
         </div>
       </div>
       <div
         ref={scrollRef}
-        className="pull-refresh-scroller"
-        data-testid="day-list"
+        className="pull-to-refresh-scroller"
+        data-testid={testId}
         onPointerDown={onPointerDown}
         style={{
           height: '100%',
@@ -206,12 +251,20 @@ export function PullRefreshList({
         }}
       >
         {children}
+        {loadMore && (
+          <InfiniteScroll
+            hasMore={loadMore.hasMore}
+            loadMore={async () => void (await loadMore.onLoadMore())}
+          >
+            {footer.render}
+          </InfiniteScroll>
+        )}
       </div>
     </div>
   );
 }
 
 /** Laid over a list's rows, in their positioned box: it takes the pointer while the list scrolls. */
-export function PullRefreshShield() {
-  return <div className="pull-refresh-shield" aria-hidden />;
+export function PullToRefreshShield() {
+  return <div className="pull-to-refresh-shield" aria-hidden />;
 }
