@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
 
 /** Where every page of the stack stands: one cell of the grid, all of them on top of each other. */
-export const PAGE_AREA: CSSProperties = { gridArea: '1 / 1', minWidth: 0, minHeight: 0, position: 'relative' };
+export const PAGE_AREA: CSSProperties = {
+  gridArea: '1 / 1',
+  minWidth: 0,
+  minHeight: 0,
+  position: 'relative',
+};
 
 type PageLook = Pick<CSSProperties, 'visibility' | 'pointerEvents' | 'contentVisibility' | 'zIndex'>;
 
@@ -16,7 +21,8 @@ const UNSEEN_PAGE: PageLook = { visibility: 'hidden', pointerEvents: 'none' };
  * its style and layout are kept as they were, so showing it again redoes neither, and nothing
  * inherited changes for its descendants.
  */
-const SKIPS_HIDDEN_PAGES = typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
+const SKIPS_HIDDEN_PAGES =
+  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') === true;
 const SEEN_HIDDEN_PAGE: PageLook = SKIPS_HIDDEN_PAGES ? { contentVisibility: 'hidden' } : UNSEEN_PAGE;
 // On top: a skipped page is a stacking context of its own and would otherwise take the taps.
 const SHOWN_PAGE: PageLook = { visibility: 'visible', zIndex: 1 };

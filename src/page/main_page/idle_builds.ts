@@ -14,7 +14,12 @@ export const FIRST_IDLE_BUILD_LATEST_MS = 400;
 export const FRONT_TAB_SETTLED_LATEST_MS = 6000;
 
 /** Runs `run` once the front tab has settled or the latest wait since the shell showed is over; returns a cancel. */
-export function afterFrontTabSettled(front: TabPresence, shellShownAt: number, now: number, run: () => void): () => void {
+export function afterFrontTabSettled(
+  front: TabPresence,
+  shellShownAt: number,
+  now: number,
+  run: () => void,
+): () => void {
   let done = false;
   let stopWaiting = () => {};
   const once = () => {

@@ -48,8 +48,12 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   const u = units.width(ROW_UNITS);
   const otherSize = units.width(OTHER_ICON_UNITS);
   // Every action on the list brings a new state, also a row's details opening in place.
-  const cardHeights = useMemo(
-    () => (state.dayRecords?.items ?? []).map((day) => dayCardHeight(day, { u, otherSize })),
+  const cards = useMemo(
+    () =>
+      (state.dayRecords?.items ?? []).map((day) => ({
+        key: day.cardKey,
+        height: dayCardHeight(day, { u, otherSize }),
+      })),
     [state, u, otherSize],
   );
   // The day cards' titles are read against today; a new date builds them anew.
@@ -78,13 +82,13 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
   useLayoutEffect(() => presence.willSettle(), [presence]);
   const [settled, setSettled] = useState(false);
 
-  // A new function with every state, as a card's height may have changed: the list places its cards anew.
+  // A new function whenever the cards' heights are read anew: the list places its cards again.
   const keyOf = useCallback(
     (index: number) => {
-      const child = childAt(index, state.dayRecords?.items?.length ?? 0, state.pageSize);
-      return child.kind === 'day' ? state.dayRecords!.items![child.day].cardKey : `child-${index}`;
+      const child = childAt(index, cards.length, state.pageSize);
+      return child.kind === 'day' ? cards[child.day].key : `child-${index}`;
     },
-    [state],
+    [cards, state.pageSize],
   );
   const checkRange = useRef(() => {});
   const virtualizer = useVirtualizer({
@@ -94,7 +98,7 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     estimateSize: (index) => {
       const child = childAt(index, dayCount, state.pageSize);
       if (child.kind === 'summary') return 300;
-      if (child.kind === 'day') return cardHeights[child.day];
+      if (child.kind === 'day') return cards[child.day].height;
       return child.kind === 'filler' ? units.height(FILLER_HEIGHT_UNITS) : 0;
     },
     // Only the first screen's cards until they are built.
@@ -177,7 +181,8 @@ function PatientLogList({ state, dispatch }: { state: PatientLogState; dispatch:
     viewHeight > 0 && (item.end <= viewTop || item.start >= viewTop + viewHeight);
 
   const empty = state.dayRecords !== null && dayCount === 0;
-  const firstScreenBuilt = state.dayRecords !== null && (empty || (items.length > 0 && built.size === wanted.length));
+  const firstScreenBuilt =
+    state.dayRecords !== null && (empty || (items.length > 0 && built.size === wanted.length));
   useEffect(() => {
     if (settled || !firstScreenBuilt) return;
     setSettled(true);
