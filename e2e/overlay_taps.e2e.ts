@@ -29,6 +29,9 @@ test('the tap that closes the report gallery over a report row opens nothing', a
   const list = reportList(page);
   const row = list.getByText(/ 检验$/).first();
   await row.waitFor();
+  // The list may arrive while its page still slides in: spots read then are off to the right,
+  // the tab's over "查看示例".
+  await slidIn(page, row);
   const overRow = await centreOf(row);
   const shownTab = await centreOf(list.getByRole('tab').first());
 
