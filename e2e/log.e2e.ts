@@ -75,7 +75,8 @@ function cardsOutOfPlace(page: Page): Promise<{ compared: number; misplaced: str
       compared++;
       const height = slot.getBoundingClientRect().height;
       const room = next.getBoundingClientRect().top - slot.getBoundingClientRect().top;
-      if (Math.abs(height - room) > 0.05) misplaced.push(`card ${slot.dataset.index}: ${height} px in ${room} px`);
+      if (Math.abs(height - room) > 0.05)
+        misplaced.push(`card ${slot.dataset.index}: ${height} px in ${room} px`);
     });
     return { compared, misplaced };
   });
@@ -222,10 +223,13 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
   let loaded = false;
   void more.then(() => (loaded = true));
   await expect
-    .poll(async () => {
-      await toEnd();
-      return loaded;
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        await toEnd();
+        return loaded;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   await more;
   // The last card built, found by its own key, since the list builds and drops cards as it scrolls.
@@ -239,6 +243,14 @@ test('the demo patient reads the days, loads more, touches the chart, switches t
     () => document.querySelectorAll('[data-testid="day-list"] [data-index]').length > 0,
   );
 
+  // Its rows are built over a few frames after it comes in: count them once all are.
+  await page.waitForFunction((dayKey) => {
+    const card = document.querySelector(`[data-day-key="${dayKey}"]`);
+    return (
+      !!card?.querySelector('[data-testid="entry-row"]') &&
+      !card.querySelector(':scope > .log-entry-row:not([data-testid])')
+    );
+  }, key);
   const rows = lastCard.getByTestId('entry-row');
   const entriesBefore = await rows.count();
   const deleted = await rows.first().getAttribute('data-entry-id');
