@@ -14,6 +14,7 @@ import {
   waitForSignIn,
 } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import { LAUNCH_STEP_DECLINED } from '../src/page/launch_page/launch_destination';
 
 let session: AppSession | undefined;
 afterEach(async () => session?.close());
@@ -119,11 +120,15 @@ test('a 401 from the service leads back to sign-in, and the launch does not rout
       }),
     }),
   );
+  const launchDeclined = page.waitForEvent('console', {
+    predicate: (message) => message.text() === LAUNCH_STEP_DECLINED,
+    timeout: LAUNCH_WAIT,
+  });
   await page.reload();
   await waitForSignIn(page);
   await visibleText(page, '无权限访问').waitFor();
-  // Past the launch delay the sign-in screen is still the only screen.
-  await page.waitForTimeout(5_000);
+  // Once the launch's delayed step has run, the sign-in screen is still the only screen.
+  await launchDeclined;
   expect(await phoneField(page).isVisible()).toBe(true);
   expect(await page.locator('section.tavo-route').count()).toBe(1);
 });

@@ -14,7 +14,7 @@ import { SharedPreferencesStorage } from '../../platform/preferences/shared_pref
 import { TokenHelper } from '../../services/token_helper';
 import { openEntryDestination } from '../landing_steps/entry_navigation';
 import { prefetchEntryScreen } from '../landing_steps/prefetch_entry_screen';
-import { launchDestination } from './launch_destination';
+import { LAUNCH_STEP_DECLINED, launchDestination } from './launch_destination';
 import type { LaunchState } from './state';
 import { versionCheckBrand, type StartUp } from './start_up';
 import { showUpdateDialog } from './launch_dialogs';
@@ -110,7 +110,10 @@ export function continueInitPage(ctx: Ctx, milliseconds: number, startUp: Pick<S
     void (async () => {
       const token = await TokenHelper.readToken();
       // Sign-in may have taken over meanwhile (a 401 clears the stack): then this screen is gone.
-      if (ctx.route && !ctx.navigator.isCurrent(ctx.route)) return;
+      if (ctx.route && !ctx.navigator.isCurrent(ctx.route)) {
+        logInfo(LAUNCH_STEP_DECLINED);
+        return;
+      }
       const destination = launchDestination({
         token,
         supportEnums: ctx.state.supportEnums,

@@ -12,6 +12,9 @@ export interface LaunchFacts {
   refreshFailed: boolean;
 }
 
+/** Printed when the delayed step finds another screen has taken over and leaves it alone. */
+export const LAUNCH_STEP_DECLINED = 'LaunchPage: another screen took over; not routing on';
+
 export type LaunchDestination = 'login' | 'error' | 'step_profile' | 'step_time' | 'step_recording' | 'main';
 
 /**
