@@ -22,7 +22,6 @@ import { AnimationController, CurvedTween } from './widget/page_animation';
 type Ctx = EffectContext<LogState>;
 
 const ANIMATION_MS = 250;
-const REFRESH_HEADER_MS = 500;
 const PULL_HOLD_MS = 10;
 export const LOG_SOUNDS = ['water_drops.wav', 'click.wav'] as const;
 
@@ -99,7 +98,7 @@ async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
 function _refreshLoad(action: Action<boolean>, ctx: Ctx): unknown {
   ctx.dispatch(LogActionCreator.setLoadCarousel(action.payload));
   const { isRefreshing, refreshController } = ctx.state;
-  if (isRefreshing ? refreshController.callReloadAgain() : refreshController.callRefresh(REFRESH_HEADER_MS))
+  if (isRefreshing ? refreshController.callReloadAgain() : refreshController.callRefresh())
     return undefined;
   return _onRefresh(action, ctx);
 }

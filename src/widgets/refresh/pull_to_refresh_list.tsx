@@ -21,6 +21,10 @@ interface LoadMore {
   readonly hasMore: boolean;
   /** Settles once the next page is in; rejects when it could not be had, so the footer offers a retry. */
   readonly onLoadMore: () => Promise<unknown>;
+  /** A new value starts the footer afresh, a failed page forgotten: the list was read again. */
+  readonly round?: string | number;
+  /** When the list's data last came, for the footer's info line. */
+  readonly arrivedAt?: Date | null;
 }
 
 interface PullToRefreshListProps {
@@ -253,10 +257,11 @@ export function PullToRefreshList({
         {children}
         {loadMore && (
           <InfiniteScroll
+            key={loadMore.round}
             hasMore={loadMore.hasMore}
             loadMore={async () => void (await loadMore.onLoadMore())}
           >
-            {footer.render}
+            {(hasMore, failed, retry) => footer.render(hasMore, failed, retry, loadMore.arrivedAt)}
           </InfiniteScroll>
         )}
       </div>

@@ -7,7 +7,10 @@ export interface RefreshRoutines {
   readonly reloadAgain: () => boolean;
 }
 
-/** Lets the log tab start the day list's pull-to-refresh from outside the list. */
+/** How long the header takes to come down when a page, not a finger, starts the refresh. */
+const CODE_REFRESH_HEADER_MS = 500;
+
+/** Lets a page start its list's pull-to-refresh from outside the list. */
 export class RefreshController {
   private routines: RefreshRoutines | null = null;
   private disposed = false;
@@ -27,7 +30,7 @@ export class RefreshController {
   }
 
   /** Runs the list's refresh with its header animation; false when no list is on screen. */
-  callRefresh(headerMs: number): boolean {
+  callRefresh(headerMs = CODE_REFRESH_HEADER_MS): boolean {
     if (!this.routines) return false;
     void this.routines.refresh(headerMs);
     return true;

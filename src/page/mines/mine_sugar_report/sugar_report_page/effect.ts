@@ -70,7 +70,8 @@ async function _openUploadPicker(_action: Action, ctx: Ctx): Promise<void> {
   if (type === null) return;
   const result = await ctx.navigator.pushNamed(ConstRouteName.reportUpload, { type });
   if (result == null) return;
-  await ctx.state.refreshController.callRefresh(() => ctx.dispatch(SugarReportActionCreator.refreshData()));
+  // The list, when on screen, refreshes header and all; under the loading placeholder it just reloads.
+  if (!ctx.state.refreshController.callRefresh()) await ctx.dispatch(SugarReportActionCreator.refreshData());
 }
 
 async function _viewDemo(_action: Action, ctx: Ctx): Promise<void> {

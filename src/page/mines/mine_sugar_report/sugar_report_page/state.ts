@@ -1,6 +1,6 @@
 import { GlobalMirrorState } from '../../../../global_store/global_base_state';
 import { ReportListModel } from '../../../../models/report_list_model';
-import { RefreshTracker } from './refresh_tracker';
+import { RefreshController } from '../../../../widgets/refresh/refresh_controller';
 
 /** The two kinds of report as the service numbers them. */
 export const ReportType = { labTest: 2, medicalRecord: 1 } as const;
@@ -24,8 +24,8 @@ export class SugarReportState extends GlobalMirrorState {
   /** When reports last came from the service: the footer's "更新于". */
   listsArrivedAt: Date | null = null;
 
-  /** Copies share the refresh controller, which the lists show a running refresh by. */
-  constructor(readonly refreshController = new RefreshTracker()) {
+  /** Copies share the controller through which the screen starts its list's refresh. */
+  constructor(readonly refreshController = new RefreshController()) {
     super();
   }
 

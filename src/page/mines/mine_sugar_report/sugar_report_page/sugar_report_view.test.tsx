@@ -3,6 +3,9 @@ import { ReportListModel, ReportModel } from '../../../../models/report_list_mod
 import { PatientInfoService } from '../../../../services/requests/patient_info_service';
 import { renderInNavigator } from '../../../../test/render_in_navigator';
 import { SugarReportPage } from './page';
+import { openUploadTypeSheet } from './sugar_report_dialogs';
+
+vi.mock('./sugar_report_dialogs', () => ({ openUploadTypeSheet: vi.fn() }));
 
 const labTests = new ReportListModel({
   totalCount: 2,
@@ -21,11 +24,11 @@ async function openList(medical: ReportListModel | null) {
   const search = vi
     .spyOn(PatientInfoService, 'searchPictures')
     .mockImplementation(async (body) => (body.type === '2' ? labTests : medical));
-  const { opened } = renderInNavigator(new SugarReportPage().buildPage(), {
-    named: { reportDetail: () => <div>detail</div> },
+  const { opened, navigator } = renderInNavigator(new SugarReportPage().buildPage(), {
+    named: { reportDetail: () => <div>detail</div>, reportUpload: () => <div>upload</div> },
   });
   await act(async () => {});
-  return { search, opened };
+  return { search, opened, navigator };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -53,5 +56,17 @@ describe('the report list on screen', () => {
     fireEvent.click(screen.getByRole('button', { name: /2025-02-01 检验/ }));
     await act(async () => {});
     expect(opened).toEqual([{ name: 'reportDetail', args: { model: labTests.items![1] } }]);
+  });
+
+  it('a finished upload brings the list\'s header down and reloads both kinds once it is down', async () => {
+    const { search, navigator } = await openList(null);
+    vi.mocked(openUploadTypeSheet).mockResolvedValue(2);
+    fireEvent.click(screen.getByRole('button', { name: '上传' }));
+    await act(async () => {});
+    await act(async () => void navigator.pop('refresh'));
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent('正在刷新...');
+    expect(search).toHaveBeenCalledTimes(2);
+    await act(async () => void fireEvent.transitionEnd(screen.getByTestId('report-list')));
+    expect(search).toHaveBeenCalledTimes(4);
   });
 });

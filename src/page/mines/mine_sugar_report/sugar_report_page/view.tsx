@@ -1,5 +1,3 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useMemo } from 'react';
 import { DefaultImages } from '../../../../config/default_images';
 import type { Dispatch } from '../../../../framework/action';
 import { useNavigator } from '../../../../framework/navigator';
@@ -15,9 +13,9 @@ import { LoadingList } from '../../../../widgets/locading/loading_list';
 import { NavBar } from '../../../../widgets/nav_bar';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { packagedAsset } from '../../../../config/packaged_asset';
+import { PullToRefreshList } from '../../../../widgets/refresh/pull_to_refresh_list';
 import { RefreshConfig } from '../../../../widgets/refresh/refresh_config';
 import { SugarReportActionCreator } from './action';
-import { useRefreshing } from './refresh_tracker';
 import { hasMoreReports, itemsOf } from './report_paging';
 import type { SugarReportState } from './state';
 
@@ -64,71 +62,61 @@ function ReportList({
   list: ReportListModel;
   dispatch: Dispatch;
 }) {
-  const header = useMemo(() => RefreshConfig.getHeader(), []);
-  const footer = useMemo(() => RefreshConfig.getFooter(), []);
-  const refreshing = useRefreshing(state.refreshController);
   const reports = itemsOf(list);
   const tabIndex = state.tabIndex;
   return (
-    <div
-      data-testid="report-list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: palette.white }}
+    <PullToRefreshList
+      header={RefreshConfig.getHeader()}
+      onRefresh={async () => void (await dispatch(SugarReportActionCreator.refreshData()))}
+      refreshController={state.refreshController}
+      testId="report-list"
+      loadMore={
+        reports.length > 0
+          ? {
+              hasMore: hasMoreReports(list),
+              onLoadMore: async () => void (await dispatch(SugarReportActionCreator.loadMore(tabIndex))),
+              round: list.totalCount ?? 0,
+              arrivedAt: state.listsArrivedAt,
+            }
+          : undefined
+      }
     >
-      {refreshing && <div style={{ padding: 12 }}>{header.renderText('refreshing')}</div>}
-      <PullToRefresh
-        {...header}
-        onRefresh={async () => void (await dispatch(SugarReportActionCreator.refreshData()))}
-      >
-        {reports.length === 0 ? (
-          <div style={{ height: 400 }}>
-            <ListEmpty />
-          </div>
-        ) : (
-          reports.map((report, index) => (
-            <button
-              key={report.id ?? index}
-              type="button"
-              onClick={() => dispatch(SugarReportActionCreator.goDetail(report))}
-              style={{
-                ...plainButtonStyle,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                width: '100%',
-                minHeight: 64,
-                padding: '10px 20px',
-                boxSizing: 'border-box',
-                borderBottom: `1px solid ${palette.lightGrey}`,
-              }}
-            >
-              <span style={{ fontSize: 15, color: palette.text, textAlign: 'left' }}>
-                {report.title ?? ''}
-              </span>
-              {report.firstPicture && (
-                <NetworkImage
-                  url={report.firstPicture}
-                  resize={DefaultImages.smallSize}
-                  frame={{ width: 43, height: 43, flex: 'none' }}
-                  layer={{ borderRadius: 6 }}
-                  iconSize={18}
-                />
-              )}
-            </button>
-          ))
-        )}
-        {reports.length > 0 && (
-          <InfiniteScroll
-            key={`${tabIndex}-${list.totalCount ?? 0}`}
-            hasMore={hasMoreReports(list)}
-            loadMore={async () => {
-              await dispatch(SugarReportActionCreator.loadMore(tabIndex));
+      {reports.length === 0 ? (
+        <div style={{ height: 400 }}>
+          <ListEmpty />
+        </div>
+      ) : (
+        reports.map((report, index) => (
+          <button
+            key={report.id ?? index}
+            type="button"
+            onClick={() => dispatch(SugarReportActionCreator.goDetail(report))}
+            style={{
+              ...plainButtonStyle,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              width: '100%',
+              minHeight: 64,
+              padding: '10px 20px',
+              boxSizing: 'border-box',
+              borderBottom: `1px solid ${palette.lightGrey}`,
             }}
           >
-            {(hasMore, failed, retry) => footer.render(hasMore, failed, retry, state.listsArrivedAt)}
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
-    </div>
+            <span style={{ fontSize: 15, color: palette.text, textAlign: 'left' }}>{report.title ?? ''}</span>
+            {report.firstPicture && (
+              <NetworkImage
+                url={report.firstPicture}
+                resize={DefaultImages.smallSize}
+                frame={{ width: 43, height: 43, flex: 'none' }}
+                layer={{ borderRadius: 6 }}
+                iconSize={18}
+              />
+            )}
+          </button>
+        ))
+      )}
+    </PullToRefreshList>
   );
 }
 
@@ -157,7 +145,7 @@ function SugarReportScreen({ state, dispatch }: { state: SugarReportState; dispa
       <NavBar onBack={() => void navigator.maybePop()} right={demo}>
         <TitleRow tabIndex={state.tabIndex} dispatch={dispatch} />
       </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, background: palette.white }}>
         {state.isLoading ? (
           <LoadingList />
         ) : (
