@@ -12,6 +12,7 @@ import { CustomBottomNavigationBar } from '../../widgets/tab_bar/custom_bottom_n
 import { BlurRectWidget } from './blur_rect_widget';
 import { TabPresence, TabPresenceProvider } from '../../widgets/tab_presence';
 import { afterFrontTabSettled, FIRST_IDLE_BUILD_LATEST_MS } from './idle_builds';
+import { frontTabHasSettled } from '../../widgets/charts/library_wait';
 import { tabRoutes, type MainState } from './state';
 import { TAB_PICTURES, tabItems } from './tab_items';
 import type { TabPages } from './tab_pages';
@@ -97,9 +98,10 @@ function MainScreen({
   useEffect(() => {
     // Not in the front tab's start-up, when it would hold up what that tab asks of the service.
     let shown = true;
-    const stopWaiting = afterFrontTabSettled(front, shellShownAt, performance.now(), () =>
-      afterFirstPaint(() => shown && preloadPackagedPictures(TAB_PICTURES)),
-    );
+    const stopWaiting = afterFrontTabSettled(front, shellShownAt, performance.now(), () => {
+      frontTabHasSettled();
+      afterFirstPaint(() => shown && preloadPackagedPictures(TAB_PICTURES));
+    });
     return () => {
       shown = false;
       stopWaiting();

@@ -65,6 +65,15 @@ describe('a chart waiting to load the library', () => {
     expect(later.resolved).toBe(true);
   });
 
+  it('never shown loads once the shell says its front tab has settled, at the next frame and idle moment', async () => {
+    const chart = watched();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(chart.resolved).toBe(false);
+    wait.frontTabHasSettled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(chart.resolved).toBe(true);
+  });
+
   it('whose screen closed waits no more', async () => {
     const chart = watched();
     chart.cancel();

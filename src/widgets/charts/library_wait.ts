@@ -1,9 +1,10 @@
 import { afterFirstPaint } from '../../utils/after_first_paint';
 
 /**
- * A chart out of sight waits this long after the first such chart asked, then for an idle moment,
- * before the library loads: the tab shell builds its tabs beside the front one, and their charts
- * must not bring the library's code into the front tab's start-up.
+ * A chart out of sight waits for the shell's front tab to settle, or at the most this long after
+ * the first such chart asked, then for an idle moment, before the library loads: the tab shell
+ * builds its tabs beside the front one, and their charts must not bring the library's code into
+ * the front tab's start-up.
  */
 export const UNSEEN_CHART_WAIT_MS = 2000;
 
@@ -16,10 +17,23 @@ export const UNSEEN_CHART_WAIT_MS = 2000;
 export const SIGHT_TRANSITION = 'visibility 1ms';
 
 let settled: Promise<void> | null = null;
+let releaseFrontTabSettled = () => {};
+const frontTabSettled = new Promise<void>((resolve) => (releaseFrontTabSettled = resolve));
 
-/** The app at rest a while after the first chart out of sight asked; one wait for every chart. */
+/** The tab shell tells that its front tab has settled: charts out of sight need wait no longer. */
+export function frontTabHasSettled(): void {
+  releaseFrontTabSettled();
+}
+
+/**
+ * The app at rest: the shell's front tab settled, or a while after the first chart out of sight
+ * asked, then an idle moment; one wait for every chart.
+ */
 function afterStartUp(): Promise<void> {
-  settled ??= new Promise((resolve) => setTimeout(() => afterFirstPaint(resolve), UNSEEN_CHART_WAIT_MS));
+  settled ??= Promise.race([
+    frontTabSettled,
+    new Promise<void>((resolve) => setTimeout(resolve, UNSEEN_CHART_WAIT_MS)),
+  ]).then(() => new Promise<void>((resolve) => afterFirstPaint(resolve)));
   return settled;
 }
 
