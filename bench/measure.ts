@@ -30,7 +30,8 @@ export async function readyAt(page: Page, selector: string, timeoutMs = 30_000, 
 
 /**
  * In the page: waits until the selector shows a visible element (with the text, if given; looked
- * at once after each frame in which the document changed), then for a frame and a task after it,
+ * at once after each frame in which the document changed or a transition ended), then for a frame
+ * and a task after it,
  * and returns that moment.
  * No named inner functions: the bundler would wrap them in a helper the page does not have.
  */
@@ -52,15 +53,16 @@ export async function shownInPage({
     await new Promise<void>((resolve) => {
       // Looked at in a task after the frame has been drawn, when layout is clean: measuring the
       // element inside the frame would force the page's layout there, before the app's own work.
-      const observer = new MutationObserver(() => {
+      // A transition's end wakes it too: a visibility that comes by transition changes no node.
+      const woken = new AbortController();
+      const observer = new MutationObserver(() => woken.abort());
+      woken.signal.addEventListener('abort', () => {
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(resolve, 0));
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
-      setTimeout(() => {
-        observer.disconnect();
-        resolve();
-      }, 1000);
+      document.addEventListener('transitionend', () => woken.abort(), { capture: true, signal: woken.signal });
+      setTimeout(() => woken.abort(), 1000);
     });
   }
   return new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
