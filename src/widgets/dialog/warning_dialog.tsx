@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { plainButtonStyle } from '../basic/plain_button_style';
 import { palette } from '../../theme/palette';
 import { dialogCardStyle } from '../../theme/shared_styles';
+import type { NavigatorState } from '../../framework/navigator';
+import { openModalDialog } from './modal_dialog';
 
 interface WarningDialogProps {
   /** Empty: no left button. */
@@ -42,4 +44,19 @@ export function WarningDialog(props: WarningDialogProps) {
       <div style={{ display: 'flex' }}>{buttons}</div>
     </div>
   );
+}
+
+/**
+ * The dialog as a question on its own modal route: true only for the first button; the second, a
+ * tap outside and back give false.
+ */
+export async function askWithWarningDialog(
+  navigator: NavigatorState,
+  dialog: Omit<WarningDialogProps, 'onFirst' | 'onSecond'>,
+): Promise<boolean> {
+  const answer = await openModalDialog<boolean>(
+    navigator,
+    <WarningDialog {...dialog} onFirst={() => navigator.pop(true)} onSecond={() => navigator.pop(false)} />,
+  );
+  return answer === true;
 }

@@ -1,23 +1,17 @@
 import type { NavigatorState } from '../../../framework/navigator';
 import { palette } from '../../../theme/palette';
-import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { WarningDialog } from '../../../widgets/dialog/warning_dialog';
+import { askWithWarningDialog } from '../../../widgets/dialog/warning_dialog';
 
 /** A two-button question; true only for the first button. */
 function ask(navigator: NavigatorState, question: string, yes: string, no: string): Promise<boolean> {
-  return openModalDialog<boolean>(
-    navigator,
-    <WarningDialog
-      content={<span style={{ color: palette.black, fontSize: 15 }}>{question}</span>}
-      firstText={yes}
-      firstColor={palette.accent}
-      onFirst={() => navigator.pop(true)}
-      secondText={no}
-      secondColor={palette.grey}
-      onSecond={() => navigator.pop(false)}
-      minHeight={60}
-    />,
-  ).then((answer) => answer === true);
+  return askWithWarningDialog(navigator, {
+    content: <span style={{ color: palette.black, fontSize: 15 }}>{question}</span>,
+    firstText: yes,
+    firstColor: palette.accent,
+    secondText: no,
+    secondColor: palette.grey,
+    minHeight: 60,
+  });
 }
 
 export const confirmAddMeter = (navigator: NavigatorState) =>

@@ -1,31 +1,24 @@
 import type { NavigatorState } from '../../../framework/navigator';
 import { palette } from '../../../theme/palette';
-import { openModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { WarningDialog } from '../../../widgets/dialog/warning_dialog';
+import { askWithWarningDialog } from '../../../widgets/dialog/warning_dialog';
 
 export const RESEND_TITLE = '上次的反馈可能已送达';
 export const RESEND_QUESTION = '网络中断，无法确认上次的反馈是否已送达。仍要再次提交吗？';
 export const RESEND = '再次提交';
 
 /** True only for "再次提交"; "取消", a tap outside and back keep the form unsent. */
-export async function askSendAgain(navigator: NavigatorState): Promise<boolean> {
-  const again = await openModalDialog<boolean>(
-    navigator,
-    <WarningDialog
-      content={
-        <div style={{ textAlign: 'center', color: palette.text }}>
-          <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 10 }}>{RESEND_TITLE}</div>
-          <div style={{ fontSize: 15 }}>{RESEND_QUESTION}</div>
-        </div>
-      }
-      minHeight={50}
-      firstText={RESEND}
-      firstColor={palette.accent}
-      onFirst={() => navigator.pop(true)}
-      secondText="取消"
-      secondColor={palette.error}
-      onSecond={() => navigator.pop(false)}
-    />,
-  );
-  return again === true;
+export function askSendAgain(navigator: NavigatorState): Promise<boolean> {
+  return askWithWarningDialog(navigator, {
+    content: (
+      <div style={{ textAlign: 'center', color: palette.text }}>
+        <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 10 }}>{RESEND_TITLE}</div>
+        <div style={{ fontSize: 15 }}>{RESEND_QUESTION}</div>
+      </div>
+    ),
+    minHeight: 50,
+    firstText: RESEND,
+    firstColor: palette.accent,
+    secondText: '取消',
+    secondColor: palette.error,
+  });
 }

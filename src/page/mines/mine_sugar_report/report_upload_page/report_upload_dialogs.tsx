@@ -4,7 +4,7 @@ import { palette } from '../../../../theme/palette';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { SheetChoices, type SheetChoice } from '../../../../widgets/bottom_sheet/sheet_choices';
 import { openModalDialog } from '../../../../widgets/dialog/modal_dialog';
-import { WarningDialog } from '../../../../widgets/dialog/warning_dialog';
+import { askWithWarningDialog, WarningDialog } from '../../../../widgets/dialog/warning_dialog';
 import {
   DateTimeColumn,
   DateTimePickerAdapter,
@@ -95,21 +95,15 @@ export async function askKeepNewPhotos(navigator: NavigatorState): Promise<'keep
 }
 
 /** The leave question: true to leave. A tap outside or the back button keeps the screen open. */
-export async function askLeave(navigator: NavigatorState, question: string): Promise<boolean> {
-  const leave = await openModalDialog<boolean>(
-    navigator,
-    <WarningDialog
-      content={centred(question)}
-      minHeight={50}
-      firstText="确定"
-      firstColor={palette.accent}
-      onFirst={() => navigator.pop(true)}
-      secondText="取消"
-      secondColor={palette.error}
-      onSecond={() => navigator.pop(false)}
-    />,
-  );
-  return leave === true;
+export function askLeave(navigator: NavigatorState, question: string): Promise<boolean> {
+  return askWithWarningDialog(navigator, {
+    content: centred(question),
+    minHeight: 50,
+    firstText: '确定',
+    firstColor: palette.accent,
+    secondText: '取消',
+    secondColor: palette.error,
+  });
 }
 
 /** The saved dialog stays until one of its buttons is tapped: no tap outside, no back. */
