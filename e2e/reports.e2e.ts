@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { LAUNCH_WAIT, route, signInAsReturningUser } from './harness/app_roads';
 import { openApp, type AppSession } from './harness/browser';
+import { drag } from './harness/touch';
 import {
   chooseToday,
   reportList,
@@ -58,4 +59,32 @@ test('a patient stores two photos of a lab test, finds them in the list and the 
   await page.getByText('确定', { exact: true }).click();
   await upload.waitFor({ state: 'detached' });
   await list.getByText(`${date} 检验`).waitFor();
+});
+
+test('a finger pulling the report list down past its threshold reads both kinds again', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['notifications']);
+  await signInAsReturningUser(page);
+  await route(page, 'main').waitFor({ timeout: LAUNCH_WAIT });
+  await page.getByRole('tab', { name: /^我的/ }).tap();
+  await page.getByText('我的报告', { exact: true }).tap();
+  const list = reportList(page);
+  const firstRow = list.getByText(/ 检验$/).first();
+  await firstRow.waitFor();
+  // Once the screen has slid in, so that the finger lands on the row and not where it was mid-slide.
+  await list.evaluate((screen) => Promise.all(screen.getAnimations({ subtree: true }).map((slide) => slide.finished)));
+
+  const box = await firstRow.boundingBox();
+  if (!box) throw new Error('the first report is not on screen');
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/PatientInfo/SearchPictures')) searches.push(String(request.postDataJSON()?.type));
+  });
+  const header = list.getByTestId('refresh-header');
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { y: 200 });
+  await expect.poll(() => searches.sort()).toEqual(['1', '2']);
+  await header.getByText('刷新完成').waitFor();
+  await expect.poll(() => header.getAttribute('data-status')).toBe('pulling');
+  expect(await firstRow.isVisible()).toBe(true);
 });
